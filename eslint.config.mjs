@@ -1,0 +1,59 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const platformLibraries = [
+  { name: 'expo-audio', message: 'Use src/platform/audio_service.' },
+  { name: 'expo-file-system', message: 'Use src/platform/track_files.' },
+  { name: 'expo-file-system/legacy', message: 'Use src/platform/track_files.' },
+  { name: 'expo-keep-awake', message: 'Use src/platform/wake_lock.' },
+  { name: 'expo-mail-composer', message: 'Use src/platform/mail_composer.' },
+  { name: 'expo-notifications', message: 'Use src/platform/push_messaging.' },
+  { name: 'expo-screen-orientation', message: 'Use src/platform/orientation.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/preferences.' },
+  { name: '@react-native-community/netinfo', message: 'Use src/platform/connectivity.' },
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Share', 'BackHandler'],
+    message: 'Use src/platform/url_launcher, src/platform/share or useBackAction.',
+  },
+];
+const platformPatterns = [
+  { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use src/platform/content_store.' },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+      'content/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: { globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Pages see facilities through their contracts only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformLibraries, patterns: platformPatterns }],
+    },
+  },
+);

@@ -1,0 +1,27 @@
+// Every platform facility that has an in-memory fake is replaced by it for the app's tests, and
+// each fake's resetFake… functions run before every test.
+import fs from 'fs';
+import path from 'path';
+
+import { resetMyGlobal } from './src/my_global';
+
+const platformDir = path.join(__dirname, 'src', 'platform');
+const facilities = fs
+  .readdirSync(platformDir)
+  .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')));
+
+for (const name of facilities) {
+  jest.doMock(path.join(platformDir, name), () =>
+    jest.requireActual(path.join(platformDir, name, 'fake.ts')),
+  );
+}
+
+beforeEach(() => {
+  for (const name of facilities) {
+    const fake = require(path.join(platformDir, name, 'fake.ts')) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(fake)) {
+      if (key.startsWith('resetFake') && typeof value === 'function') value();
+    }
+  }
+  resetMyGlobal();
+});

@@ -1,0 +1,114 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { checkContent, formatFinding } from './content_check';
+import { startContentServer } from './content_server';
+
+/** What the web build is made from; a change to any of them calls for a new build. */
+const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+// Tests do not end up in the bundle, so editing them should not cost a rebuild.
+const skippedDirs = new Set(['__tests__', '__node_tests__', 'node_modules']);
+
+function newestMtime(entry: string): number {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = 0;
+  for (const child of fs.readdirSync(entry, { withFileTypes: true })) {
+    if (child.isDirectory() && skippedDirs.has(child.name)) continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, child.name)));
+  }
+  return newest;
+}
+
+/** True when dist/index.html is missing or older than any input of the web build. */
+export function isWebBuildStale(repoDir: string): boolean {
+  let builtAt: number;
+  try {
+    builtAt = fs.statSync(path.join(repoDir, 'dist', 'index.html')).mtimeMs;
+  } catch {
+    return true;
+  }
+  return buildInputs.some((input) => newestMtime(path.join(repoDir, input)) > builtAt);
+}
+
+/** Exports the web app into dist/; EXPO_PUBLIC_* settings pass through from the environment. */
+export function buildWeb(repoDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: repoDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+/** Builds the web app when it is missing or stale; tells whether it built. */
+export async function ensureWebBuild(repoDir: string): Promise<{ isBuilt: boolean }> {
+  if (!isWebBuildStale(repoDir)) return { isBuilt: false };
+  console.log('Building the web app...');
+  await buildWeb(repoDir);
+  return { isBuilt: true };
+}
+
+function portFrom(value: string | undefined): number {
+  if (value === undefined || value === '') return 8080;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a number from 0 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+async function main() {
+  const repoDir = path.resolve(__dirname, '..');
+  const port = portFrom(process.env.PORT);
+  const host = process.env.HOST || '127.0.0.1';
+  const contentDir = path.resolve(process.env.CONTENT_DIR || path.join(repoDir, 'content'));
+
+  // Problems are shown but do not stop the server: the app skips what it cannot read.
+  const { findings } = await checkContent(contentDir);
+  if (findings.length > 0) {
+    console.warn(`Content check: ${findings.length} problem(s) in ${contentDir}`);
+    for (const finding of findings) console.warn(`  ${formatFinding(finding)}`);
+  }
+
+  await ensureWebBuild(repoDir);
+  const server = await startContentServer({
+    port,
+    host,
+    contentDir,
+    webDir: path.join(repoDir, 'dist'),
+  });
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  console.log(`Orvelle is running at http://${shownHost}:${new URL(server.url).port}`);
+
+  let isStopping = false;
+  const stop = () => {
+    if (isStopping) return;
+    isStopping = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(`Orvelle could not start: ${(error as Error).message}`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,179 @@
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { backAction } from './platform/back_action';
+
+/** Pages opened on top of the home page; each returns to the one beneath it. */
+export type Navigator = {
+  /** Opens a page on top of every other page. */
+  push: (page: ReactElement) => void;
+  /** Closes the page that calls it (or, outside a page, the top page). */
+  pop: () => void;
+};
+
+type BackEntry = { id: number; handler: () => boolean; isLayer: boolean };
+
+type NavigationApi = Navigator & {
+  closePage: (key: number) => void;
+  addBackHandler: (handler: () => boolean, isLayer: boolean) => () => void;
+};
+
+const NavigationContext = createContext<NavigationApi | null>(null);
+const PageContext = createContext<number | null>(null);
+
+type PageEntry = { key: number; element: ReactElement };
+
+let nextId = 1;
+
+export function NavigationHost({ children }: { children: ReactNode }) {
+  const [pages, setPages] = useState<PageEntry[]>([]);
+  const entries = useRef<BackEntry[]>([]);
+  const pageBackRemovers = useRef(new Map<number, () => void>());
+
+  const syncDepth = useCallback(() => {
+    backAction.setDepth(entries.current.filter((e) => e.isLayer).length);
+  }, []);
+
+  const addBackHandler = useCallback(
+    (handler: () => boolean, isLayer: boolean) => {
+      const entry = { id: nextId++, handler, isLayer };
+      entries.current.push(entry);
+      if (isLayer) syncDepth();
+      return () => {
+        const before = entries.current.length;
+        entries.current = entries.current.filter((e) => e !== entry);
+        if (isLayer && entries.current.length !== before) syncDepth();
+      };
+    },
+    [syncDepth],
+  );
+
+  const closePage = useCallback((key: number) => {
+    pageBackRemovers.current.get(key)?.();
+    pageBackRemovers.current.delete(key);
+    setPages((current) => current.filter((p) => p.key !== key));
+  }, []);
+
+  const push = useCallback(
+    (element: ReactElement) => {
+      const key = nextId++;
+      // Registered before the page mounts, so the page's own back handlers come first.
+      pageBackRemovers.current.set(
+        key,
+        addBackHandler(() => {
+          closePage(key);
+          return true;
+        }, true),
+      );
+      setPages((current) => [...current, { key, element }]);
+    },
+    [addBackHandler, closePage],
+  );
+
+  const pagesRef = useRef(pages);
+  useEffect(() => {
+    pagesRef.current = pages;
+  }, [pages]);
+  const pop = useCallback(() => {
+    const top = pagesRef.current[pagesRef.current.length - 1];
+    if (top) closePage(top.key);
+  }, [closePage]);
+
+  useEffect(
+    () =>
+      backAction.listen(() => {
+        for (const entry of [...entries.current].reverse()) {
+          if (entry.handler()) return true;
+        }
+        return false;
+      }),
+    [],
+  );
+
+  const api = useMemo<NavigationApi>(
+    () => ({ push, pop, closePage, addBackHandler }),
+    [push, pop, closePage, addBackHandler],
+  );
+
+  return (
+    <NavigationContext.Provider value={api}>
+      <View style={styles.fill}>
+        {children}
+        {pages.map((page) => (
+          <PageContext.Provider key={page.key} value={page.key}>
+            <PageLayer>{page.element}</PageLayer>
+          </PageContext.Provider>
+        ))}
+      </View>
+    </NavigationContext.Provider>
+  );
+}
+
+function PageLayer({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function useNavigationApi(): NavigationApi {
+  const api = useContext(NavigationContext);
+  if (!api) throw new Error('useNavigator must be used inside NavigationHost');
+  return api;
+}
+
+export function useNavigator(): Navigator {
+  const api = useNavigationApi();
+  const pageKey = useContext(PageContext);
+  return useMemo(
+    () => ({
+      push: api.push,
+      pop: () => {
+        if (pageKey === null) api.pop();
+        else api.closePage(pageKey);
+      },
+    }),
+    [api, pageKey],
+  );
+}
+
+/**
+ * Takes the system back action while `isEnabled`. The newest handler is asked first; it
+ * returns true when it handled the action. `isLayer` marks something that the back action
+ * closes (a dialog, a sheet, a drawer), which the web mirrors as a history entry.
+ */
+export function useBackAction(
+  handler: () => boolean,
+  options: { isEnabled?: boolean; isLayer?: boolean } = {},
+) {
+  const { isEnabled = true, isLayer = false } = options;
+  const api = useNavigationApi();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!isEnabled) return undefined;
+    return api.addBackHandler(() => latest.current(), isLayer);
+  }, [api, isEnabled, isLayer]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  page: { backgroundColor: '#242424' },
+});

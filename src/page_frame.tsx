@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ImageName, images } from './images';
+import { colors, fonts } from './theme';
+
+type Props = {
+  background: ImageName;
+  title: string;
+  /** Colour laid over the picture behind the whole page. */
+  shade: string;
+  titleBarColor: string;
+  onBack: () => void;
+  children: ReactNode;
+};
+
+/** A page opened over the home page: a background picture, a title bar with a back button. */
+export function PageFrame({ background, title, shade, titleBarColor, onBack, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <Image source={images[background]} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.fill, { backgroundColor: shade }]}>
+        <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.bold, color: colors.white, fontSize: 18, marginLeft: 12, flexShrink: 1 },
+});

@@ -1,0 +1,93 @@
+import type { CancelWatch, ContentStore, SnapshotHandler, StoreDocument } from './types';
+
+type Watch = { collection: string; onSnapshot: SnapshotHandler; isOpen: boolean };
+
+/**
+ * In-memory store for tests: collections are set with `setCollection`, and every open watch
+ * on that collection receives the new complete snapshot at once.
+ */
+export function createFakeContentStore() {
+  const collections = new Map<string, Map<string, Record<string, unknown>>>();
+  const watches: Watch[] = [];
+  let shouldDeliverOnWatch = true;
+
+  const snapshotOf = (collection: string): StoreDocument[] =>
+    [...(collections.get(collection) ?? new Map()).entries()]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([id, data]) => ({ id, data: { ...data } }));
+
+  const deliver = (collection: string) => {
+    for (const watch of watches) {
+      if (watch.isOpen && watch.collection === collection) watch.onSnapshot(snapshotOf(collection));
+    }
+  };
+
+  let connectFailures = 0;
+  const store: ContentStore = {
+    async connect() {
+      if (connectFailures > 0) {
+        connectFailures -= 1;
+        throw new Error('content source unreachable');
+      }
+    },
+    watchCollection(collection, onSnapshot): CancelWatch {
+      const watch: Watch = { collection, onSnapshot, isOpen: true };
+      watches.push(watch);
+      if (shouldDeliverOnWatch && collections.has(collection)) onSnapshot(snapshotOf(collection));
+      return () => {
+        watch.isOpen = false;
+      };
+    },
+    async readDocument(collection, id) {
+      const data = collections.get(collection)?.get(id);
+      return data ? { ...data } : null;
+    },
+  };
+
+  return {
+    store,
+    /** Replaces a whole collection and pushes the snapshot to its open watches. */
+    setCollection(collection: string, documents: Record<string, Record<string, unknown>>) {
+      collections.set(collection, new Map(Object.entries(documents)));
+      deliver(collection);
+    },
+    /** Sets or replaces one document and pushes the new snapshot. */
+    setDocument(collection: string, id: string, data: Record<string, unknown>) {
+      const docs = collections.get(collection) ?? new Map();
+      docs.set(id, data);
+      collections.set(collection, docs);
+      deliver(collection);
+    },
+    removeDocument(collection: string, id: string) {
+      collections.get(collection)?.delete(id);
+      deliver(collection);
+    },
+    /** Makes the next `count` calls of connect fail. */
+    failConnect(count = 1) {
+      connectFailures = count;
+    },
+    /** When false, a new watch waits for the next change instead of getting a snapshot at once. */
+    setDeliverOnWatch(value: boolean) {
+      shouldDeliverOnWatch = value;
+    },
+    openWatchCount(collection: string) {
+      return watches.filter((w) => w.isOpen && w.collection === collection).length;
+    },
+    totalWatchCount(collection: string) {
+      return watches.filter((w) => w.collection === collection).length;
+    },
+  };
+}
+
+export type FakeContentStore = ReturnType<typeof createFakeContentStore>;
+
+/** The app-wide fake that the test setup puts in place of the real store. */
+export let fakeContentStore = createFakeContentStore();
+export const contentStore: ContentStore = {
+  connect: () => fakeContentStore.store.connect(),
+  watchCollection: (c, h) => fakeContentStore.store.watchCollection(c, h),
+  readDocument: (c, id) => fakeContentStore.store.readDocument(c, id),
+};
+export function resetFakeContentStore() {
+  fakeContentStore = createFakeContentStore();
+}

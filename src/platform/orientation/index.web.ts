@@ -1,0 +1,11 @@
+import type { Orientation } from './types';
+
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+export const orientation: Orientation = {
+  lockPortrait() {
+    // Desktop browsers refuse the lock; phones allow it only in full screen. Either way: ignore.
+    const screenOrientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+    screenOrientation?.lock?.('portrait').catch(() => {});
+  },
+};

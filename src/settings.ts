@@ -1,0 +1,32 @@
+// Build settings. Each EXPO_PUBLIC_ variable is named in full so that the bundler inlines it.
+
+export type FirebaseSettings = {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+  authDomain: string;
+};
+
+const nonEmpty = (value: string | undefined) => (value && value.trim() ? value.trim() : undefined);
+
+/** The Firebase project, when all its settings are given; otherwise the app uses the local content server. */
+export function firebaseSettings(): FirebaseSettings | undefined {
+  const apiKey = nonEmpty(process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
+  const projectId = nonEmpty(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+  const appId = nonEmpty(process.env.EXPO_PUBLIC_FIREBASE_APP_ID);
+  const messagingSenderId = nonEmpty(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID);
+  const authDomain =
+    nonEmpty(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) ??
+    (projectId ? `${projectId}.firebaseapp.com` : undefined);
+  if (!apiKey || !projectId || !appId || !messagingSenderId || !authDomain) return undefined;
+  return { apiKey, projectId, appId, messagingSenderId, authDomain };
+}
+
+/** The address of the local content server; empty means "the origin this page was served from". */
+export const contentServerUrl = (nonEmpty(process.env.EXPO_PUBLIC_CONTENT_URL) ?? '').replace(
+  /\/+$/,
+  '',
+);
+
+export const supportEmail = nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@orvelle.app';

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+export type SnackBarMessage = {
+  text: string;
+  backgroundColor: string;
+  durationMs: number;
+  align?: 'left' | 'right';
+};
+
+type Shown = SnackBarMessage & { key: number };
+
+let show: ((message: Shown) => void) | undefined;
+let nextKey = 1;
+
+/** Shows a snack bar at the bottom of the app; a new one replaces the one on screen. */
+export function showSnackBar(message: SnackBarMessage) {
+  show?.({ ...message, key: nextKey++ });
+}
+
+/** Favourite confirmations: 300 ms, green for added, red for removed. */
+export const addedToFavourite: SnackBarMessage = {
+  text: 'added to favourite',
+  backgroundColor: colors.green,
+  durationMs: 300,
+};
+export const removedFromFavourite: SnackBarMessage = {
+  text: 'removed from favourite',
+  backgroundColor: colors.red,
+  durationMs: 300,
+};
+
+/** Placed once, above every page, by the app component. */
+export function SnackBarHost() {
+  const [message, setMessage] = useState<Shown | undefined>();
+  useEffect(() => {
+    show = setMessage;
+    return () => {
+      if (show === setMessage) show = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => setMessage(undefined), message.durationMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+  if (!message) return null;
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      role="alert"
+      style={[styles.bar, { backgroundColor: message.backgroundColor }]}
+    >
+      <Text style={[styles.text, message.align === 'right' && styles.right]}>{message.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+    zIndex: 1000,
+  },
+  text: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  right: { textAlign: 'right' },
+});
