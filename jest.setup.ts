@@ -3,7 +3,6 @@
 import fs from 'fs';
 import path from 'path';
 
-import { resetMyGlobal } from './src/my_global';
 
 const platformDir = path.join(__dirname, 'src', 'platform');
 const facilities = fs
@@ -11,8 +10,12 @@ const facilities = fs
   .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')));
 
 for (const name of facilities) {
-  jest.doMock(path.join(platformDir, name), () =>
-    jest.requireActual(path.join(platformDir, name, 'fake.ts')),
+  // virtual: a facility whose real variants are not written yet is still reachable by tests
+  const hasIndex = fs.existsSync(path.join(platformDir, name, 'index.ts'));
+  jest.doMock(
+    path.join(platformDir, name),
+    () => jest.requireActual(path.join(platformDir, name, 'fake.ts')),
+    { virtual: !hasIndex },
   );
 }
 
@@ -23,5 +26,6 @@ beforeEach(() => {
       if (key.startsWith('resetFake') && typeof value === 'function') value();
     }
   }
-  resetMyGlobal();
+  // Required here, after the mocks, so that it sees the fake preference store.
+  (require('./src/my_global') as typeof import('./src/my_global')).resetMyGlobal();
 });

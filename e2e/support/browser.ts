@@ -1,0 +1,130 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { startContentServer } from '../../server/content_server';
+
+export const repoDir = path.resolve(__dirname, '..', '..');
+
+/** Chromium from CHROMIUM_PATH, or the first one on PATH. */
+export function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+const chromiumPath = findChromium();
+let hasSaidSkip = false;
+
+/** A describe block that is skipped, with one clear line, when no Chromium is found. */
+export const describeIfChromium = (name: string, fn: () => void) => {
+  if (chromiumPath) {
+    describe(name, fn);
+    return;
+  }
+  if (!hasSaidSkip) {
+    hasSaidSkip = true;
+    console.log('Skipping browser tests: no Chromium found (install chromium or set CHROMIUM_PATH).');
+  }
+  describe.skip(name, fn);
+};
+
+export const launchFlags = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  baseUrl: string;
+  /** The served content folder: a fresh copy of content/ that the test may edit. */
+  contentDir: string;
+  /** Errors the page threw or logged. */
+  pageErrors: string[];
+  /** Every console line of the page. */
+  consoleLines: string[];
+  close: () => Promise<void>;
+};
+
+/**
+ * Serves the built web app with a fresh copy of the sample content and opens it in Chromium,
+ * at a phone-sized viewport.
+ */
+export async function startApp(
+  options: { viewport?: { width: number; height: number }; beforeGoto?: (page: Page) => Promise<void>; goto?: boolean } = {},
+): Promise<App> {
+  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
+  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+  const server = await startContentServer({
+    port: 0,
+    host: '127.0.0.1',
+    contentDir,
+    webDir: path.join(repoDir, 'dist'),
+  });
+  // Playwright gives every launch a fresh, empty profile of its own.
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  if (options.beforeGoto) await options.beforeGoto(page);
+  if (options.goto !== false) await page.goto(server.url);
+  return {
+    page,
+    context,
+    browser,
+    baseUrl: server.url,
+    contentDir,
+    pageErrors,
+    consoleLines,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+      fs.rmSync(contentDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the home page shows its title bar. */
+export async function waitForHome(page: Page) {
+  await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
+}
+
+/** Rewrites one collection file of the served content. */
+export function editCollection(
+  contentDir: string,
+  collection: string,
+  edit: (docs: Record<string, Record<string, unknown>>) => void,
+) {
+  const file = path.join(contentDir, `${collection}.json`);
+  const docs = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>;
+  edit(docs);
+  fs.writeFileSync(file, JSON.stringify(docs, null, 2));
+}

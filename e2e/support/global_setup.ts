@@ -1,0 +1,8 @@
+import { ensureWebBuild } from '../../server/start';
+import { findChromium, repoDir } from './browser';
+
+// The web build is made once for all browser test files (and only when sources changed).
+export default async function globalSetup() {
+  if (!findChromium()) return;
+  await ensureWebBuild(repoDir);
+}

@@ -1,0 +1,42 @@
+// `npm test`: lint, both type checks, the native config check, the Jest suites and the browser
+// tests; each runner prints its own summary, and the last line adds the test counts up.
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
+  ['native config', 'npx', ['tsx', 'scripts/check_native_config.ts'], 'scripts/check_native_config.ts'],
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
+  ['browser tests', 'npx', ['jest', '--ci', '--selectProjects', 'browser', '--maxWorkers=3'], null, true],
+];
+
+const resultsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-test-'));
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const failures = [];
+
+for (const [name, command, args, requiredFile, isJest] of steps) {
+  if (requiredFile && !fs.existsSync(requiredFile)) continue;
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const outputFile = path.join(resultsDir, `${name.replace(/\W+/g, '_')}.json`);
+  const fullArgs = isJest ? [...args, '--json', `--outputFile=${outputFile}`] : args;
+  const result = spawnSync(command, fullArgs, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  if (isJest && fs.existsSync(outputFile)) {
+    const report = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    skipped += report.numPendingTests + report.numTodoTests;
+  }
+  if (result.status !== 0) failures.push(name);
+}
+
+console.log('');
+if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`);
+else console.log('All steps passed.');
+console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failures.length ? 1 : 0);

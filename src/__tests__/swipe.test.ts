@@ -1,0 +1,15 @@
+import { judgeSwipe } from '../swipe';
+
+describe('judgeSwipe', () => {
+  it.each([
+    ['leftward 150, 20 down, 500/s', -150, 20, -500, 'openEndDrawer'],
+    ['rightward 150, 20 up, 500/s', 150, -20, 500, 'openDrawer'],
+    ['exactly at the limits', 100, 50, 300, 'openDrawer'],
+    ['too short: 90', -90, 0, -500, undefined],
+    ['strays 60 up', 150, -60, 500, undefined],
+    ['too slow: 200/s', 150, 0, 200, undefined],
+    ['just under the speed', -150, 0, -299.9, undefined],
+  ] as const)('%s', (_name, dx, dy, vx, expected) => {
+    expect(judgeSwipe(dx, dy, vx)).toBe(expected);
+  });
+});

@@ -1,0 +1,10 @@
+import { contentServerUrl, firebaseSettings } from '../../settings';
+import { createLazyFirestoreContentStore } from './firestore_loader';
+import { createLocalContentStore } from './local';
+import type { ContentStore } from './types';
+
+// The web app is served by the content server itself, so by default it asks its own origin.
+const settings = firebaseSettings();
+export const contentStore: ContentStore = settings
+  ? createLazyFirestoreContentStore(settings)
+  : createLocalContentStore(contentServerUrl);

@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb, colors } from './theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };
+
+type Props = {
+  tabs: readonly TabItem[];
+  initialSelection: number;
+  width: number;
+  onSelected: (index: number) => void;
+};
+
+const barHeight = 56;
+const circleSize = 50;
+
+/** The bottom tab bar: icons only, with a green circle that moves to the selected tab. */
+export function TabBar({ tabs, initialSelection, width, onSelected }: Props) {
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(initialSelection);
+  const [position] = useState(() => new Animated.Value(initialSelection));
+  const tabWidth = width / tabs.length;
+
+  useEffect(() => {
+    Animated.spring(position, {
+      toValue: selected,
+      useNativeDriver: false,
+      friction: 7,
+      tension: 60,
+    }).start();
+  }, [position, selected]);
+
+  const circleX = position.interpolate({
+    inputRange: tabs.map((_, i) => i),
+    outputRange: tabs.map((_, i) => i * tabWidth + (tabWidth - circleSize) / 2),
+  });
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.circle, { transform: [{ translateX: circleX }] }]}
+      />
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={tab.accessibilityLabel}
+            role="tab"
+            accessibilityLabel={tab.accessibilityLabel}
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            style={styles.tab}
+            onPress={() => {
+              if (index === selected) return;
+              setSelected(index);
+              onSelected(index);
+            }}
+          >
+            <MaterialIcons
+              name={tab.icon}
+              size={26}
+              color={isSelected ? colors.white : argb(0xff00bc45)}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.tabBar,
+    height: undefined,
+    minHeight: barHeight,
+  },
+  tab: { flex: 1, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    top: (barHeight - circleSize) / 2,
+    left: 0,
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize / 2,
+    backgroundColor: colors.green90,
+  },
+});
