@@ -17,6 +17,8 @@ import {
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
 import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 
+import type { FirebaseSettings } from '../src/settings';
+
 type ValueObject = ReturnType<Value['toObject']>;
 type Response = Parameters<typeof ListenResponse.fromObject>[0];
 type Listen = (call: ServerDuplexStream<ListenRequest, ListenResponse>) => void;
@@ -78,8 +80,11 @@ function createListenHandler(
           read_time: readTime(),
         },
       });
-    const targetChange = (type: TargetChangeType, id: number, extra: Response['target_change'] = {}) =>
-      send({ target_change: { target_change_type: type, target_ids: [id], ...extra } });
+    const targetChange = (
+      type: TargetChangeType,
+      id: number,
+      extra: Response['target_change'] = {},
+    ) => send({ target_change: { target_change_type: type, target_ids: [id], ...extra } });
 
     /** Sends what changed in the target since the last call; tells whether anything did. */
     const sync = (target: Target) => {
@@ -122,7 +127,10 @@ function createListenHandler(
       if (request.resume_type !== 'none') targetChange(TargetChangeType.RESET, id);
       sync(target);
       const resumeToken = Buffer.from(String(now().getTime()));
-      targetChange(TargetChangeType.CURRENT, id, { resume_token: resumeToken, read_time: readTime() });
+      targetChange(TargetChangeType.CURRENT, id, {
+        resume_token: resumeToken,
+        read_time: readTime(),
+      });
       sendConsistent();
     };
 
@@ -168,7 +176,9 @@ function createListenHandler(
 }
 
 /** Starts the server on a free port of 127.0.0.1. */
-export async function startFirestoreEmulator(projectId = 'demo-orvelle'): Promise<FirestoreEmulator> {
+export async function startFirestoreEmulator(
+  projectId = 'demo-orvelle',
+): Promise<FirestoreEmulator> {
   const host = '127.0.0.1';
   const state = new FirestoreState();
   const now = createClock();
@@ -219,5 +229,16 @@ export async function startFirestoreEmulator(projectId = 'demo-orvelle'): Promis
     stop() {
       server.forceShutdown();
     },
+  };
+}
+
+/** Firebase settings for a project on the test server; the keys are never checked there. */
+export function firebaseSettingsFor(emulator: FirestoreEmulator): FirebaseSettings {
+  return {
+    apiKey: 'test-api-key',
+    projectId: emulator.projectId,
+    appId: '1:1:web:1',
+    messagingSenderId: '1',
+    authDomain: `${emulator.projectId}.firebaseapp.com`,
   };
 }

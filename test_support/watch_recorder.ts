@@ -1,0 +1,42 @@
+import type { ContentStore, StoreDocument } from '../src/platform/content_store/types';
+
+/** Opens a watch that keeps every snapshot it receives and lets a test await the next one. */
+export function watchRecorder(store: ContentStore, collection: string, timeoutMs = 3000) {
+  const snapshots: StoreDocument[][] = [];
+  let waiting: ((documents: StoreDocument[]) => void) | undefined;
+  const cancel = store.watchCollection(collection, (documents) => {
+    snapshots.push(documents);
+    waiting?.(documents);
+  });
+  let seen = 0;
+
+  return {
+    snapshots,
+    cancel,
+    /** The first snapshot not yet returned by next, waiting for it if need be. */
+    next(): Promise<StoreDocument[]> {
+      const index = seen++;
+      if (index < snapshots.length) return Promise.resolve(snapshots[index]);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting = undefined;
+          reject(new Error(`no snapshot of "${collection}" within ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiting = () => {
+          if (snapshots.length <= index) return;
+          clearTimeout(timer);
+          waiting = undefined;
+          resolve(snapshots[index]);
+        };
+      });
+    },
+  };
+}
+
+export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`condition not met within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
