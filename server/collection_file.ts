@@ -15,13 +15,15 @@ export function collectionFile(contentDir: string, name: CollectionName): string
   return path.join(contentDir, `${name}.json`);
 }
 
-export type ParsedCollection = { ok: true; documents: StoreDocument[] } | { ok: false; reason: string };
+export type ParsedCollection =
+  { ok: true; documents: StoreDocument[] } | { ok: false; reason: string };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Plain code-unit order, the order the store delivers documents in. */
-export const byId = (a: StoreDocument, b: StoreDocument) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+export const byId = (a: StoreDocument, b: StoreDocument) =>
+  a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
 /** Parses a collection file: an object from document id to that document's field map. */
 export function parseCollection(text: string): ParsedCollection {

@@ -24,10 +24,12 @@ export function formatFinding(finding: Finding): string {
 
 /** Why a track name cannot be a file name on the phone, or null when it can. */
 export function musicNameProblem(name: string): string | null {
+  // JSON quoting keeps a NUL or a backslash visible in the report.
+  const shown = JSON.stringify(name);
   if (name === '') return 'is empty';
-  if (name === '.' || name === '..') return `"${name}" is not a file name`;
-  if (name.includes('/') || name.includes('\\')) return `"${name}" contains a path separator`;
-  if (name.includes('\0')) return `"${name}" contains a NUL character`;
+  if (name === '.' || name === '..') return `${shown} is not a file name`;
+  if (name.includes('/') || name.includes('\\')) return `${shown} contains a path separator`;
+  if (name.includes('\0')) return `${shown} contains a NUL character`;
   return null;
 }
 
@@ -78,7 +80,9 @@ export async function checkContent(contentDir: string): Promise<ContentSummary> 
       const reasons = affirmationProblems(record, contentDir);
       const earlier = tracks.get(record.musicName);
       if (earlier && earlier.music !== record.music) {
-        reasons.push(`musicName "${record.musicName}" is already used by ${earlier.id} for another track`);
+        reasons.push(
+          `musicName "${record.musicName}" is already used by ${earlier.id} for another track`,
+        );
       } else if (!earlier) {
         tracks.set(record.musicName, { id: record.id, music: record.music });
       }
@@ -104,7 +108,9 @@ export async function checkContent(contentDir: string): Promise<ContentSummary> 
 function affirmationProblems(record: Affirmation, contentDir: string): string[] {
   const reasons: string[] = [];
   if (!(categoryTitles as readonly string[]).includes(record.tag)) {
-    reasons.push(`tag "${record.tag}" is not one of ${categoryTitles.map((t) => `"${t}"`).join(', ')}`);
+    reasons.push(
+      `tag "${record.tag}" is not one of ${categoryTitles.map((t) => `"${t}"`).join(', ')}`,
+    );
   }
   const nameProblem = musicNameProblem(record.musicName);
   if (nameProblem) reasons.push(`musicName ${nameProblem}`);
@@ -121,6 +127,7 @@ function affirmationProblems(record: Affirmation, contentDir: string): string[] 
 function missingMedia(address: string, contentDir: string): string | null {
   if (!address.startsWith('/media/')) return null;
   const parts = address.slice(1).split('/');
-  if (parts.some((part) => part === '' || part === '.' || part === '..')) return 'which is not a plain path';
+  if (parts.some((part) => part === '' || part === '.' || part === '..'))
+    return 'which is not a plain path';
   return fs.existsSync(path.join(contentDir, ...parts)) ? null : 'which does not exist';
 }

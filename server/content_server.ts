@@ -83,7 +83,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
   let isClosed = false;
 
   const states = new Map<CollectionName, CollectionState>(
-    collectionNames.map((name) => [name, { documents: [], serialized: '[]', queue: Promise.resolve() }]),
+    collectionNames.map((name) => [
+      name,
+      { documents: [], serialized: '[]', queue: Promise.resolve() },
+    ]),
   );
   const subscribers = new Map<CollectionName, Set<http.ServerResponse>>(
     collectionNames.map((name) => [name, new Set()]),
@@ -154,7 +157,11 @@ export async function startContentServer(options: ContentServerOptions): Promise
   }, heartbeatMs);
   heartbeat.unref();
 
-  const openLive = async (req: http.IncomingMessage, res: http.ServerResponse, name: CollectionName) => {
+  const openLive = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    name: CollectionName,
+  ) => {
     await reload(name);
     res.writeHead(200, {
       ...corsHeaders,
@@ -202,7 +209,11 @@ export async function startContentServer(options: ContentServerOptions): Promise
     });
   };
 
-  const handleWeb = async (req: http.IncomingMessage, res: http.ServerResponse, pathname: string) => {
+  const handleWeb = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    pathname: string,
+  ) => {
     const rest = pathname.replace(/^\/+/, '');
     const found = rest === '' ? null : await resolveInside(webDir, rest);
     if (found) {
@@ -236,7 +247,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
         return sendText(req, res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
       }
       if (pathname.startsWith('/api/')) return handleApi(req, res, pathname.slice('/api/'.length));
-      if (pathname.startsWith('/media/')) return handleMedia(req, res, pathname.slice('/media/'.length));
+      if (pathname.startsWith('/media/'))
+        return handleMedia(req, res, pathname.slice('/media/'.length));
       if (pathname === '/api' || pathname === '/media') return sendText(req, res, 404, 'Not found');
       return handleWeb(req, res, pathname);
     };
@@ -287,14 +299,18 @@ function decodeSegments(raw: string): string[] | null {
     } catch {
       return null;
     }
-    if (decoded === '' || decoded === '.' || decoded === '..' || /[/\\\0]/.test(decoded)) return null;
+    if (decoded === '' || decoded === '.' || decoded === '..' || /[/\\\0]/.test(decoded))
+      return null;
     segments.push(decoded);
   }
   return segments;
 }
 
 /** The regular file that a raw URL path names inside root, following symlinks only within root. */
-async function resolveInside(root: string, raw: string): Promise<{ file: string; stat: fs.Stats } | null> {
+async function resolveInside(
+  root: string,
+  raw: string,
+): Promise<{ file: string; stat: fs.Stats } | null> {
   const segments = decodeSegments(raw);
   if (!segments) return null;
   try {
@@ -311,7 +327,10 @@ async function resolveInside(root: string, raw: string): Promise<{ file: string;
 type ByteRange = { start: number; end: number };
 
 /** A single `bytes=` range; null means "send the whole file" (absent or not understood). */
-export function parseRange(header: string | undefined, size: number): ByteRange | 'unsatisfiable' | null {
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): ByteRange | 'unsatisfiable' | null {
   if (!header) return null;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return null;
@@ -321,7 +340,7 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(match[1]);
-  const last = match[2] === '' ? size - 1 : Number(match[2]);
+  const last = match[2] === '' ? Infinity : Number(match[2]);
   if (last < start) return null;
   if (start >= size) return 'unsatisfiable';
   return { start, end: Math.min(last, size - 1) };
@@ -359,7 +378,12 @@ function sendFile(
   stream.pipe(res);
 }
 
-function sendJson(req: http.IncomingMessage, res: http.ServerResponse, status: number, body: unknown) {
+function sendJson(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+) {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...corsHeaders,

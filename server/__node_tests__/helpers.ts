@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { parseSse } from '../../src/platform/content_store/local';
+import type { StoreDocument } from '../../src/platform/content_store/types';
+
+/** A fresh folder holding the given files (paths relative to it; strings or bytes). */
+export function makeDir(files: Record<string, string | Buffer>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-'));
+  for (const [name, content] of Object.entries(files)) writeFile(dir, name, content);
+  return dir;
+}
+
+export function writeFile(dir: string, name: string, content: string | Buffer | object) {
+  const file = path.join(dir, name);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const data =
+    typeof content === 'string' || Buffer.isBuffer(content) ? content : JSON.stringify(content);
+  fs.writeFileSync(file, data);
+}
+
+export type RawResponse = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/** Sends the path exactly as given: fetch would normalise "..", which is what these tests probe. */
+export function rawRequest(
+  baseUrl: string,
+  requestPath: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<RawResponse> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        hostname,
+        port,
+        path: requestPath,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Subscribes to a live collection and queues the snapshots it receives. */
+export function openLive(baseUrl: string, collection: string, timeoutMs = 3000) {
+  const snapshots: StoreDocument[][] = [];
+  const waiters: (() => void)[] = [];
+  let seen = 0;
+  let buffer = '';
+  let response: http.IncomingMessage | undefined;
+  const ready = new Promise<http.IncomingMessage>((resolve, reject) => {
+    const req = http.get(`${baseUrl}/api/live/${collection}`, (res) => {
+      response = res;
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        const { events, rest } = parseSse(buffer + chunk);
+        buffer = rest;
+        for (const event of events) {
+          if (event.event !== 'snapshot') continue;
+          snapshots.push((JSON.parse(event.data) as { documents: StoreDocument[] }).documents);
+          waiters.splice(0).forEach((wake) => wake());
+        }
+      });
+      resolve(res);
+    });
+    req.on('error', reject);
+  });
+  return {
+    ready,
+    snapshots,
+    /** The next snapshot not yet taken. */
+    async next(): Promise<StoreDocument[]> {
+      const index = seen++;
+      const deadline = Date.now() + timeoutMs;
+      while (snapshots.length <= index) {
+        if (Date.now() > deadline)
+          throw new Error(`no snapshot of "${collection}" within ${timeoutMs} ms`);
+        await new Promise<void>((resolve) => {
+          waiters.push(resolve);
+          setTimeout(resolve, 50);
+        });
+      }
+      return snapshots[index];
+    },
+    close() {
+      response?.destroy();
+    },
+  };
+}
+
+export const ids = (documents: StoreDocument[]) => documents.map((doc) => doc.id);
