@@ -1,0 +1,360 @@
+import type { CancelWatch, ContentStore, StoreDocument } from './types';
+
+// A handler slot of a DOM-like object; loose enough that the platform's own classes fit it.
+type HandlerSlot = ((this: never, event: never) => unknown) | null;
+
+export type EventSourceLike = {
+  addEventListener(type: string, listener: (event: { data?: unknown }) => void): void;
+  close(): void;
+};
+export type EventSourceConstructor = new (url: string) => EventSourceLike;
+
+export type XhrLike = {
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(): void;
+  abort(): void;
+  readonly readyState: number;
+  readonly status: number;
+  readonly responseText: string;
+  onprogress: HandlerSlot;
+  onreadystatechange: HandlerSlot;
+  onerror: HandlerSlot;
+};
+export type XhrConstructor = new () => XhrLike;
+
+export type LocalContentStoreOptions = {
+  EventSourceImpl?: EventSourceConstructor;
+  XMLHttpRequestImpl?: XhrConstructor;
+  fetchImpl?: typeof fetch;
+  /** First reconnect delay; it doubles after each failure up to a few seconds. */
+  retryMs?: number;
+};
+
+export type SseEvent = { event: string; data: string };
+
+/**
+ * Splits server-sent event text into its complete events. `rest` is the unfinished tail,
+ * to be put before the next chunk of text.
+ */
+export function parseSse(text: string): { events: SseEvent[]; rest: string } {
+  const source = text.startsWith('\uFEFF') ? text.slice(1) : text;
+  const events: SseEvent[] = [];
+  const lineEnd = /\r\n|\r|\n/g;
+  let position = 0;
+  let eventStart = 0;
+  let type = '';
+  let data: string[] = [];
+  for (let match = lineEnd.exec(source); match; match = lineEnd.exec(source)) {
+    // A lone CR at the very end may be the first half of CRLF; wait for more text.
+    if (match[0] === '\r' && match.index === source.length - 1) break;
+    const line = source.slice(position, match.index);
+    position = match.index + match[0].length;
+    if (line === '') {
+      if (data.length > 0) events.push({ event: type || 'message', data: data.join('\n') });
+      type = '';
+      data = [];
+      eventStart = position;
+      continue;
+    }
+    if (line.startsWith(':')) continue;
+    const colon = line.indexOf(':');
+    const field = colon === -1 ? line : line.slice(0, colon);
+    let value = colon === -1 ? '' : line.slice(colon + 1);
+    if (value.startsWith(' ')) value = value.slice(1);
+    if (field === 'event') type = value;
+    else if (field === 'data') data.push(value);
+  }
+  return { events, rest: source.slice(eventStart) };
+}
+
+type SseHandlers = { onEvent: (event: SseEvent) => void; onError: (reason: string) => void };
+type SseConnection = { close: () => void };
+type OpenSse = (url: string, handlers: SseHandlers) => SseConnection;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function eventSourceTransport(EventSourceImpl: EventSourceConstructor): OpenSse {
+  return (url, handlers) => {
+    const source = new EventSourceImpl(url);
+    let isClosed = false;
+    source.addEventListener('snapshot', (event) => {
+      if (!isClosed) handlers.onEvent({ event: 'snapshot', data: String(event.data ?? '') });
+    });
+    // The browser would retry by itself without a backoff; we retry on our own terms.
+    source.addEventListener('error', () => {
+      if (isClosed) return;
+      isClosed = true;
+      source.close();
+      handlers.onError('the connection failed or was lost');
+    });
+    return {
+      close: () => {
+        isClosed = true;
+        source.close();
+      },
+    };
+  };
+}
+
+/** Feeds text as it arrives to the SSE parser and hands on the complete events. */
+function sseFeeder(onEvent: (event: SseEvent) => void, isClosed: () => boolean) {
+  let buffer = '';
+  return (chunk: string) => {
+    const { events, rest } = parseSse(buffer + chunk);
+    buffer = rest;
+    for (const event of events) {
+      if (isClosed()) return;
+      onEvent(event);
+    }
+  };
+}
+
+function fetchTransport(fetchImpl: typeof fetch): OpenSse {
+  return (url, handlers) => {
+    const controller = new AbortController();
+    let isClosed = false;
+    const fail = (reason: string) => {
+      if (isClosed) return;
+      isClosed = true;
+      controller.abort();
+      handlers.onError(reason);
+    };
+    const feed = sseFeeder(handlers.onEvent, () => isClosed);
+    const read = async () => {
+      const response = await fetchImpl(url, {
+        headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache' },
+        signal: controller.signal,
+      });
+      if (!response.ok) return fail(`the server answered ${response.status}`);
+      const reader = response.body?.getReader();
+      if (!reader) return fail('this platform cannot stream responses');
+      const decoder = new TextDecoder();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (isClosed) return;
+        if (done) return fail('the server closed the stream');
+        feed(decoder.decode(value, { stream: true }));
+      }
+    };
+    read().catch((error: unknown) => fail(messageOf(error)));
+    return {
+      close: () => {
+        isClosed = true;
+        controller.abort();
+      },
+    };
+  };
+}
+
+// responseText only grows; start a fresh request now and then so a long watch stays small.
+const xhrRestartChars = 2_000_000;
+
+function xhrTransport(XhrImpl: XhrConstructor): OpenSse {
+  return (url, handlers) => {
+    const xhr = new XhrImpl();
+    let isClosed = false;
+    let seen = 0;
+    const fail = (reason: string) => {
+      if (isClosed) return;
+      isClosed = true;
+      xhr.abort();
+      handlers.onError(reason);
+    };
+    const feed = sseFeeder(handlers.onEvent, () => isClosed);
+    const take = () => {
+      if (isClosed) return;
+      const text = xhr.responseText ?? '';
+      if (text.length > seen) {
+        const chunk = text.slice(seen);
+        seen = text.length;
+        feed(chunk);
+      }
+      if (seen > xhrRestartChars) fail('restarting a long-running stream');
+    };
+    xhr.onprogress = take;
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2 && xhr.status !== 200)
+        return fail(`the server answered ${xhr.status}`);
+      if (xhr.readyState === 3) take();
+      if (xhr.readyState === 4) {
+        take();
+        fail('the server closed the stream');
+      }
+    };
+    xhr.onerror = () => fail('the connection failed or was lost');
+    xhr.open('GET', url);
+    xhr.setRequestHeader('Accept', 'text/event-stream');
+    xhr.setRequestHeader('Cache-Control', 'no-cache');
+    xhr.send();
+    return {
+      close: () => {
+        isClosed = true;
+        xhr.abort();
+      },
+    };
+  };
+}
+
+/** Whether fetch here hands out a response body as a stream (React Native's does not). */
+function canStreamFetch(): boolean {
+  return (
+    typeof ReadableStream !== 'undefined' &&
+    typeof TextDecoder !== 'undefined' &&
+    typeof Response !== 'undefined' &&
+    'body' in Response.prototype
+  );
+}
+
+function chooseTransport(
+  options: LocalContentStoreOptions,
+  fetchImpl: typeof fetch | undefined,
+): OpenSse {
+  if (options.EventSourceImpl) return eventSourceTransport(options.EventSourceImpl);
+  if (options.XMLHttpRequestImpl) return xhrTransport(options.XMLHttpRequestImpl);
+  const globals = globalThis as {
+    EventSource?: EventSourceConstructor;
+    XMLHttpRequest?: XhrConstructor;
+  };
+  if (globals.EventSource) return eventSourceTransport(globals.EventSource);
+  if (fetchImpl && canStreamFetch()) return fetchTransport(fetchImpl);
+  if (globals.XMLHttpRequest) return xhrTransport(globals.XMLHttpRequest);
+  return (_url, handlers) => {
+    handlers.onError('this platform has no way to receive live updates');
+    return { close: () => {} };
+  };
+}
+
+const isFieldMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseSnapshot(data: string): StoreDocument[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isFieldMap(parsed) || !Array.isArray(parsed.documents)) return null;
+  const documents: StoreDocument[] = [];
+  for (const item of parsed.documents as unknown[]) {
+    if (!isFieldMap(item) || typeof item.id !== 'string' || !isFieldMap(item.data)) return null;
+    documents.push({ id: item.id, data: item.data });
+  }
+  return documents.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+}
+
+const connectTimeoutMs = 10_000;
+const maxRetryMs = 5_000;
+
+/** The content store backed by the local content server (see server/content_server.ts). */
+export function createLocalContentStore(
+  baseUrl: string,
+  options: LocalContentStoreOptions = {},
+): ContentStore {
+  const fetchImpl =
+    options.fetchImpl ?? (typeof fetch === 'function' ? fetch.bind(globalThis) : undefined);
+  const firstRetryMs = options.retryMs ?? 500;
+  const longestRetryMs = Math.max(maxRetryMs, firstRetryMs);
+  const openSse = chooseTransport(options, fetchImpl);
+  const where = baseUrl || 'this site';
+
+  // On the web the server is the page's own origin and relative media addresses work as they are.
+  const resolveMedia = (data: Record<string, unknown>): Record<string, unknown> => {
+    if (!baseUrl) return data;
+    const resolved: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(data)) {
+      resolved[name] =
+        typeof value === 'string' && value.startsWith('/media/') ? baseUrl + value : value;
+    }
+    return resolved;
+  };
+
+  const get = async (path: string): Promise<Response> => {
+    if (!fetchImpl) throw new Error('This platform has no fetch');
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), connectTimeoutMs);
+    try {
+      return await fetchImpl(`${baseUrl}${path}`, { signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  return {
+    async connect() {
+      let response: Response;
+      try {
+        response = await get('/api/health');
+      } catch (error) {
+        throw new Error(`Cannot reach the content server at ${where}: ${messageOf(error)}`);
+      }
+      const body: unknown = response.ok ? await response.json().catch(() => null) : null;
+      if (!isFieldMap(body) || body.ok !== true) {
+        throw new Error(`The content server at ${where} is not ready (status ${response.status})`);
+      }
+    },
+
+    watchCollection(collection, onSnapshot): CancelWatch {
+      const url = `${baseUrl}/api/live/${encodeURIComponent(collection)}`;
+      let connection: SseConnection | undefined;
+      let retryTimer: ReturnType<typeof setTimeout> | undefined;
+      let delay = firstRetryMs;
+      let isCancelled = false;
+      let isFailing = false;
+
+      const open = () => {
+        retryTimer = undefined;
+        connection = openSse(url, {
+          onEvent: (event) => {
+            if (isCancelled || event.event !== 'snapshot') return;
+            const documents = parseSnapshot(event.data);
+            if (!documents) {
+              console.warn(
+                `content: "${collection}": ignored a snapshot that is not a document list`,
+              );
+              return;
+            }
+            if (isFailing) console.log(`content: "${collection}": live updates are back`);
+            isFailing = false;
+            delay = firstRetryMs;
+            onSnapshot(documents.map((doc) => ({ id: doc.id, data: resolveMedia(doc.data) })));
+          },
+          onError: (reason) => {
+            if (isCancelled) return;
+            // One line when a run of failures starts, not one per retry.
+            if (!isFailing) console.warn(`content: "${collection}": ${reason}; reconnecting`);
+            isFailing = true;
+            connection = undefined;
+            retryTimer = setTimeout(open, delay);
+            delay = Math.min(delay * 2, longestRetryMs);
+          },
+        });
+      };
+      open();
+
+      return () => {
+        isCancelled = true;
+        clearTimeout(retryTimer);
+        connection?.close();
+        connection = undefined;
+      };
+    },
+
+    async readDocument(collection, id) {
+      const path = `/api/collections/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+      const response = await get(path);
+      if (response.status === 404) return null;
+      if (!response.ok) {
+        throw new Error(
+          `Reading ${collection}/${id} failed: the server answered ${response.status}`,
+        );
+      }
+      const body: unknown = await response.json();
+      if (!isFieldMap(body) || !isFieldMap(body.data)) {
+        throw new Error(`Reading ${collection}/${id} failed: the answer is not a document`);
+      }
+      return resolveMedia(body.data);
+    },
+  };
+}
