@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { readAll, readStory, type Story } from '../content_records';
+import { experienceEmail, sendMail } from '../menu/drawer_actions';
+import { contentStore } from '../platform/content_store';
+import type { MailRequest } from '../platform/mail_composer/types';
+import { useScreenSize } from '../screen_size';
+import { argb, colors, fonts } from '../theme';
+import { avatarColors, avatarLetters, createRandom, type RandomGenerator } from './story_avatar';
+
+/** The panel takes this share of the screen's width; the home page's container uses it too. */
+export const featuredStoriesWidthFraction = 0.7;
+
+const collection = 'featuredStories';
+
+type _FeaturedStoriesState = { experienceMail: MailRequest; random: RandomGenerator };
+
+/** The home page's end panel: users' stories, live from the store, and a way to send one's own. */
+export function FeaturedStories() {
+  const screen = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const [state] = useState<_FeaturedStoriesState>(() => ({
+    experienceMail: experienceEmail(),
+    random: createRandom(),
+  }));
+  const [stories, setStories] = useState<Story[]>([]);
+
+  useEffect(
+    () =>
+      contentStore.watchCollection(collection, (documents) =>
+        setStories(readAll(collection, documents, readStory)),
+      ),
+    [],
+  );
+
+  const width = screen.width * featuredStoriesWidthFraction;
+  return (
+    <View
+      style={[
+        styles.panel,
+        { width, paddingTop: insets.top + 15, paddingBottom: insets.bottom + 10 },
+      ]}
+    >
+      <View style={styles.titleBar}>
+        <View style={[styles.titleLine, { width }]}>
+          <Text style={styles.title} role="heading">
+            Featured Stories
+          </Text>
+        </View>
+      </View>
+      <FlatList
+        style={[styles.stories, { height: screen.height * 0.79 }]}
+        contentContainerStyle={styles.storiesContent}
+        data={stories}
+        keyExtractor={(story) => story.id}
+        // A colour is drawn each time an item is built, so it may change when the item is built again.
+        renderItem={({ item }) => (
+          <StoryCard story={item} color={avatarColors[state.random.nextInt(avatarColors.length)]} />
+        )}
+        alwaysBounceVertical
+        bounces
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share your experience"
+        onPress={() => sendMail(state.experienceMail)}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.16)', foreground: true }}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonText}>Share your experience</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function StoryCard({ story, color }: { story: Story; color: string }) {
+  return (
+    <View style={styles.card}>
+      <View testID="story-avatar" style={[styles.avatar, { backgroundColor: color }]}>
+        <Text style={styles.letters}>{avatarLetters(story.name)}</Text>
+      </View>
+      <View style={styles.words}>
+        <Text style={styles.name}>{story.name}</Text>
+        <Text style={styles.story}>{story.story}</Text>
+      </View>
+    </View>
+  );
+}
+
+const green = argb(0x9900bc45);
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center' },
+  titleBar: { backgroundColor: green, paddingTop: 4, alignSelf: 'stretch', alignItems: 'center' },
+  titleLine: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.regular, color: colors.white, fontSize: 18 },
+  stories: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1, marginVertical: 10 },
+  storiesContent: { paddingHorizontal: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: argb(0x6300bc45),
+    borderRadius: 10,
+    marginVertical: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  letters: { ...fonts.semiBold, color: colors.white, fontSize: 14 },
+  words: { flex: 1 },
+  name: { ...fonts.semiBold, color: colors.white, fontSize: 16 },
+  story: { ...fonts.medium, color: colors.white, fontSize: 14, marginTop: 2 },
+  button: {
+    backgroundColor: argb(0xd1f9e215),
+    borderRadius: 100,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
+  buttonPressed: { opacity: 0.8 },
+  buttonText: { ...fonts.bold, color: '#000', textAlign: 'center', fontSize: 14 },
+});

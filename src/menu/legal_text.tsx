@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+/** A long plain text: blank lines part the paragraphs, nothing in it is interpreted. */
+export function LegalText({ text }: { text: string }) {
+  return (
+    <ScrollView style={styles.page} alwaysBounceVertical bounces>
+      <Text style={styles.text}>{text}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  text: {
+    ...fonts.regular,
+    color: colors.white,
+    fontSize: 18,
+    textAlign: 'left',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+});

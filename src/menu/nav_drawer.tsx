@@ -1,0 +1,193 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDrawerControls } from '../drawer_controls';
+import { images } from '../images';
+import { MyGlobal } from '../my_global';
+import { useNavigator } from '../navigation';
+import type { MailRequest } from '../platform/mail_composer/types';
+import { shareSheet } from '../platform/share';
+import type { ShareAnchor } from '../platform/share/types';
+import { useScreenSize } from '../screen_size';
+import { showSnackBar } from '../snack_bar';
+import { colors, fonts } from '../theme';
+import {
+  experienceEmail,
+  launchURL,
+  linkCopied,
+  linkNotReady,
+  messageOf,
+  sendMail,
+  shareText,
+} from './drawer_actions';
+import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
+
+/** The drawer takes half of the screen's width; the home page's panel is made that wide. */
+export const navDrawerWidthFraction = 0.5;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type _NavDrawerState = { experienceMail: MailRequest };
+
+type Props = {
+  /** The home page's selected tab, which picks the information pages' background. */
+  selectedIndex: number;
+};
+
+const infoPages: readonly {
+  icon: IconName;
+  text: string;
+  title: string;
+  pageIndex: InfoPageIndex;
+}[] = [
+  { icon: 'person', text: 'About Us', title: 'About Us', pageIndex: 0 },
+  { icon: 'verified-user', text: 'Privacy Policy', title: 'Privacy Policy', pageIndex: 1 },
+  { icon: 'border-color', text: 'Terms & Conditions', title: 'Terms & Conditions', pageIndex: 2 },
+];
+const faqPage = {
+  icon: 'question-answer',
+  text: 'FAQ',
+  title: 'Frequently Asked Questions',
+  pageIndex: 3,
+} as const;
+
+/** The home page's start drawer: the information pages, sharing, rating and the story e-mail. */
+export function NavDrawer({ selectedIndex }: Props) {
+  const [state] = useState<_NavDrawerState>(() => ({ experienceMail: experienceEmail() }));
+  const { closeDrawer } = useDrawerControls();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const drawerRef = useRef<View>(null);
+  const drawerRect = useRef<ShareAnchor | undefined>(undefined);
+
+  const openPage = (title: string, pageIndex: InfoPageIndex) => {
+    closeDrawer();
+    navigator.push(
+      <SideBarNavigationScreen title={title} selectedIndex={selectedIndex} pageIndex={pageIndex} />,
+    );
+  };
+
+  // Taken when a finger goes down, so the share sheet knows where the drawer is by the time
+  // the tap completes (the drawer slides in, so its place is only known once it is open).
+  const measureDrawer = () => {
+    drawerRef.current?.measureInWindow((x, y, width, height) => {
+      drawerRect.current = { x, y, width, height };
+    });
+  };
+
+  const share = (anchor: ShareAnchor | undefined, link: string) => {
+    shareSheet.share(shareText(link), link, anchor).then(
+      (outcome) => {
+        if (outcome === 'copied') showSnackBar(linkCopied);
+      },
+      (error: unknown) => console.warn(`Could not share the app: ${messageOf(error)}`),
+    );
+  };
+
+  const withStoreLink = (action: (link: string) => void) => {
+    const link = MyGlobal.shareLink;
+    if (link) action(link);
+    else showSnackBar(linkNotReady);
+    closeDrawer();
+  };
+
+  const shareApp = () => withStoreLink((link) => share(drawerRect.current, link));
+  const rateUs = () =>
+    withStoreLink((link) => {
+      launchURL(link).catch((error: unknown) => console.warn(messageOf(error)));
+    });
+  const shareExperience = () => {
+    sendMail(state.experienceMail);
+    closeDrawer();
+  };
+
+  const headerHeight = Math.round(screen.width * navDrawerWidthFraction * 0.62) + insets.top;
+
+  return (
+    <View ref={drawerRef} style={styles.drawer}>
+      <ScrollView bounces={false} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <View style={[styles.header, { height: headerHeight, paddingTop: insets.top }]}>
+          <Image
+            source={images['assets/images/orvelle.webp']}
+            resizeMode="cover"
+            style={styles.logo}
+            accessibilityLabel="Orvelle"
+          />
+        </View>
+        {infoPages.map((page) => (
+          <DrawerEntry
+            key={page.pageIndex}
+            icon={page.icon}
+            text={page.text}
+            onPress={() => openPage(page.title, page.pageIndex)}
+          />
+        ))}
+        <Divider height={8} />
+        <DrawerEntry
+          icon={faqPage.icon}
+          text={faqPage.text}
+          onPress={() => openPage(faqPage.title, faqPage.pageIndex)}
+        />
+        <DrawerEntry icon="share" text="Share App" onPressIn={measureDrawer} onPress={shareApp} />
+        <DrawerEntry icon="star-border" text="Rate Us" onPress={rateUs} />
+        <DrawerEntry icon="people" text="Share your experience" onPress={shareExperience} />
+        <Divider height={10} />
+      </ScrollView>
+    </View>
+  );
+}
+
+type EntryProps = {
+  icon: IconName;
+  text: string;
+  onPress: () => void;
+  onPressIn?: () => void;
+};
+
+function DrawerEntry({ icon, text, onPress, onPressIn }: EntryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.16)' }}
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+        styles.entry,
+        (pressed || hovered) && styles.entryActive,
+      ]}
+    >
+      <MaterialIcons name={icon} size={24} color={colors.white} style={styles.icon} />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function Divider({ height }: { height: number }) {
+  return (
+    <View style={[styles.divider, { height }]}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { backgroundColor: '#000', overflow: 'hidden' },
+  logo: { flex: 1, width: '100%' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  entryActive: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  icon: { marginRight: 20 },
+  text: { ...fonts.regular, color: colors.white, fontSize: 14, flexShrink: 1 },
+  divider: { justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+});
