@@ -18,7 +18,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { Add } from './add';
 import { AudioServiceConnection } from './audio_service_connection';
@@ -49,6 +53,12 @@ export function main() {
 
 const connectTimeoutMs = 15000;
 
+// Until the platform has measured the window; the provider updates itself afterwards.
+const noInsets = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 type Connection = 'connecting' | 'connected' | 'failed';
 
 export function Root() {
@@ -63,18 +73,22 @@ export function Root() {
 
   useEffect(() => {
     let isCurrent = true;
-    const timeout = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error('timed out')), connectTimeoutMs),
-    );
-    Promise.race([contentStore.connect(), timeout]).then(
-      () => isCurrent && setConnection('connected'),
-      (error: unknown) => {
-        console.warn(`Could not connect to the content source: ${String(error)}`);
-        if (isCurrent) setConnection('failed');
-      },
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('timed out')), connectTimeoutMs);
+    });
+    Promise.race([contentStore.connect(), timeout])
+      .then(
+        () => isCurrent && setConnection('connected'),
+        (error: unknown) => {
+          console.warn(`Could not connect to the content source: ${String(error)}`);
+          if (isCurrent) setConnection('failed');
+        },
+      )
+      .finally(() => clearTimeout(timer));
     return () => {
       isCurrent = false;
+      clearTimeout(timer);
     };
   }, [attempt]);
 
@@ -90,7 +104,7 @@ export function Root() {
   else content = <MyApp />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <AppColumn>{content}</AppColumn>
     </SafeAreaProvider>
   );
@@ -236,6 +250,7 @@ export function MyHomePage() {
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
+          testID="home-background"
         />
         <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>

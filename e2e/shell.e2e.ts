@@ -1,0 +1,54 @@
+import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+
+jest.setTimeout(90000);
+
+/** The path of the picture the home page shows behind everything. */
+async function backgroundSource(app: App) {
+  return app.page.getByTestId('home-background').locator('img').getAttribute('src');
+}
+
+describeIfChromium('home page in the browser', () => {
+  let app: App;
+
+  beforeAll(async () => {
+    app = await startApp();
+    await waitForHome(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('starts on Discover with its background, in Montserrat', async () => {
+    expect(await backgroundSource(app)).toContain('discover');
+    const font = await app.page
+      .getByRole('heading', { name: 'Discover' })
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(font).toContain('Montserrat');
+    expect(
+      await app.page.evaluate(() => document.fonts.check('700 18px Montserrat_700Bold')),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['Request New', 'add'],
+    ['Favourite', 'favourite'],
+    ['Discover', 'discover'],
+  ])('the %s tab shows its title and background', async (tab, image) => {
+    await app.page.getByRole('tab', { name: tab }).click();
+    await app.page.getByRole('heading', { name: tab }).waitFor();
+    expect(await backgroundSource(app)).toContain(image);
+  });
+
+  it('draws the app as a phone-width column on a wide window', async () => {
+    await app.page.setViewportSize({ width: 1280, height: 900 });
+    const box = await app.page.getByRole('tablist').boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(480);
+    expect(box!.x).toBeGreaterThan(300);
+    await app.page.setViewportSize({ width: 412, height: 860 });
+  });
+
+  it('shows no page errors', () => {
+    expect(app.pageErrors).toEqual([]);
+  });
+});
