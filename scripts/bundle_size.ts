@@ -40,7 +40,7 @@ for (const file of chunks) {
   console.log(`lazy chunk ${file}: ${kb(raw.length)} raw, ${kb(zlib.gzipSync(raw, { level: 9 }).length)} gzipped`);
 }
 const mentionsFirestore = entries.some((f) =>
-  fs.readFileSync(path.join(jsDir, f), 'utf8').includes('firestore.googleapis.com'),
+  fs.readFileSync(path.join(jsDir, f), 'utf8').includes('INTERNAL ASSERTION FAILED'),
 );
 console.log(`firebase SDK in the main bundle: ${mentionsFirestore ? 'yes' : 'no'}`);
 console.log(
