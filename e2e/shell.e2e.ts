@@ -36,7 +36,7 @@ describeIfChromium('home page in the browser', () => {
     ['Discover', 'discover'],
   ])('the %s tab shows its title and background', async (tab, image) => {
     await app.page.getByRole('tab', { name: tab }).click();
-    await app.page.getByRole('heading', { name: tab }).waitFor();
+    await app.page.getByRole('heading', { name: tab, exact: true }).waitFor();
     expect(await backgroundSource(app)).toContain(image);
   });
 
