@@ -41,11 +41,18 @@ export function FAQ() {
   );
 }
 
+// Browsers drop a line break at the very end of a text; a zero-width space after it keeps the
+// empty last line on every platform.
+const keepLastLine = '\u200B';
+
 function FaqCard({ entry }: { entry: FaqEntry }) {
   return (
     <View style={styles.card}>
       <Text style={styles.question}>{entry.ques}</Text>
-      <Text style={styles.answer}>{faqAnswerText(entry.ans)}</Text>
+      <Text style={styles.answer}>
+        {faqAnswerText(entry.ans)}
+        {keepLastLine}
+      </Text>
     </View>
   );
 }

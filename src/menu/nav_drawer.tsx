@@ -104,7 +104,8 @@ export function NavDrawer({ selectedIndex }: Props) {
     closeDrawer();
   };
 
-  const headerHeight = Math.round(screen.width * navDrawerWidthFraction * 0.62) + insets.top;
+  // The logo is twice as wide as it is high: a header of that shape shows all of it.
+  const headerHeight = Math.round(screen.width * navDrawerWidthFraction * 0.5) + insets.top;
 
   return (
     <View ref={drawerRef} style={styles.drawer}>

@@ -10,6 +10,9 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
+/** An answer as the card shows it: the text ends with an empty line. */
+const shown = (text: string) => `${text}\u200B`;
+
 describe('FAQ', () => {
   it('shows the spinner until the first snapshot, then the questions with their answers', () => {
     renderInApp(<FAQ />);
@@ -24,8 +27,8 @@ describe('FAQ', () => {
 
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('How do I start?')).toBeOnTheScreen();
-    expect(screen.getByText('First step\nSecond step\n')).toBeOnTheScreen();
-    expect(screen.getByText('Daily\n\nTwice if you like\n')).toBeOnTheScreen();
+    expect(screen.getByText(shown('First step\nSecond step\n'))).toBeOnTheScreen();
+    expect(screen.getByText(shown('Daily\n\nTwice if you like\n'))).toBeOnTheScreen();
   });
 
   it('shows an empty collection as an empty list, without the spinner', () => {
@@ -44,8 +47,8 @@ describe('FAQ', () => {
     );
     act(() => fakeContentStore.setDocument('FAQ', 'q2', { ques: 'Broken?', ans: 42 }));
 
-    expect(screen.getByText('Yes\nalways.\n')).toBeOnTheScreen();
-    expect(screen.queryByText('Yes.\n')).toBeNull();
+    expect(screen.getByText(shown('Yes\nalways.\n'))).toBeOnTheScreen();
+    expect(screen.queryByText(shown('Yes.\n'))).toBeNull();
     expect(screen.queryByText('Broken?')).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('FAQ/q2'));
   });
