@@ -1,0 +1,189 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  affirmationFields,
+  categoryDocuments,
+  layOutList,
+  setCategories,
+  shownTitles,
+} from '../../__tests__/catalogue_fixtures';
+import { MyGlobal } from '../../my_global';
+import { fakeConnectivity } from '../../platform/connectivity/fake';
+import { fakeContentStore } from '../../platform/content_store/fake';
+import { renderInApp } from '../../test_support/render_app';
+import { SubCategoryScreen } from '../sub_categories_screen';
+
+jest.mock('../full_screen', () => ({
+  FullScreen: require('../../test_support/stub_page').stubPage('player'),
+}));
+
+let warn: jest.SpyInstance;
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Opens the list of a category once the checker has reported. */
+function openList(title = 'Wealth') {
+  const view = renderInApp(<SubCategoryScreen title={title} />);
+  act(() => jest.advanceTimersByTime(0));
+  return view;
+}
+
+const list = () => screen.getByTestId('affirmation-list');
+const moreIndicator = () => screen.queryByLabelText('Loading more');
+
+describe('SubCategoryScreen', () => {
+  it('lists only documents whose tag is the whole title, case and spaces included', () => {
+    setCategories({
+      exact: affirmationFields('exact', { tag: 'Health & Mindset' }),
+      lower: affirmationFields('lower', { tag: 'health & mindset' }),
+      trailing: affirmationFields('trailing', { tag: 'Health & Mindset ' }),
+      leading: affirmationFields('leading', { tag: ' Health & Mindset' }),
+      part: affirmationFields('part', { tag: 'Health' }),
+      other: affirmationFields('other', { tag: 'Wealth' }),
+    });
+    openList('Health & Mindset');
+    expect(screen.getByRole('heading', { name: 'Health & Mindset' })).toBeTruthy();
+    expect(shownTitles()).toEqual(['Title exact']);
+  });
+
+  it('skips malformed documents, naming each once on the console, and lists the rest', () => {
+    setCategories({
+      a: affirmationFields('a'),
+      b: affirmationFields('b', { music: undefined }),
+      c: affirmationFields('c', { title: 42 }),
+      d: affirmationFields('d', { productLink: null }),
+      e: affirmationFields('e', { tag: null }),
+    });
+    openList();
+    expect(shownTitles()).toEqual(['Title a', 'Title d']);
+    act(() => fakeContentStore.setDocument('categories', 'f', affirmationFields('f')));
+    const named = warn.mock.calls.map(([line]) => String(line));
+    expect(named.filter((line) => line.includes('categories/b'))).toHaveLength(1);
+    expect(named.filter((line) => line.includes('categories/c'))).toHaveLength(1);
+  });
+
+  it.each([
+    [0, []],
+    [2, ['Title aff-01', 'Title aff-02']],
+  ])('with %i documents shows them all and no indicator', (count, titles) => {
+    setCategories(categoryDocuments(count));
+    openList();
+    expect(shownTitles()).toEqual(titles);
+    expect(moreIndicator()).toBeNull();
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1400 });
+    expect(shownTitles()).toEqual(titles);
+  });
+
+  it('reveals 3, then one more at each arrival at the end, with an indicator while more remain', () => {
+    setCategories(categoryDocuments(5));
+    openList();
+    expect(shownTitles()).toHaveLength(3);
+    expect(moreIndicator()).toBeTruthy();
+
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1300 });
+    expect(shownTitles()).toHaveLength(4);
+    // More scroll events at the same end are the same arrival.
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1300 });
+    expect(shownTitles()).toHaveLength(4);
+
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1700 });
+    expect(shownTitles()).toEqual([1, 2, 3, 4, 5].map((i) => `Title aff-0${i}`));
+    expect(moreIndicator()).toBeNull();
+  });
+
+  it('keeps revealing while the entries are too short to scroll, so none is out of reach', () => {
+    setCategories(categoryDocuments(8));
+    openList();
+    layOutList(list(), { viewportHeight: 1800, contentHeight: 1300 });
+    expect(shownTitles()).toHaveLength(4);
+    layOutList(list(), { viewportHeight: 1800, contentHeight: 1720 });
+    expect(shownTitles()).toHaveLength(5);
+    // Now taller than the list: the rest waits for the user to reach the end.
+    layOutList(list(), { viewportHeight: 1800, contentHeight: 2140, offset: 0 });
+    expect(shownTitles()).toHaveLength(5);
+  });
+
+  it('rebuilds from every new snapshot, back to the first 3', () => {
+    setCategories(categoryDocuments(6));
+    openList();
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1300 });
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1700 });
+    expect(shownTitles()).toHaveLength(5);
+
+    act(() =>
+      fakeContentStore.setDocument(
+        'categories',
+        'zz-men',
+        affirmationFields('men', { tag: 'Men' }),
+      ),
+    );
+    expect(shownTitles()).toEqual(['Title aff-01', 'Title aff-02', 'Title aff-03']);
+    act(() => fakeContentStore.setDocument('categories', 'aff-02', affirmationFields('renamed')));
+    expect(shownTitles()).toEqual(['Title aff-01', 'Title renamed', 'Title aff-03']);
+  });
+
+  it('shows a spinner until the connectivity checker reports, then the list whatever it says', () => {
+    fakeConnectivity.setInitial(undefined);
+    setCategories(categoryDocuments(2));
+    renderInApp(<SubCategoryScreen title="Wealth" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(shownTitles()).toEqual([]);
+    act(() => fakeConnectivity.report(false));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownTitles()).toHaveLength(2);
+  });
+
+  it('opens the player 160 ms after a tap on the picture, with the seven fields', () => {
+    setCategories({
+      a: affirmationFields('a', { productLink: null }),
+    });
+    openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Title a' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Title a' }));
+    act(() => jest.advanceTimersByTime(159));
+    expect(screen.queryByText(/^player page/)).toBeNull();
+    expect(MyGlobal.currentPlayingMusic).toBeUndefined();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(MyGlobal.currentPlayingMusic).toBe('track-a');
+    expect(screen.getAllByText(/^player page/)).toHaveLength(1);
+    expect(screen.getByText(/^player page/).props.children).toBe(
+      'player page url=https://pictures.example.com/a.webp title=Title a' +
+        ' message=First line of a. Second line of a music=https://tracks.example.com/a.mp3' +
+        ' products=Journal--Candle productLink=null musicName=track-a',
+    );
+  });
+
+  it('adds to the favourites once, confirming every press', () => {
+    setCategories(categoryDocuments(2));
+    openList();
+    const [firstHeart] = screen.getAllByRole('button', { name: 'Add to favourites' });
+    fireEvent.press(firstHeart);
+    expect(screen.getByText('added to favourite')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('added to favourite')).toBeNull();
+
+    fireEvent.press(firstHeart);
+    expect(screen.getByText('added to favourite')).toBeTruthy();
+    expect(MyGlobal.favList).toEqual(['aff-01']);
+  });
+
+  it('cancels its watches when it goes away', () => {
+    setCategories(categoryDocuments(2));
+    const view = openList();
+    expect(fakeContentStore.openWatchCount('categories')).toBe(1);
+    expect(fakeConnectivity.watcherCount()).toBe(1);
+    view.unmount();
+    expect(fakeContentStore.openWatchCount('categories')).toBe(0);
+    expect(fakeConnectivity.watcherCount()).toBe(0);
+  });
+});

@@ -1,0 +1,111 @@
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
+import { categoryTitles } from './content_records';
+import { useFadeIn } from './fade_in';
+import { type ImageName, images } from './images';
+import { useNavigator } from './navigation';
+import { useScreenSize } from './screen_size';
+import { argb, colors, fonts } from './theme';
+
+type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
+
+/** The six categories in grid order; the title is also the tag their affirmations carry. */
+export const categories: readonly Category[] = [
+  { title: categoryTitles[0], picture: 'assets/images/men.webp' },
+  { title: categoryTitles[1], picture: 'assets/images/women.webp' },
+  { title: categoryTitles[2], picture: 'assets/images/character.webp' },
+  { title: categoryTitles[3], picture: 'assets/images/attraction.webp' },
+  { title: categoryTitles[4], picture: 'assets/images/wealth.webp' },
+  { title: categoryTitles[5], picture: 'assets/images/others.webp' },
+];
+
+const sidePadding = 14;
+const columnGap = 14;
+const titleHeight = 30;
+
+/** The category grid: two square tiles to a row; a tile opens its category's list. */
+export function CategoryScreen() {
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const opacity = useFadeIn(700);
+  const cellSize = (screen.width - 2 * sidePadding - columnGap) / 2;
+
+  const createCategory = ({ title, picture }: Category) => {
+    const pictureSize = cellSize - titleHeight;
+    return (
+      <View key={title} style={[styles.cell, { width: cellSize, height: cellSize }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={() => navigator.push(<SubCategoryScreen title={title} />)}
+          android_ripple={{ color: colors.green, foreground: true }}
+          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+        >
+          {({ pressed }) => (
+            <>
+              <Image
+                source={images[picture]}
+                resizeMode="cover"
+                accessible={false}
+                style={StyleSheet.absoluteFill}
+              />
+              {pressed && <View style={styles.pressed} />}
+            </>
+          )}
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <Animated.View style={[styles.fill, { opacity }]}>
+      <ScrollView
+        contentContainerStyle={[styles.grid, { rowGap: screen.height * 0.02 }]}
+        alwaysBounceVertical
+        bounces
+        overScrollMode="always"
+      >
+        {categories.map(createCategory)}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: sidePadding,
+    paddingVertical: 16,
+  },
+  cell: { alignItems: 'center', justifyContent: 'space-between' },
+  picture: {
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: argb(0x66242424),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: argb(0x33ffffff),
+  },
+  pressed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: argb(0x4000bc45),
+  },
+  title: {
+    ...fonts.semiBold,
+    color: colors.white,
+    fontSize: 14,
+    textAlign: 'center',
+    lineHeight: titleHeight - 8,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+// The classic ease-in curve: slow start, full speed at the end.
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** An opacity that runs from 0 to 1 over `durationMs` once the calling component is shown. */
+export function useFadeIn(durationMs: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: durationMs,
+      easing: easeIn,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, durationMs]);
+  return opacity;
+}
