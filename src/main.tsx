@@ -244,7 +244,7 @@ export function MyHomePage() {
 
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
-      <View style={styles.fill} {...swipe.panHandlers}>
+      <View style={[styles.fill, styles.noSelect]} {...swipe.panHandlers}>
         <Image
           source={images[backgroundImages[selectedIndex]]}
           resizeMode="cover"
@@ -336,6 +336,8 @@ export function resetHomePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A mouse drag across the page is a swipe, not a text selection.
+  noSelect: { userSelect: 'none' },
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center' },
   column: {
     flex: 1,
