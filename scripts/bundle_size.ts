@@ -10,8 +10,10 @@ const repoDir = path.resolve(__dirname, '..');
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-bundle-'));
 
 // Local mode: no Firebase settings, so the SDK must not be in the main bundle.
-const env: Record<string, string | undefined> = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[key];
+const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+for (const key of Object.keys(env)) {
+  if (key.startsWith('EXPO_PUBLIC_FIREBASE_')) delete (env as Record<string, unknown>)[key];
+}
 
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
   cwd: repoDir,
