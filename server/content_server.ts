@@ -162,7 +162,14 @@ export async function startContentServer(options: ContentServerOptions): Promise
     res: http.ServerResponse,
     name: CollectionName,
   ) => {
+    const set = subscribers.get(name)!;
+    let isGone = false;
+    res.on('close', () => {
+      isGone = true;
+      set.delete(res);
+    });
     await reload(name);
+    if (isGone || isClosed) return void res.end();
     res.writeHead(200, {
       ...corsHeaders,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -172,9 +179,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
     });
     if (req.method === 'HEAD') return void res.end();
     res.write(snapshotEvent(name));
-    const set = subscribers.get(name)!;
     set.add(res);
-    req.on('close', () => set.delete(res));
   };
 
   const handleApi = async (req: http.IncomingMessage, res: http.ServerResponse, rest: string) => {
