@@ -26,14 +26,34 @@ function newestMtime(entry: string): number {
   return newest;
 }
 
-/** True when dist/index.html is missing or older than any input of the web build. */
-export function isWebBuildStale(repoDir: string): boolean {
+const settingsFile = '.build-settings.json';
+
+/** The app's build settings: EXPO_PUBLIC_* values are baked into the bundle. */
+function buildSettings(env: NodeJS.ProcessEnv): string {
+  const entries = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return JSON.stringify(Object.fromEntries(entries));
+}
+
+/**
+ * True when dist/index.html is missing or older than any input of the web build, or when the
+ * build was made with other EXPO_PUBLIC_* settings than the current ones.
+ */
+export function isWebBuildStale(repoDir: string, env: NodeJS.ProcessEnv = process.env): boolean {
   let builtAt: number;
   try {
     builtAt = fs.statSync(path.join(repoDir, 'dist', 'index.html')).mtimeMs;
   } catch {
     return true;
   }
+  let builtWith = '{}';
+  try {
+    builtWith = fs.readFileSync(path.join(repoDir, 'dist', settingsFile), 'utf8');
+  } catch {
+    // a build without a record was made with no settings
+  }
+  if (builtWith !== buildSettings(env)) return true;
   return buildInputs.some((input) => newestMtime(path.join(repoDir, input)) > builtAt);
 }
 
@@ -47,8 +67,10 @@ export function buildWeb(repoDir: string): Promise<void> {
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      if (code === 0) {
+        fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
+        resolve();
+      } else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
     });
   });
 }

@@ -40,7 +40,20 @@ describe('isWebBuildStale', () => {
     ['is fresh when only a test changed', 'src/__tests__/main.test.tsx', false],
     ['is fresh when only the README changed', 'README.md', false],
   ])('%s', (_label, touched, expected) => {
-    expect(isWebBuildStale(repo(touched))).toBe(expected);
+    expect(isWebBuildStale(repo(touched), {})).toBe(expected);
+  });
+
+  it('is stale when the build was made with other app settings', () => {
+    const dir = repo();
+    expect(isWebBuildStale(dir, { EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org' })).toBe(true);
+    fs.writeFileSync(
+      path.join(dir, 'dist/.build-settings.json'),
+      JSON.stringify({ EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org' }),
+    );
+    expect(
+      isWebBuildStale(dir, { EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org', HOME: '/x' }),
+    ).toBe(false);
+    expect(isWebBuildStale(dir, {})).toBe(true);
   });
 
   it('is stale when there is no build', () => {
