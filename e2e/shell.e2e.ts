@@ -48,6 +48,24 @@ describeIfChromium('home page in the browser', () => {
     await app.page.setViewportSize({ width: 412, height: 860 });
   });
 
+  it('keeps favourites written to the device across a reload', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByLabel('Wealth', { exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Wealth', exact: true }).waitFor();
+    await page.getByLabel('Add to favourites').first().click();
+    await page.getByText('added to favourite').waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('fav'));
+    const ids = JSON.parse(stored ?? '[]') as string[];
+    expect(ids).toHaveLength(1);
+
+    await page.reload();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByLabel('Remove from favourites').first().waitFor();
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('fav'))) ?? '[]')).toEqual(ids);
+  });
+
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
   });
