@@ -1,8 +1,7 @@
 import type { UrlLauncher } from './types';
+import { isWebAddress } from './web_address';
 
 let opened: string[] = [];
-
-const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
 export const urlLauncher: UrlLauncher = {
   canLaunch: async (url) => isWebAddress(url),

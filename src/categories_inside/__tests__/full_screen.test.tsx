@@ -1,0 +1,365 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { MyGlobal } from '../../my_global';
+import { useNavigator } from '../../navigation';
+import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
+import { fakeBackAction } from '../../platform/back_action/fake';
+import { fakeTrackFiles } from '../../platform/track_files/fake';
+import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
+import { fakeWakeLock } from '../../platform/wake_lock/fake';
+import { renderInApp } from '../../test_support/render_app';
+import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps, launchURL } from '../full_screen';
+import { forgetRunningDownloads } from '../track_download';
+
+const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
+
+function affirmation(change: Partial<FullScreenProps> = {}): FullScreenProps {
+  return {
+    url: 'https://img.example/calm.webp',
+    title: 'Calm Sea',
+    message: 'I am calm. I breathe slowly. I am at peace.',
+    music: 'fake://media/calm-sea.mp3',
+    products: 'Journal--Candle--Tea',
+    productLink: 'https://shop.example/journal. https://shop.example/candle',
+    musicName: 'calm-sea',
+    ...change,
+  };
+}
+
+/** The home page: it opens the player the way the lists do. */
+function Home({ page }: { page: ReactElement }) {
+  const navigator = useNavigator();
+  useEffect(() => navigator.push(page), [navigator, page]);
+  return <Text>Home</Text>;
+}
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+/** Opens the player for `props`, with its track already stored unless told otherwise. */
+async function openPlayer(props: FullScreenProps = affirmation(), { isStored = true } = {}) {
+  if (isStored) fakeTrackFiles.putFile(`${audioDir}/${props.musicName}.mp3`);
+  MyGlobal.currentPlayingMusic = props.musicName;
+  const view = renderInApp(<Home page={<FullScreen {...props} />} />);
+  await screen.findByRole('heading', { name: props.title });
+  // Let the existence check answer.
+  await act(async () => {});
+  return view;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** Lets pending promises and the updates they cause run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const sleepButton = () => screen.getByLabelText('Sleep timer');
+const loadingTitle = () => screen.queryByText(/^Loading: /);
+
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  forgetRunningDownloads();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FullScreen page', () => {
+  it('shows the title and one item per sentence, the last keeping its full stop', async () => {
+    await openPlayer();
+    expect(screen.getByText('I am calm')).toBeTruthy();
+    expect(screen.getByText('I breathe slowly')).toBeTruthy();
+    expect(screen.getByText('I am at peace.')).toBeTruthy();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['absent', null, false],
+    ['an empty text', '', true],
+    ['addresses', 'https://shop.example/journal', true],
+  ])('with productLink %s shows "My Suggestions": %p', async (_case, productLink, isShown) => {
+    await openPlayer(affirmation({ productLink }));
+    expect(screen.queryByText('My Suggestions') !== null).toBe(isShown);
+    expect(screen.getByLabelText('Sleep timer')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
+  it('the slider sets the minutes shown on the panel and on the sleep-timer button', async () => {
+    await openPlayer();
+    expect(within(sleepButton()).queryByText(/M$/)).toBeNull();
+    press('Sleep timer');
+    expect(screen.getByText('Sleep Time')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 25);
+    expect(within(sleepButton()).getByText('25M')).toBeTruthy();
+    expect(screen.getByText('25')).toBeTruthy();
+    expect(screen.getByText('Stop audio in:')).toBeTruthy();
+    expect(screen.getByText('Min')).toBeTruthy();
+    press('Close sleep time');
+    expect(screen.queryByText('Sleep Time')).toBeNull();
+  });
+
+  it('play starts the task with the track and minutes; stop resets the minutes; the panel opens only while stopped', async () => {
+    await openPlayer();
+    press('Sleep timer');
+    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 10);
+    press('Close sleep time');
+    press('Play');
+    expect(screen.getByLabelText('Stop')).toBeTruthy();
+    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+    expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`);
+
+    press('Sleep timer');
+    expect(screen.queryByText('Sleep Time')).toBeNull();
+    expect(within(sleepButton()).getByText('10M')).toBeTruthy();
+
+    press('Stop');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(within(sleepButton()).queryByText('10M')).toBeNull();
+    await waitFor(() => expect(audioService.isRunning()).toBe(false));
+    expect(fakeAudioService.lastPlayer()?.isReleased()).toBe(true);
+  });
+
+  it('returns to stopped when the sleep timer ends playback without the page', async () => {
+    await openPlayer();
+    jest.useFakeTimers();
+    press('Sleep timer');
+    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 5);
+    press('Close sleep time');
+    press('Play');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4 * 60_000);
+    });
+    expect(screen.getByLabelText('Stop')).toBeTruthy();
+    expect(within(sleepButton()).getByText('5M')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(audioService.isRunning()).toBe(false);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(within(sleepButton()).queryByText('5M')).toBeNull();
+  });
+
+  it("returns to stopped when the notification's stop ends playback", async () => {
+    await openPlayer();
+    press('Play');
+    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+    await act(() => fakeAudioService.deliver('stop'));
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
+  it('play while a task of an earlier page runs stops that task and plays this track', async () => {
+    fakeTrackFiles.putFile(`${audioDir}/old-track.mp3`);
+    await audioService.start(audioPlayerTaskEntrypoint);
+    await audioService.customAction('old-track', 0);
+    const earlier = fakeAudioService.lastPlayer()!;
+    await openPlayer();
+    press('Play');
+    await waitFor(() => expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`));
+    expect(earlier.isReleased()).toBe(true);
+    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+    expect(screen.getByLabelText('Stop')).toBeTruthy();
+  });
+
+  it('shows stopped again when the service cannot start', async () => {
+    await openPlayer();
+    await audioService.disconnect();
+    press('Play');
+    await waitFor(() => expect(screen.getByLabelText('Play')).toBeTruthy());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not connected'));
+  });
+});
+
+describe('leaving the player', () => {
+  it.each([
+    ['the back action', () => void fakeBackAction.press()],
+    ['the close button', () => press('Close')],
+  ])('%s while playing stops the audio, lets the wake lock go and closes the page', async (_case, leave) => {
+    await openPlayer();
+    press('Sleep timer');
+    fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
+    press('Close sleep time');
+    await waitFor(() => expect(fakeWakeLock.isOn()).toBe(true));
+    press('Play');
+    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+
+    await act(async () => leave());
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
+    expect(audioService.isRunning()).toBe(false);
+    expect(fakeWakeLock.isOn()).toBe(false);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('the back action with the sleep panel open leaves the page too', async () => {
+    await openPlayer();
+    press('Sleep timer');
+    await act(() => void fakeBackAction.press());
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
+  });
+
+  it('"Disable" switches the wake lock off again and a new page starts at "Disable"', async () => {
+    await openPlayer();
+    press('Sleep timer');
+    fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Disable' }));
+    await waitFor(() => expect(fakeWakeLock.switches()).toEqual([true, false]));
+    expect(screen.getByRole('button', { name: 'Disable', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enable', selected: false })).toBeTruthy();
+  });
+});
+
+describe('the track download', () => {
+  it('shows no dialog when the track is stored', async () => {
+    await openPlayer();
+    expect(loadingTitle()).toBeNull();
+    expect(log).toHaveBeenCalledWith('Hello checking the file in Externaal Sorage');
+    expect(log).toHaveBeenCalledWith('true');
+    expect(log).toHaveBeenCalledWith('File Already Exist');
+    expect(fakeTrackFiles.started()).toEqual([]);
+  });
+
+  it('downloads a missing track with the dialog from "Loading: 0%" to "Done"', async () => {
+    await openPlayer(affirmation(), { isStored: false });
+    expect(screen.getByText('Loading: 0%')).toBeTruthy();
+    expect(screen.getByText('Note: Do not close while it is loading or the audio will not work.')).toBeTruthy();
+    expect(screen.queryByLabelText('Done')).toBeNull();
+    const download = fakeTrackFiles.lastScripted()!;
+    expect(download.path).toBe(`${audioDir}/calm-sea.mp3`);
+
+    await act(async () => {
+      download.progress(42, 100);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(screen.getByText('Loading: 42%')).toBeTruthy();
+    // Every byte is in, but the file is not in place yet.
+    await act(async () => {
+      download.progress(100, 100);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(screen.getByText('Loading: 100%')).toBeTruthy();
+    expect(screen.queryByLabelText('Done')).toBeNull();
+
+    await act(async () => download.finish());
+    expect(log).toHaveBeenCalledWith('Download completed');
+    press('Done');
+    expect(loadingTitle()).toBeNull();
+    expect(await fakeTrackFiles.file(download.path)).toBeTruthy();
+  });
+
+  it('a failed download says so and can be tried again', async () => {
+    await openPlayer(affirmation(), { isStored: false });
+    await act(async () => fakeTrackFiles.lastScripted()!.fail());
+    expect(screen.getByText('Download failed')).toBeTruthy();
+    expect(fakeTrackFiles.storedPaths()).toEqual([]);
+
+    press('Try again');
+    await waitFor(() => expect(fakeTrackFiles.started()).toHaveLength(2));
+    expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    press('Done');
+    expect(loadingTitle()).toBeNull();
+  });
+
+  it('"Close" after a failure closes the dialog and the next opening downloads again', async () => {
+    const view = await openPlayer(affirmation(), { isStored: false });
+    await act(async () => fakeTrackFiles.lastScripted()!.fail());
+    fireEvent.press(within(screen.getByLabelText('Download failed')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Download failed')).toBeNull();
+    view.unmount();
+
+    await openPlayer(affirmation(), { isStored: false });
+    expect(screen.getByText('Loading: 0%')).toBeTruthy();
+    expect(fakeTrackFiles.started()).toHaveLength(2);
+  });
+
+  it('a page opened again while its track is coming in joins that download', async () => {
+    const first = await openPlayer(affirmation(), { isStored: false });
+    await act(async () => {
+      fakeTrackFiles.lastScripted()!.progress(30, 100);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    first.unmount();
+
+    await openPlayer(affirmation(), { isStored: false });
+    expect(fakeTrackFiles.started()).toHaveLength(1);
+    await waitFor(() => expect(screen.getByText('Loading: 30%')).toBeTruthy());
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    expect(screen.getByLabelText('Done')).toBeTruthy();
+  });
+
+  it('the back action closes the dialog first, then the page', async () => {
+    await openPlayer(affirmation(), { isStored: false });
+    await act(() => void fakeBackAction.press());
+    expect(loadingTitle()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Calm Sea' })).toBeTruthy();
+    await act(() => void fakeBackAction.press());
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
+  });
+
+  it.each(['calm/sea', '..', ''])('starts nothing for the track name %p', async (musicName) => {
+    await openPlayer(affirmation({ musicName }), { isStored: false });
+    expect(loadingTitle()).toBeNull();
+    expect(fakeTrackFiles.started()).toEqual([]);
+  });
+
+  it('shows the size and a sweeping bar when the server gives no length', async () => {
+    await openPlayer(affirmation(), { isStored: false });
+    await act(async () => {
+      fakeTrackFiles.lastScripted()!.progress(2_500_000, -1);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(screen.getByText('Loading: 2.5 MB')).toBeTruthy();
+    expect(screen.queryByLabelText('Done')).toBeNull();
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    expect(screen.getByText('Loading: 100%')).toBeTruthy();
+    expect(screen.getByLabelText('Done')).toBeTruthy();
+  });
+});
+
+describe('suggested products', () => {
+  it('lists the numbered products, each opening its own address', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByText('My Suggestions'));
+    expect(screen.getByText('Suggested Products')).toBeTruthy();
+    expect(screen.getByText('1. Journal')).toBeTruthy();
+    expect(screen.getByText('2. Candle')).toBeTruthy();
+    expect(screen.getByText('3. Tea')).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: 'Learn More' });
+    fireEvent.press(buttons[1]);
+    await waitFor(() => expect(fakeUrlLauncher.opened()).toEqual(['https://shop.example/candle']));
+    // The third product has no address: its button is disabled.
+    expect(buttons[2].props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(buttons[2]);
+    expect(fakeUrlLauncher.opened()).toHaveLength(1);
+    expect(screen.getByText('Suggested Products')).toBeTruthy();
+  });
+
+  it('an address that is not a web page fails with "Could not launch", logged, and opens nothing', async () => {
+    await openPlayer(affirmation({ products: 'Journal', productLink: 'javascript:alert(1)' }));
+    fireEvent.press(screen.getByText('My Suggestions'));
+    fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'));
+    expect(fakeUrlLauncher.opened()).toEqual([]);
+    await expect(launchURL('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
+  });
+
+  it('an empty last name gives an entry with the number only; the back action closes the sheet', async () => {
+    await openPlayer(affirmation({ products: 'Journal--' }));
+    fireEvent.press(screen.getByText('My Suggestions'));
+    expect(screen.getByText('2.')).toBeTruthy();
+    await act(() => void fakeBackAction.press());
+    expect(screen.queryByText('Suggested Products')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Calm Sea' })).toBeTruthy();
+  });
+
+  it('a tap above the sheet closes it', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByText('My Suggestions'));
+    fireEvent.press(screen.getByLabelText('Close suggestions', { includeHiddenElements: true }));
+    expect(screen.queryByText('Suggested Products')).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+// The task as the service runs it: one task per start, ended by a stop from anywhere.
+import { audioService, fakeAudioService } from '../../../platform/audio_service/fake';
+import { fakeTrackFiles } from '../../../platform/track_files/fake';
+import { audioPlayerTaskEntrypoint } from '../../full_screen';
+
+const minute = 60_000;
+const trackPath = `${fakeTrackFiles.storageDirectory}/audio/calm-sea.mp3`;
+
+async function play(minutes: number) {
+  expect(await audioService.start(audioPlayerTaskEntrypoint)).toBe(true);
+  await audioService.customAction('calm-sea', minutes);
+  return fakeAudioService.lastPlayer()!;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  fakeTrackFiles.putFile(trackPath);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the background audio service', () => {
+  it('runs one task at a time and a fresh one after each stop', async () => {
+    const changes: boolean[] = [];
+    audioService.watchRunning((isRunning) => changes.push(isRunning));
+    const first = await play(0);
+    expect(await audioService.start(audioPlayerTaskEntrypoint)).toBe(false);
+    await audioService.stop();
+    expect(audioService.isRunning()).toBe(false);
+    expect(first.isReleased()).toBe(true);
+    const second = await play(0);
+    expect(second).not.toBe(first);
+    expect(second.isPlaying()).toBe(true);
+    expect(changes).toEqual([true, false, true]);
+  });
+
+  it('refuses to start while the user interface is not connected', async () => {
+    await audioService.disconnect();
+    await expect(audioService.start(audioPlayerTaskEntrypoint)).rejects.toThrow('not connected');
+    expect(audioService.isRunning()).toBe(false);
+  });
+
+  it('hands the notification presses to the task and ends it on stop', async () => {
+    const player = await play(0);
+    await fakeAudioService.deliver('pause');
+    expect(player.isPlaying()).toBe(false);
+    expect(fakeAudioService.currentState()).toEqual({ controls: ['play', 'stop'], isPlaying: false, processingState: 'ready' });
+    await fakeAudioService.deliver('play');
+    expect(player.isPlaying()).toBe(true);
+    await fakeAudioService.deliver('stop');
+    expect(audioService.isRunning()).toBe(false);
+    expect(fakeAudioService.clearedCount()).toBe(1);
+  });
+
+  it('a task that cannot find its track still runs, showing the playing state, until stopped', async () => {
+    expect(await audioService.start(audioPlayerTaskEntrypoint)).toBe(true);
+    await expect(audioService.customAction('never-downloaded', 0)).rejects.toThrow('No track file');
+    expect(audioService.isRunning()).toBe(true);
+    expect(fakeAudioService.currentState()?.isPlaying).toBe(true);
+    await audioService.stop();
+    expect(audioService.isRunning()).toBe(false);
+  });
+
+  it("an earlier task's sleep timer never stops a later playback", async () => {
+    await play(5);
+    await jest.advanceTimersByTimeAsync(2 * minute);
+    await audioService.stop();
+    const later = await play(0);
+    await jest.advanceTimersByTimeAsync(30 * minute);
+    expect(audioService.isRunning()).toBe(true);
+    expect(later.isPlaying()).toBe(true);
+  });
+
+  it('the sleep timer ends the task it belongs to', async () => {
+    const player = await play(5);
+    await jest.advanceTimersByTimeAsync(5 * minute);
+    expect(audioService.isRunning()).toBe(false);
+    expect(player.isReleased()).toBe(true);
+  });
+});

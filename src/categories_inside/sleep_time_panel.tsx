@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '../screen_size';
+import { argb, fonts } from '../theme';
+import { wholeMinutes } from './full_screen_rules';
+
+const nearWhite = argb(0xefffffff);
+const green = argb(0xe500bc45);
+
+type Props = {
+  sleepMinutes: number;
+  wakeLockSelection: readonly [boolean, boolean];
+  onSleepMinutes: (minutes: number) => void;
+  onWakeLock: (index: 0 | 1) => void;
+  onClose: () => void;
+};
+
+/** The sleep time and wake lock, over a dark layer that keeps the page beneath from reacting. */
+export function SleepTimePanel({ sleepMinutes, wakeLockSelection, onSleepMinutes, onWakeLock, onClose }: Props) {
+  const screen = useScreenSize();
+  return (
+    <View style={styles.layer}>
+      <View style={styles.shade} onStartShouldSetResponder={() => true} />
+      <View style={[styles.card, { width: screen.width * 0.92 }]} accessibilityViewIsModal>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} role="heading">
+            Sleep Time
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close sleep time"
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.closeButton}
+          >
+            <MaterialIcons name="close" size={20} color={green} />
+          </Pressable>
+        </View>
+        <View style={styles.minutesRow}>
+          <Text style={styles.minutesLabel}>{'Stop audio in: '}</Text>
+          <Text style={styles.minutesValue}>{wholeMinutes(sleepMinutes)}</Text>
+          <Text style={styles.minutesUnit}>{' Min'}</Text>
+        </View>
+        <Slider
+          accessibilityLabel="Sleep minutes"
+          accessibilityValue={{ min: 0, max: 90, now: wholeMinutes(sleepMinutes) }}
+          minimumValue={0}
+          maximumValue={90}
+          step={90 / 18}
+          value={sleepMinutes}
+          onValueChange={onSleepMinutes}
+          minimumTrackTintColor={argb(0xff00bc45)}
+          maximumTrackTintColor={argb(0x66ffffff)}
+          thumbTintColor={argb(0xff00bc45)}
+          style={styles.slider}
+        />
+        <View style={styles.wakeLockRow}>
+          <Text style={styles.wakeLockLabel}>{'Wake-Lock:        '}</Text>
+          <View style={styles.toggles}>
+            {(['Disable', 'Enable'] as const).map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityState={{ selected: wakeLockSelection[index] }}
+                aria-pressed={wakeLockSelection[index]}
+                onPress={() => onWakeLock(index as 0 | 1)}
+                style={[
+                  styles.toggle,
+                  index === 0 ? styles.toggleFirst : styles.toggleLast,
+                  wakeLockSelection[index] && styles.toggleSelected,
+                ]}
+              >
+                <Text style={styles.toggleText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <Text style={styles.note}>
+          Note: Wake Lock when ENABLED, prevents the screen from turning off automatically. If you want to read
+          affirmations without disturbance then enable Wake-Lock.
+        </Text>
+        <Text style={styles.note}>
+          Note: You can only pick time before playing audio. Time can&apos;t be set while audio is playing.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.64)' },
+  card: {
+    backgroundColor: argb(0x4c707070),
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    paddingBottom: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...fonts.bold, fontSize: 20, color: nearWhite },
+  closeButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minutesRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 18 },
+  minutesLabel: { ...fonts.regular, fontSize: 18, color: nearWhite },
+  minutesValue: { ...fonts.bold, fontSize: 32, color: nearWhite },
+  minutesUnit: { ...fonts.regular, fontSize: 16, color: nearWhite },
+  slider: { marginTop: 10, marginBottom: 14, height: 40 },
+  wakeLockRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 16 },
+  wakeLockLabel: { ...fonts.bold, fontSize: 20, color: nearWhite },
+  toggles: { flexDirection: 'row' },
+  toggle: {
+    height: 32,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  toggleFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  toggleLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4, borderLeftWidth: 0 },
+  toggleSelected: { backgroundColor: argb(0xb200bc45) },
+  // The toggle labels keep the system font, as the design asks.
+  toggleText: { fontSize: 16, color: '#ffffff' },
+  note: { ...fonts.regular, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)', marginTop: 8, lineHeight: 17 },
+});

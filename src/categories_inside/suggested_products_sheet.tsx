@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackAction } from '../navigation';
+import { useScreenSize } from '../screen_size';
+import { argb, colors, fonts } from '../theme';
+import { productLinks, productNames } from './full_screen_rules';
+
+type Props = {
+  products: string;
+  productLink: string | null;
+  onClose: () => void;
+  /** "Learn More" on an entry with an address. */
+  onLearnMore: (url: string) => void;
+};
+
+// A sheet never grows past this share of the screen, like the toolkit's own bottom sheets.
+const maxHeightShare = 9 / 16;
+const dragToClose = 80;
+
+/** The numbered product suggestions, from the bottom of the screen. */
+export function SuggestedProductsSheet({ products, productLink, onClose, onLearnMore }: Props) {
+  const screen = useScreenSize();
+  const [names] = useState(() => productNames(products));
+  const [links] = useState(() => productLinks(productLink));
+  const [offset] = useState(() => new Animated.Value(screen.height * maxHeightShare));
+  useBackAction(
+    () => {
+      onClose();
+      return true;
+    },
+    { isLayer: true },
+  );
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_event, g) => {
+        if (g.dy > dragToClose || g.vy > 0.8) onClose();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close suggestions"
+      />
+      <Animated.View
+        style={[styles.sheet, { maxHeight: screen.height * maxHeightShare, transform: [{ translateY: offset }] }]}
+        accessibilityViewIsModal
+      >
+        {/* Taps on empty parts of the sheet stop here: they neither close it nor reach the page. */}
+        <View onStartShouldSetResponder={() => true}>
+          <View style={styles.handleArea} {...drag.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.heading} role="heading">
+              Suggested Products
+            </Text>
+            <Text style={styles.intro}>
+              Here are some of our Personal Recommendations, that might help you achieve your Goal. Check them Out!
+            </Text>
+            <View style={[styles.box, { height: screen.height / 2 }]}>
+              <ScrollView alwaysBounceVertical bounces nestedScrollEnabled>
+                {names.map((name, index) => {
+                  const link = links[index];
+                  return (
+                    <View key={index} style={styles.entry}>
+                      <View style={styles.nameRoom}>
+                        <Text style={styles.name}>{`${index + 1}. ${name}`}</Text>
+                      </View>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityState={{ disabled: link === undefined }}
+                        disabled={link === undefined}
+                        onPress={() => link !== undefined && onLearnMore(link)}
+                        style={({ pressed }) => [
+                          styles.learnMore,
+                          pressed && styles.learnMorePressed,
+                          link === undefined && styles.learnMoreDisabled,
+                        ]}
+                      >
+                        <Text style={styles.learnMoreText}>Learn More</Text>
+                      </Pressable>
+                    </View>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          </ScrollView>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const nearWhite = argb(0xe5ffffff);
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 30 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: {
+    backgroundColor: colors.canvas,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.45,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: -4 },
+    overflow: 'hidden',
+  },
+  handleArea: { paddingTop: 8, paddingBottom: 6, alignItems: 'center' },
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  content: { paddingTop: 4, paddingBottom: 20 },
+  heading: { ...fonts.bold, fontSize: 18, color: nearWhite, marginLeft: 20, marginTop: 10 },
+  intro: {
+    ...fonts.regular,
+    fontSize: 14,
+    color: nearWhite,
+    textAlign: 'left',
+    marginHorizontal: 20,
+    marginTop: 10,
+    lineHeight: 20,
+  },
+  box: { marginHorizontal: 20, marginTop: 25 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 11 },
+  nameRoom: { flex: 1 },
+  name: { ...fonts.medium, fontSize: 15, color: argb(0xfff9e215), width: '95%' },
+  learnMore: {
+    backgroundColor: argb(0xcc00bc45),
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  learnMorePressed: { opacity: 0.8 },
+  learnMoreDisabled: { opacity: 0.35 },
+  learnMoreText: { ...fonts.bold, fontSize: 14, color: colors.white },
+});

@@ -1,0 +1,134 @@
+import { trackFiles } from '../track_files/fake';
+import { createAudioServiceCore, systemClock, type TaskEvent } from './service_core';
+import type {
+  AudioService,
+  AudioServiceBackground,
+  PlaybackState,
+  TaskPlayer,
+  TaskPlayerOptions,
+} from './types';
+
+export type FakePlayer = TaskPlayer & {
+  path: string;
+  options: TaskPlayerOptions;
+  /** Every call, in order: "load", "play", "pause", "stop", "release". */
+  calls: string[];
+  isPlaying: () => boolean;
+  isReleased: () => boolean;
+  /** Fires the player's time update, as a playing player does several times a second. */
+  emitTimeUpdate: () => void;
+};
+
+let players: FakePlayer[] = [];
+let published: PlaybackState[] = [];
+let cleared = 0;
+let heldLoads: (() => void)[] = [];
+let isHoldingLoads = false;
+
+function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer {
+  const calls: string[] = [];
+  const timeListeners = new Set<() => void>();
+  let isPlaying = false;
+  let isReleased = false;
+  const player: FakePlayer = {
+    path,
+    options,
+    calls,
+    isPlaying: () => isPlaying,
+    isReleased: () => isReleased,
+    emitTimeUpdate: () => timeListeners.forEach((listener) => listener()),
+    async load() {
+      calls.push('load');
+      if (isHoldingLoads) await new Promise<void>((resolve) => heldLoads.push(resolve));
+      // Like the real players: a track that is not stored completely cannot be loaded.
+      if (!(await trackFiles.exists(path))) throw new Error(`No track file at ${path}`);
+    },
+    async play() {
+      calls.push('play');
+      if (!isReleased) isPlaying = true;
+    },
+    async pause() {
+      calls.push('pause');
+      isPlaying = false;
+    },
+    async stop() {
+      calls.push('stop');
+      isPlaying = false;
+    },
+    async release() {
+      calls.push('release');
+      isPlaying = false;
+      isReleased = true;
+      timeListeners.clear();
+    },
+    onTimeUpdate(listener) {
+      timeListeners.add(listener);
+      return () => timeListeners.delete(listener);
+    },
+  };
+  players.push(player);
+  return player;
+}
+
+function createCore() {
+  return createAudioServiceCore({
+    createPlayer: createFakePlayer,
+    externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
+    clock: systemClock,
+    publish: (state) => published.push(state),
+    clear: () => {
+      cleared += 1;
+    },
+  });
+}
+
+let core = createCore();
+
+export const audioService: AudioService = {
+  start: (entrypoint) => core.audioService.start(entrypoint),
+  customAction: (name, argument) => core.audioService.customAction(name, argument),
+  stop: () => core.audioService.stop(),
+  connect: () => core.audioService.connect(),
+  disconnect: () => core.audioService.disconnect(),
+  isRunning: () => core.audioService.isRunning(),
+  watchRunning: (listener) => core.audioService.watchRunning(listener),
+};
+
+export const audioServiceBackground: AudioServiceBackground = {
+  run: (factory) => core.audioServiceBackground.run(factory),
+};
+
+export const fakeAudioService = {
+  players: () => players,
+  lastPlayer: (): FakePlayer | undefined => players[players.length - 1],
+  /** Every state the tasks published, oldest first. */
+  published: () => published,
+  /** The state the running task published last. */
+  currentState: () => core.currentState(),
+  /** How many times the media notification was taken away. */
+  clearedCount: () => cleared,
+  isConnected: () => core.isConnected(),
+  /** A press on the media notification, or the app's removal from the recent apps. */
+  deliver: (event: TaskEvent) => core.deliver(event),
+  /** Keeps every load waiting until `releaseLoads`. */
+  holdLoads: () => {
+    isHoldingLoads = true;
+  },
+  releaseLoads: () => {
+    isHoldingLoads = false;
+    const waiting = heldLoads;
+    heldLoads = [];
+    waiting.forEach((resolve) => resolve());
+  },
+};
+
+/** A fresh service, connected as it is under the home page. */
+export function resetFakeAudioService() {
+  players = [];
+  published = [];
+  cleared = 0;
+  heldLoads = [];
+  isHoldingLoads = false;
+  core = createCore();
+  void core.audioService.connect();
+}

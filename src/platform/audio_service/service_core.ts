@@ -1,0 +1,152 @@
+import type {
+  AudioService,
+  AudioServiceBackground,
+  AudioTask,
+  AudioTaskFactory,
+  AudioTaskHost,
+  MediaControl,
+  PlaybackState,
+  TaskClock,
+  TaskPlayer,
+  TaskPlayerOptions,
+} from './types';
+
+/** What the service needs from a platform: players, storage, time and the media notification. */
+export type AudioPlatform = {
+  createPlayer: (path: string, options: TaskPlayerOptions) => TaskPlayer;
+  externalStorageDirectory: () => Promise<string>;
+  clock: TaskClock;
+  /** Shows `state` in the media notification (and lock screen). */
+  publish: (state: PlaybackState) => void;
+  /** Takes the notification away once the task has ended. */
+  clear: () => void;
+};
+
+/** An event that reaches the task from outside the app's pages. */
+export type TaskEvent = MediaControl | 'taskRemoved';
+
+type Running = { task: AudioTask; state: PlaybackState; isEnded: boolean };
+
+const notStarted: PlaybackState = { controls: [], isPlaying: false, processingState: 'idle' };
+
+/**
+ * The service itself: one task at a time, started through an entry point, each start making a
+ * fresh task. The platform variants differ only in the `AudioPlatform` they pass in.
+ */
+export function createAudioServiceCore(platform: AudioPlatform) {
+  let isConnected = false;
+  let offeredFactory: AudioTaskFactory | undefined;
+  let current: Running | undefined;
+  const listeners = new Set<(isRunning: boolean) => void>();
+
+  const notify = (isRunning: boolean) => {
+    for (const listener of [...listeners]) listener(isRunning);
+  };
+
+  const end = (run: Running) => {
+    if (run.isEnded) return;
+    run.isEnded = true;
+    if (current !== run) return;
+    current = undefined;
+    platform.clear();
+    notify(false);
+  };
+
+  const audioServiceBackground: AudioServiceBackground = {
+    run(factory) {
+      offeredFactory = factory;
+    },
+  };
+
+  const makeHost = (run: Running): AudioTaskHost => ({
+    async setState(state) {
+      // A task that has ended no longer owns the notification.
+      if (run.isEnded) return;
+      run.state = state;
+      platform.publish(state);
+    },
+    playbackState: () => run.state,
+    async endTask() {
+      end(run);
+    },
+    createPlayer: platform.createPlayer,
+    externalStorageDirectory: platform.externalStorageDirectory,
+    clock: platform.clock,
+  });
+
+  const audioService: AudioService = {
+    async start(entrypoint) {
+      if (!isConnected) throw new Error('The audio service is not connected');
+      if (current) return false;
+      offeredFactory = undefined;
+      entrypoint();
+      const factory = offeredFactory as AudioTaskFactory | undefined;
+      offeredFactory = undefined;
+      if (!factory) throw new Error('The entry point handed the audio service no task');
+      const run: Running = { task: undefined as unknown as AudioTask, state: notStarted, isEnded: false };
+      run.task = factory(makeHost(run));
+      current = run;
+      notify(true);
+      await run.task.onStart(undefined);
+      return true;
+    },
+    async customAction(name, argument) {
+      if (!current) throw new Error('No audio task is running');
+      return current.task.onCustomAction(name, argument);
+    },
+    async stop() {
+      const run = current;
+      if (!run) return;
+      try {
+        await run.task.onStop();
+      } finally {
+        // A task whose stop failed half-way still ends.
+        end(run);
+      }
+    },
+    async connect() {
+      isConnected = true;
+    },
+    async disconnect() {
+      isConnected = false;
+    },
+    isRunning: () => current !== undefined,
+    watchRunning(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+
+  /** Hands a press on the notification (or the app's removal) to the running task. */
+  async function deliver(event: TaskEvent): Promise<void> {
+    const run = current;
+    if (!run) return;
+    const { task } = run;
+    try {
+      if (event === 'play') await task.onPlay();
+      else if (event === 'pause') await task.onPause();
+      else if (event === 'stop') await task.onStop();
+      else await task.onTaskRemoved();
+    } catch (error) {
+      console.warn(`audio_player: ${event} failed: ${String(error)}`);
+    }
+  }
+
+  return {
+    audioService,
+    audioServiceBackground,
+    deliver,
+    /** The state the running task published last (none when no task runs). */
+    currentState: (): PlaybackState | undefined => current?.state,
+    isConnected: () => isConnected,
+  };
+}
+
+/** The clock of the JavaScript context the service runs in. */
+export const systemClock: TaskClock = {
+  now: () => Date.now(),
+  setInterval: (tick, periodMs) => ({ id: setInterval(tick, periodMs) }),
+  clearInterval: (handle) => clearInterval(handle.id as ReturnType<typeof setInterval>),
+};

@@ -1,0 +1,92 @@
+/** A button of the system's media notification (and lock screen). */
+export type MediaControl = 'play' | 'pause' | 'stop';
+
+/** How far the player is: nothing loaded, loading, ready to play, or playback has ended. */
+export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
+
+/** What the media notification shows. */
+export type PlaybackState = {
+  controls: MediaControl[];
+  isPlaying: boolean;
+  processingState: ProcessingState;
+};
+
+export type TaskPlayerOptions = { volume: number; isLooping: boolean };
+
+/** A player for one local track file, owned by the task that made it. */
+export type TaskPlayer = {
+  /** Resolves when the file is ready to play; rejects when it is missing or unreadable. */
+  load: () => Promise<void>;
+  /** Plays from where the player is (the start of the file after `load`). */
+  play: () => Promise<void>;
+  pause: () => Promise<void>;
+  /** Pauses and goes back to the start. */
+  stop: () => Promise<void>;
+  /** Frees the player; it cannot be used afterwards. */
+  release: () => Promise<void>;
+  /** Calls `listener` as playback moves on, a few times a second while playing. */
+  onTimeUpdate: (listener: () => void) => () => void;
+};
+
+export type IntervalHandle = { readonly id: unknown };
+
+/** Time as the task's execution context sees it. */
+export type TaskClock = {
+  /** Wall-clock milliseconds. */
+  now: () => number;
+  setInterval: (tick: () => void, periodMs: number) => IntervalHandle;
+  clearInterval: (handle: IntervalHandle) => void;
+};
+
+/** The service's side of one running task: everything the task may use. */
+export type AudioTaskHost = {
+  /** Publishes the state that the media notification shows. */
+  setState: (state: PlaybackState) => Promise<void>;
+  /** The state published last. */
+  playbackState: () => PlaybackState;
+  /** Ends the task; from then on the service counts as not running. */
+  endTask: () => Promise<void>;
+  createPlayer: (path: string, options: TaskPlayerOptions) => TaskPlayer;
+  /** The app's own storage directory (where the track files are). */
+  externalStorageDirectory: () => Promise<string>;
+  clock: TaskClock;
+};
+
+/** The events the service delivers to a task. */
+export type AudioTask = {
+  onStart: (params?: Record<string, unknown>) => Promise<void>;
+  /** The page's message to the task: a name and one argument. */
+  onCustomAction: (name: string, argument: unknown) => Promise<unknown>;
+  onPlay: () => Promise<void>;
+  onPause: () => Promise<void>;
+  onStop: () => Promise<void>;
+  /** The user removed the app from the recent apps (on the web: closed the tab). */
+  onTaskRemoved: () => Promise<void>;
+};
+
+export type AudioTaskFactory = (host: AudioTaskHost) => AudioTask;
+
+/** What an entry point talks to: it hands over the factory of the task to run. */
+export type AudioServiceBackground = {
+  run: (factory: AudioTaskFactory) => void;
+};
+
+/** The user interface's side of the background audio service. */
+export type AudioService = {
+  /**
+   * Starts a new task through `entrypoint`, which must call `audioServiceBackground.run`.
+   * Resolves true when the task started and false when one was already running; rejects when
+   * the user interface is not connected.
+   */
+  start: (entrypoint: () => void) => Promise<boolean>;
+  /** Sends the running task a custom action; resolves with the task's answer. */
+  customAction: (name: string, argument: unknown) => Promise<unknown>;
+  /** Stops the running task; resolves once it has ended (at once when none runs). */
+  stop: () => Promise<void>;
+  connect: () => Promise<void>;
+  disconnect: () => Promise<void>;
+  /** Whether a task runs now. */
+  isRunning: () => boolean;
+  /** Tells `listener` each time a task starts (true) or ends (false). */
+  watchRunning: (listener: (isRunning: boolean) => void) => () => void;
+};

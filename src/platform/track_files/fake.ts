@@ -1,0 +1,112 @@
+import { fetchTrack } from './fetch_track';
+import type { DownloadProgressHandler, TrackFiles } from './types';
+
+const storageDirectory = '/storage/orvelle';
+
+/** A download of a non-HTTP address, driven by the test. */
+export type ScriptedDownload = {
+  url: string;
+  path: string;
+  /** Reports progress to the app, as the HTTP client does. */
+  progress: (received: number, total: number) => void;
+  /** Moves the bytes into place and completes the download. */
+  finish: () => void;
+  /** Breaks the download off; nothing is left at the track path. */
+  fail: (message?: string) => void;
+};
+
+let files = new Map<string, Blob>();
+let temporary = new Map<string, Blob>();
+let directories = new Set<string>();
+let started: { url: string; path: string }[] = [];
+let scripted: ScriptedDownload[] = [];
+let openPlaybacks = 0;
+const globalFetch: typeof fetch = (input, init) => fetch(input, init);
+let fetchImpl = globalFetch;
+
+const temporaryName = (path: string) => `${path}.download`;
+
+function startScripted(url: string, path: string, onProgress: DownloadProgressHandler) {
+  return new Promise<void>((resolve, reject) => {
+    let isSettled = false;
+    temporary.set(temporaryName(path), new Blob([]));
+    const download: ScriptedDownload = {
+      url,
+      path,
+      progress(received, total) {
+        if (isSettled) return;
+        temporary.set(temporaryName(path), new Blob([new Uint8Array(received)]));
+        onProgress(received, total);
+      },
+      finish() {
+        if (isSettled) return;
+        isSettled = true;
+        files.set(path, temporary.get(temporaryName(path)) ?? new Blob([]));
+        temporary.delete(temporaryName(path));
+        resolve();
+      },
+      fail(message = 'connection reset') {
+        if (isSettled) return;
+        isSettled = true;
+        temporary.delete(temporaryName(path));
+        reject(new Error(`Download failed: ${message}`));
+      },
+    };
+    scripted.push(download);
+  });
+}
+
+export const trackFiles: TrackFiles = {
+  externalStorageDirectory: async () => storageDirectory,
+  async createDirectory(path) {
+    const parts = path.split('/').filter(Boolean);
+    for (let i = 1; i <= parts.length; i += 1) directories.add(`/${parts.slice(0, i).join('/')}`);
+    return path;
+  },
+  exists: async (path) => files.has(path),
+  async download(url, path, onProgress) {
+    started.push({ url, path });
+    if (!/^https?:\/\//i.test(url)) return startScripted(url, path, onProgress);
+    // Real HTTP, so tests can run against a real server; nothing is stored unless it all arrived.
+    const blob = await fetchTrack(url, onProgress, fetchImpl);
+    files.set(path, blob);
+  },
+  async openForPlayback(path) {
+    const file = files.get(path);
+    if (!file) throw new Error(`No track file at ${path}`);
+    openPlaybacks += 1;
+    return { uri: `fake-file://${path}`, release: () => (openPlaybacks -= 1) };
+  },
+};
+
+export const fakeTrackFiles = {
+  storageDirectory,
+  /** Stores a complete file, as an earlier download would have. */
+  putFile(path: string, content: Blob = new Blob([new Uint8Array(16)])) {
+    files.set(path, content);
+  },
+  file: (path: string) => files.get(path),
+  /** Every stored path, temporary ones included. */
+  storedPaths: () => [...files.keys(), ...temporary.keys()],
+  directories: () => [...directories],
+  /** Every download started, oldest first. */
+  started: () => started,
+  /** The downloads of non-HTTP addresses, oldest first. */
+  scripted: () => scripted,
+  lastScripted: (): ScriptedDownload | undefined => scripted[scripted.length - 1],
+  openPlaybacks: () => openPlaybacks,
+  /** The HTTP client for http(s) addresses (the test environment may lack a real one). */
+  useFetch(impl: typeof fetch) {
+    fetchImpl = impl;
+  },
+};
+
+export function resetFakeTrackFiles() {
+  files = new Map();
+  temporary = new Map();
+  directories = new Set();
+  started = [];
+  scripted = [];
+  openPlaybacks = 0;
+  fetchImpl = globalFetch;
+}

@@ -1,0 +1,64 @@
+import { fetchTrack } from './fetch_track';
+import type { TrackFiles } from './types';
+
+// Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
+// the path they would have on a phone. Folders are implied by the keys.
+const storageDirectory = '/orvelle';
+const databaseName = 'orvelle-files';
+const storeName = 'files';
+
+let database: Promise<IDBDatabase> | undefined;
+let hasAskedToPersist = false;
+
+function openDatabase(): Promise<IDBDatabase> {
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(databaseName, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('Could not open the track storage'));
+    request.onblocked = () => reject(new Error('The track storage is blocked by another tab'));
+  });
+  // A failed open may succeed later (a blocked upgrade, a private window that changed).
+  database.catch(() => (database = undefined));
+  return database;
+}
+
+async function inStore<T>(mode: IDBTransactionMode, use: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await openDatabase();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(storeName, mode);
+    const request = use(transaction.objectStore(storeName));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? new Error('Track storage failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('Track storage write was aborted'));
+  });
+}
+
+/** Asks the browser not to evict the tracks under storage pressure (granted silently or not at all). */
+function askToPersist() {
+  if (hasAskedToPersist) return;
+  hasAskedToPersist = true;
+  navigator.storage?.persist?.().catch(() => {});
+}
+
+export const trackFiles: TrackFiles = {
+  externalStorageDirectory: async () => storageDirectory,
+  createDirectory: async (path) => path,
+  async exists(path) {
+    const count = await inStore('readonly', (store) => store.count(path));
+    return count > 0;
+  },
+  async download(url, path, onProgress) {
+    askToPersist();
+    // The bytes gather in memory (the temporary copy) and land under `path` in one
+    // transaction, only after all of them arrived: there is never a partial track.
+    const blob = await fetchTrack(url, onProgress);
+    await inStore('readwrite', (store) => store.put(blob, path));
+  },
+  async openForPlayback(path) {
+    const blob = (await inStore('readonly', (store) => store.get(path))) as Blob | undefined;
+    if (!blob) throw new Error(`No track file at ${path}`);
+    const uri = URL.createObjectURL(blob);
+    return { uri, release: () => URL.revokeObjectURL(uri) };
+  },
+};

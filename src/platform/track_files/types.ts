@@ -1,0 +1,24 @@
+/** Bytes received so far, and the bytes the server announced (-1 when it announced none). */
+export type DownloadProgressHandler = (received: number, total: number) => void;
+
+/** The app's own storage for track files, and their download. */
+export type TrackFiles = {
+  /** The path of the app's storage directory (its "external storage directory"). */
+  externalStorageDirectory: () => Promise<string>;
+  /** Creates the directory at `path` with any missing parents (no error if it exists); resolves to its path. */
+  createDirectory: (path: string) => Promise<string>;
+  /** Whether a complete file is stored at `path`. */
+  exists: (path: string) => Promise<boolean>;
+  /**
+   * GETs `url` into `path`. The bytes go to a temporary name and are moved into place only once
+   * all of them (as many as announced) have arrived, so a download that is cut off, fails or is
+   * abandoned never leaves a file at `path`. Rejects on a network failure, an HTTP error status
+   * or a body shorter than announced.
+   */
+  download: (url: string, path: string, onProgress: DownloadProgressHandler) => Promise<void>;
+  /**
+   * A source the platform's audio player can play the stored file from; `release` frees it.
+   * Rejects when no complete file is stored at `path`.
+   */
+  openForPlayback: (path: string) => Promise<{ uri: string; release: () => void }>;
+};

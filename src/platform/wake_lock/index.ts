@@ -1,0 +1,18 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import type { WakeLock } from './types';
+
+const tag = 'orvelle-player';
+let isOn = false;
+
+export const wakeLock: WakeLock = {
+  async enable() {
+    await activateKeepAwakeAsync(tag);
+    isOn = true;
+  },
+  async disable() {
+    isOn = false;
+    await deactivateKeepAwake(tag);
+  },
+  isEnabled: async () => isOn,
+};
