@@ -29,7 +29,7 @@ function newestMtime(entry: string): number {
 const settingsFile = '.build-settings.json';
 
 /** The app's build settings: EXPO_PUBLIC_* values are baked into the bundle. */
-function buildSettings(env: NodeJS.ProcessEnv): string {
+function buildSettings(env: Record<string, string | undefined>): string {
   const entries = Object.entries(env)
     .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => (a < b ? -1 : 1));
@@ -40,7 +40,10 @@ function buildSettings(env: NodeJS.ProcessEnv): string {
  * True when dist/index.html is missing or older than any input of the web build, or when the
  * build was made with other EXPO_PUBLIC_* settings than the current ones.
  */
-export function isWebBuildStale(repoDir: string, env: NodeJS.ProcessEnv = process.env): boolean {
+export function isWebBuildStale(
+  repoDir: string,
+  env: Record<string, string | undefined> = process.env,
+): boolean {
   let builtAt: number;
   try {
     builtAt = fs.statSync(path.join(repoDir, 'dist', 'index.html')).mtimeMs;

@@ -17,6 +17,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 import {
   initialWindowMetrics,
@@ -337,7 +338,8 @@ export function resetHomePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A mouse drag across the page is a swipe, not a text selection.
-  noSelect: { userSelect: 'none' },
+  // (a web style that React Native's view types do not list)
+  noSelect: { userSelect: 'none' } as ViewStyle,
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center' },
   column: {
     flex: 1,
