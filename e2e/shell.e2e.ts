@@ -25,9 +25,9 @@ describeIfChromium('home page in the browser', () => {
       .getByRole('heading', { name: 'Discover' })
       .evaluate((el) => getComputedStyle(el).fontFamily);
     expect(font).toContain('Montserrat');
-    expect(
-      await app.page.evaluate(() => document.fonts.check('700 18px Montserrat_700Bold')),
-    ).toBe(true);
+    expect(await app.page.evaluate(() => document.fonts.check('700 18px Montserrat_700Bold'))).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -63,7 +63,20 @@ describeIfChromium('home page in the browser', () => {
     await waitForHome(page);
     await page.getByRole('tab', { name: 'Favourite' }).click();
     await page.getByLabel('Remove from favourites').first().waitFor();
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('fav'))) ?? '[]')).toEqual(ids);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('fav'))) ?? '[]')).toEqual(
+      ids,
+    );
+  });
+
+  it('lets a tap focus the search field and a tap on empty space close it', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Request New' }).click();
+    const field = page.getByPlaceholder('Type here to Search');
+    await field.click();
+    await page.keyboard.type('calm');
+    expect(await field.inputValue()).toBe('calm');
+    await page.mouse.click(200, 120);
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
   });
 
   it('shows no page errors', () => {

@@ -16,6 +16,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -224,24 +225,30 @@ export function MyHomePage() {
     [],
   );
 
-  const [swipe] = useState(() =>
-    PanResponder.create({
+  const [swipe] = useState(() => {
+    // A tap that lands on a text field focuses it (on the web the field does not take the touch
+    // itself): only a tap that left the focus where it was closes the keyboard.
+    let focusedAtStart: unknown = null;
+    return PanResponder.create({
       // Taps that no control takes land here and close the on-screen keyboard.
       onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        focusedAtStart = focusedField();
+      },
       onMoveShouldSetPanResponder: (_, g) =>
         Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
       onPanResponderTerminationRequest: () => true,
       onPanResponderRelease: (_, g) => {
         if (Math.abs(g.dx) < 6 && Math.abs(g.dy) < 6) {
-          Keyboard.dismiss();
+          if (focusedField() === focusedAtStart) Keyboard.dismiss();
           return;
         }
         const result = judgeSwipe(g.dx, g.dy, g.vx * 1000);
         if (result === 'openDrawer') setOpenDrawer('start');
         if (result === 'openEndDrawer') setOpenDrawer('end');
       },
-    }),
-  );
+    });
+  });
 
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
@@ -303,6 +310,14 @@ export function MyHomePage() {
       </View>
     </DrawerControlsContext.Provider>
   );
+}
+
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+// The web build of TextInput only knows the older name of this query.
+function focusedField(): unknown {
+  const state = TextInput.State as FocusState;
+  return state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null;
 }
 
 /** Starts the favourites load; the home page redraws when the stored list arrives. */
