@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -165,6 +165,7 @@ const DialogActionsContext = createContext<DialogActions>({ close: () => {}, ret
 
 /** The download dialog: the progress, the note, and "Done" once the track is complete. */
 export function MyDialog() {
+  countRender('dialog');
   const actions = useContext(DialogActionsContext);
   const screen = useScreenSize();
   const [seed] = useState<DialogValues>(() => openingValues);
@@ -284,7 +285,7 @@ function ProgressBar({ progress }: { progress: number }) {
 
 /** The player: the affirmation's picture, title and text, and the controls of its playback. */
 export function FullScreen({ url, title, message, music, products, productLink, musicName }: FullScreenProps) {
-  countRender();
+  countRender('page');
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<_FullScreenState>(initialState);
@@ -421,23 +422,7 @@ export function FullScreen({ url, title, message, music, products, productLink, 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.body}>
-        <Picture url={url} />
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <ScrollView
-          style={styles.lines}
-          contentContainerStyle={styles.linesContent}
-          alwaysBounceVertical
-          bounces
-          overScrollMode="always"
-        >
-          {messageLines(message).map((line, index) => (
-            <Text key={index} style={styles.line}>
-              {`${line}\n`}
-            </Text>
-          ))}
-        </ScrollView>
+        <Affirmation url={url} title={title} message={message} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -517,6 +502,32 @@ export async function launchURL(url: string): Promise<void> {
   }
 }
 
+/** Picture, title and text: they never change while the page lives, so progress reports skip them. */
+const Affirmation = memo(function Affirmation({ url, title, message }: Pick<FullScreenProps, 'url' | 'title' | 'message'>) {
+  return (
+    <>
+      <Picture url={url} />
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      <ScrollView
+        style={styles.lines}
+        contentContainerStyle={styles.linesContent}
+        alwaysBounceVertical
+        bounces
+        overScrollMode="always"
+      >
+        {/* One empty line after each sentence; a margin, as browsers drop a trailing line feed. */}
+        {messageLines(message).map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+    </>
+  );
+});
+
 /** The picture at its natural size, shrunk to the page width; nothing when it cannot load. */
 function Picture({ url }: { url: string }) {
   const screen = useScreenSize();
@@ -555,7 +566,7 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginTop: 12 },
   linesContent: { paddingHorizontal: 10, paddingBottom: 96 },
-  line: { ...fonts.medium, fontSize: 14, color: nearWhite, textAlign: 'center', lineHeight: 21 },
+  line: { ...fonts.medium, fontSize: 14, color: nearWhite, textAlign: 'center', lineHeight: 21, marginBottom: 21 },
   closeButton: {
     position: 'absolute',
     top: 10,

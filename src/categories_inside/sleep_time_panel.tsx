@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '../screen_size';
 import { argb, fonts } from '../theme';
@@ -23,7 +23,7 @@ export function SleepTimePanel({ sleepMinutes, wakeLockSelection, onSleepMinutes
   return (
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
-      <View style={[styles.card, { width: screen.width * 0.92 }]} accessibilityViewIsModal>
+      <View style={[styles.card, frosted, { width: screen.width * 0.92 }]} accessibilityViewIsModal>
         <View style={styles.titleRow}>
           <Text style={styles.title} role="heading">
             Sleep Time
@@ -88,6 +88,9 @@ export function SleepTimePanel({ sleepMinutes, wakeLockSelection, onSleepMinutes
     </View>
   );
 }
+
+// Browsers blur what shows through the translucent card; phones ignore the property.
+const frosted = { backdropFilter: 'blur(14px)' } as ViewStyle;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },

@@ -1,5 +1,5 @@
-import { fetchTrack } from './fetch_track';
 import type { TrackFiles } from './types';
+import { xhrTrack } from './xhr_track';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.
@@ -50,9 +50,9 @@ export const trackFiles: TrackFiles = {
   },
   async download(url, path, onProgress) {
     askToPersist();
-    // The bytes gather in memory (the temporary copy) and land under `path` in one
+    // The bytes gather in a blob of their own (the temporary copy) and land under `path` in one
     // transaction, only after all of them arrived: there is never a partial track.
-    const blob = await fetchTrack(url, onProgress);
+    const blob = await xhrTrack(url, onProgress);
     await inStore('readwrite', (store) => store.put(blob, path));
   },
   async openForPlayback(path) {

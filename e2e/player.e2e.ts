@@ -1,0 +1,310 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+
+jest.setTimeout(90000);
+
+const title = 'Limitless Confidence';
+const category = 'Men';
+const trackName = 'bold-dawn';
+
+type AudioInfo = { count: number; isPaused?: boolean; isLooping?: boolean; src?: string; time?: number; duration?: number };
+
+// Browser-side code is passed as text: the test's own compiler would otherwise rewrite it with
+// helpers that do not exist in the page.
+
+// Records every screen wake lock the page takes and the media-session handlers it sets, so the
+// test can see the lock and press the notification's buttons.
+const platformWatch = `
+  window.__wakeLocks = [];
+  window.__mediaHandlers = {};
+  const request = navigator.wakeLock.request.bind(navigator.wakeLock);
+  navigator.wakeLock.request = (type) =>
+    request(type).then((sentinel) => {
+      window.__wakeLocks.push(sentinel);
+      return sentinel;
+    });
+  const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+  navigator.mediaSession.setActionHandler = (action, handler) => {
+    window.__mediaHandlers[action] = handler;
+    setActionHandler(action, handler);
+  };
+`;
+
+const heldWakeLocks = (page: Page) =>
+  page.evaluate('window.__wakeLocks.filter((s) => !s.released).length') as Promise<number>;
+
+/** Presses a button of the media notification. */
+const pressMediaControl = (page: Page, action: 'play' | 'pause' | 'stop') =>
+  page.evaluate(`(() => {
+    const handler = window.__mediaHandlers[${JSON.stringify(action)}];
+    if (!handler) throw new Error('no ${action} handler');
+    handler();
+  })()`);
+
+const audio = (page: Page) =>
+  page.evaluate(`(() => {
+    const all = document.querySelectorAll('audio');
+    const a = all[0];
+    if (!a) return { count: 0 };
+    return { count: all.length, isPaused: a.paused, isLooping: a.loop, src: a.src, time: a.currentTime, duration: a.duration };
+  })()`) as Promise<AudioInfo>;
+
+/** The size of what the audio element plays. */
+const playedSize = (page: Page, src: string) =>
+  page.evaluate(`fetch(${JSON.stringify(src)}).then((r) => r.blob()).then((b) => b.size)`) as Promise<number>;
+
+/** How many track files the browser holds. */
+const storedTracks = (page: Page) =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('orvelle-files');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const count = open.result.transaction('files').objectStore('files').count();
+      count.onsuccess = () => resolve(count.result);
+    };
+  })`) as Promise<number>;
+
+const mediaState = (page: Page) => page.evaluate('navigator.mediaSession.playbackState') as Promise<string>;
+
+async function openPlayer(page: Page) {
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+}
+
+/** Opens the player and waits out the first download. */
+async function openDownloaded(page: Page) {
+  await openPlayer(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+async function waitForAudio(page: Page, check: (info: AudioInfo) => boolean, what: string) {
+  const deadline = Date.now() + 15000;
+  let info = await audio(page);
+  while (!check(info)) {
+    if (Date.now() > deadline) throw new Error(`audio never ${what}: ${JSON.stringify(info)}`);
+    await page.waitForTimeout(100);
+    info = await audio(page);
+  }
+  return info;
+}
+
+/** Waits until `read` gives `expected`. */
+async function eventually<T>(read: () => Promise<T> | T, expected: T, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (value !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
+const isPlaying = (info: AudioInfo) => info.count === 1 && info.isPaused === false && (info.time ?? 0) > 0;
+
+/** Moves the slider to `minutes`, as a tap on the track does. */
+async function setSleepMinutes(page: Page, minutes: number) {
+  const slider = page.getByLabel('Sleep minutes');
+  const box = (await slider.boundingBox())!;
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * minutes) / 90;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+describeIfChromium('player', () => {
+  let app: App;
+  let trackRequests: string[];
+
+  async function start(options: Parameters<typeof startApp>[0] = {}) {
+    app = await startApp({
+      ...options,
+      beforeGoto: async (page) => {
+        await page.addInitScript({ content: platformWatch });
+        page.on('request', (request) => {
+          if (request.url().includes(`/media/audio/${trackName}.mp3`)) trackRequests.push(request.url());
+        });
+        await options.beforeGoto?.(page);
+      },
+    });
+    await waitForHome(app.page);
+    return app.page;
+  }
+
+  beforeEach(() => {
+    trackRequests = [];
+  });
+  afterEach(async () => {
+    expect(app.pageErrors).toEqual([]);
+    await app?.close();
+  });
+
+  it('downloads the track once with the dialog, then opens without it', async () => {
+    const page = await start();
+    await openPlayer(page);
+    await page.getByText(/^Loading: \d+%$/).waitFor();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText(/^Loading: /).waitFor({ state: 'detached' });
+    expect(app.consoleLines).toContain('Download completed');
+
+    await page.goBack();
+    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('heading', { name: title }).waitFor();
+    await eventually(() => app.consoleLines.filter((line) => line === 'File Already Exist').length, 1);
+    expect(await page.getByText(/^Loading: /).count()).toBe(0);
+    expect(trackRequests).toHaveLength(1);
+  });
+
+  it('a download that breaks off says so, stores nothing, and the next opening downloads again', async () => {
+    const page = await start();
+    let isBroken = true;
+    await page.route(`**/media/audio/${trackName}.mp3`, async (route) => {
+      if (!isBroken) return route.continue();
+      isBroken = false;
+      // Half the announced body, then the connection ends.
+      return route.fulfill({
+        status: 200,
+        headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': '200000' },
+        body: Buffer.alloc(100000),
+      });
+    });
+    await openPlayer(page);
+    await page.getByText('Download failed', { exact: true }).waitFor();
+    // The browser's back closes the dialog first, then the page.
+    await page.goBack();
+    await page.getByText('Download failed', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: title }).waitFor();
+    expect(await storedTracks(page)).toBe(0);
+
+    await page.goBack();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByText(/^Loading: \d+%$/).waitFor();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Play' }).click();
+    const playing = await waitForAudio(page, isPlaying, 'played');
+    const served = fs.statSync(path.join(app.contentDir, 'media', 'audio', `${trackName}.mp3`)).size;
+    expect(await playedSize(page, playing.src!)).toBe(served);
+  });
+
+  it('plays the stored track in a loop, answers the media controls, and stops', async () => {
+    const page = await start();
+    await openDownloaded(page);
+    await page.getByRole('button', { name: 'Play' }).click();
+    const playing = await waitForAudio(page, isPlaying, 'played');
+    expect(playing.isLooping).toBe(true);
+    expect(playing.src).toMatch(/^blob:/);
+    expect(trackRequests).toHaveLength(1);
+    expect(await mediaState(page)).toBe('playing');
+    const served = fs.statSync(path.join(app.contentDir, 'media', 'audio', `${trackName}.mp3`)).size;
+    expect(await playedSize(page, playing.src!)).toBe(served);
+
+    // Past the end of the track it starts again instead of ending.
+    await page.evaluate(`(() => {
+      const a = document.querySelector('audio');
+      a.currentTime = a.duration - 0.3;
+    })()`);
+    await page.waitForTimeout(1200);
+    const looped = await audio(page);
+    expect(looped.isPaused).toBe(false);
+    expect(looped.time).toBeLessThan(1.5);
+
+    await pressMediaControl(page, 'pause');
+    await waitForAudio(page, (info) => info.isPaused === true, 'paused');
+    expect(await mediaState(page)).toBe('paused');
+    await pressMediaControl(page, 'play');
+    await waitForAudio(page, (info) => info.isPaused === false, 'resumed');
+    expect(await mediaState(page)).toBe('playing');
+
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await waitForAudio(page, (info) => info.count === 0, 'removed');
+    expect(await mediaState(page)).toBe('none');
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+  });
+
+  it("the notification's stop ends playback and the page shows stopped", async () => {
+    const page = await start();
+    await openDownloaded(page);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await waitForAudio(page, isPlaying, 'played');
+    await pressMediaControl(page, 'stop');
+    await waitForAudio(page, (info) => info.count === 0, 'removed');
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+  });
+
+  it('a sleep time of 5 minutes stops playback after five minutes', async () => {
+    const page = await start({ beforeGoto: (p) => p.clock.install() });
+    await openDownloaded(page);
+    await page.getByRole('button', { name: 'Sleep timer' }).click();
+    await setSleepMinutes(page, 5);
+    await page.getByRole('button', { name: 'Sleep timer' }).filter({ hasText: '5M' }).waitFor();
+    await page.getByRole('button', { name: 'Close sleep time' }).click();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await waitForAudio(page, isPlaying, 'played');
+
+    await page.clock.fastForward('04:00');
+    await page.waitForTimeout(300);
+    expect((await audio(page)).count).toBe(1);
+    await page.clock.fastForward('01:00');
+    await waitForAudio(page, (info) => info.count === 0, 'stopped by the sleep timer');
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Sleep timer' }).textContent()).not.toContain('5M');
+  });
+
+  it('the browser back action while playing stops the audio and closes the page', async () => {
+    const page = await start();
+    await openDownloaded(page);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await waitForAudio(page, isPlaying, 'played');
+    await page.goBack();
+    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await waitForAudio(page, (info) => info.count === 0, 'removed');
+    expect(await page.getByRole('heading', { name: title }).count()).toBe(0);
+  });
+
+  it('lists the numbered suggestions, opens them in a new tab, and back closes the sheet', async () => {
+    const page = await start();
+    await app.context.route('https://example.com/**', (route) => route.fulfill({ body: 'shop', contentType: 'text/plain' }));
+    await openDownloaded(page);
+    await page.getByRole('button', { name: 'My Suggestions' }).click();
+    await page.getByRole('heading', { name: 'Suggested Products' }).waitFor();
+    await page.getByText('1. Confidence Journal', { exact: true }).waitFor();
+    await page.getByText('2. Posture Corrector', { exact: true }).waitFor();
+
+    const [shop] = await Promise.all([
+      app.context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Learn More' }).first().click(),
+    ]);
+    await shop.waitForLoadState();
+    expect(shop.url()).toBe('https://example.com/shop/confidence-journal');
+    // The new tab cannot reach back into the app.
+    expect(await shop.evaluate('window.opener')).toBeNull();
+    await shop.close();
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Suggested Products' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: title }).waitFor();
+  });
+
+  it('Enable keeps the screen on, Disable and leaving let it go', async () => {
+    const page = await start();
+    await openDownloaded(page);
+    await page.getByRole('button', { name: 'Sleep timer' }).click();
+    await page.getByRole('button', { name: 'Enable' }).click();
+    await eventually(() => heldWakeLocks(page), 1);
+    await page.getByRole('button', { name: 'Disable' }).click();
+    await eventually(() => heldWakeLocks(page), 0);
+
+    await page.getByRole('button', { name: 'Enable' }).click();
+    await eventually(() => heldWakeLocks(page), 1);
+    await page.getByRole('button', { name: 'Close sleep time' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await eventually(() => heldWakeLocks(page), 0);
+  });
+});

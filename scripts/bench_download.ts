@@ -1,0 +1,163 @@
+// Download benchmark: a 50 MB track through the player page's download (fetch, progress, the
+// dialog, storage) in Chromium, beside a plain fetch of the same file in the same page.
+// Prints both throughputs, their ratio, the page and dialog rebuilds against the frames drawn,
+// and the longest main-thread task while the download ran.
+//
+//   npx tsx scripts/bench_download.ts [rounds]
+import crypto from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium, launchFlags } from '../e2e/support/browser';
+import { startContentServer } from '../server/content_server';
+import { ensureWebBuild } from '../server/start';
+
+const repoDir = path.resolve(__dirname, '..');
+const sizeBytes = 50 * 1024 * 1024;
+const trackName = 'bench-50mb';
+const title = 'Limitless Confidence';
+const category = 'Men';
+
+type Probe = {
+  renders: number;
+  dialogRenders: number;
+  rendersAtDownloadStart?: number;
+  dialogRendersAtDownloadStart?: number;
+  downloadStartedAt?: number;
+  downloadEndedAt?: number;
+  downloadFailed?: string;
+};
+
+type Round = { plainMs: number; appMs: number; rebuilds: number; dialogRebuilds: number; frames: number; longestTaskMs: number };
+
+// Runs in the page before the app: counts frames and collects long tasks.
+const pageWatch = `
+  window.__frames = [];
+  const frame = (time) => { window.__frames.push(time); requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+function prepareContent(): string {
+  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-bench-'));
+  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+  // Incompressible bytes, written in pieces to keep the memory low.
+  const file = fs.openSync(path.join(contentDir, 'media', 'audio', `${trackName}.mp3`), 'w');
+  const piece = 4 * 1024 * 1024;
+  for (let written = 0; written < sizeBytes; written += piece) {
+    fs.writeSync(file, crypto.randomBytes(Math.min(piece, sizeBytes - written)));
+  }
+  fs.closeSync(file);
+  const categoriesFile = path.join(contentDir, 'categories.json');
+  const docs = JSON.parse(fs.readFileSync(categoriesFile, 'utf8')) as Record<string, Record<string, unknown>>;
+  const doc = Object.values(docs).find((d) => d.title === title);
+  if (!doc) throw new Error(`The sample content has no "${title}"`);
+  doc.music = `/media/audio/${trackName}.mp3`;
+  doc.musicName = trackName;
+  fs.writeFileSync(categoriesFile, JSON.stringify(docs, null, 2));
+  return contentDir;
+}
+
+async function plainFetchMs(page: Page, url: string): Promise<number> {
+  const result = (await page.evaluate(`(() => {
+    const started = performance.now();
+    return fetch(${JSON.stringify(url)}, { cache: 'no-store' })
+      .then((response) => response.arrayBuffer())
+      .then((body) => ({ ms: performance.now() - started, bytes: body.byteLength }));
+  })()`)) as { ms: number; bytes: number };
+  if (result.bytes !== sizeBytes) throw new Error(`plain fetch got ${result.bytes} bytes`);
+  return result.ms;
+}
+
+async function appDownload(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}/?orvelle-bench`);
+  await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).waitFor({ timeout: 120000 });
+  const probe = (await page.evaluate('window.orvelleBench')) as Probe;
+  if (probe.downloadFailed) throw new Error(`the download failed: ${probe.downloadFailed}`);
+  const start = probe.downloadStartedAt!;
+  const end = probe.downloadEndedAt!;
+  const frames = (await page.evaluate(
+    `window.__frames.filter((t) => t >= ${start} && t <= ${end}).length`,
+  )) as number;
+  const longestTaskMs = (await page.evaluate(
+    `Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${start} && t.start <= ${end}).map((t) => t.duration))`,
+  )) as number;
+  return {
+    appMs: end - start,
+    rebuilds: probe.renders - probe.rendersAtDownloadStart!,
+    dialogRebuilds: probe.dialogRenders - probe.dialogRendersAtDownloadStart!,
+    frames,
+    longestTaskMs,
+  };
+}
+
+const mbPerSecond = (ms: number) => sizeBytes / 1024 / 1024 / (ms / 1000);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const rounds = Math.max(1, Number(process.argv[2] ?? 3) || 3);
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
+  await ensureWebBuild(repoDir);
+  const contentDir = prepareContent();
+  const server = await startContentServer({
+    port: 0,
+    host: '127.0.0.1',
+    contentDir,
+    webDir: path.join(repoDir, 'dist'),
+    log: () => {},
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const results: Round[] = [];
+  try {
+    const trackUrl = `${server.url}/media/audio/${trackName}.mp3`;
+    for (let round = 0; round < rounds; round += 1) {
+      // A fresh profile each round, so the track is not stored yet.
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.addInitScript({ content: pageWatch });
+      await page.goto(`${server.url}/?orvelle-bench`);
+      await plainFetchMs(page, trackUrl); // warm-up: connection, server file cache
+      const plainMs = await plainFetchMs(page, trackUrl);
+      const app = await appDownload(page, server.url);
+      results.push({ plainMs, ...app });
+      console.log(
+        `round ${round + 1}: plain ${plainMs.toFixed(0)} ms, app ${app.appMs.toFixed(0)} ms, ` +
+          `page rebuilds ${app.rebuilds}, dialog rebuilds ${app.dialogRebuilds}, frames ${app.frames}, ` +
+          `longest task ${app.longestTaskMs > 0 ? `${app.longestTaskMs.toFixed(0)} ms` : 'under 50 ms'}`,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(contentDir, { recursive: true, force: true });
+  }
+
+  const plainMs = median(results.map((r) => r.plainMs));
+  const appMs = median(results.map((r) => r.appMs));
+  const worstRebuildRatio = Math.max(...results.map((r) => Math.max(r.rebuilds, r.dialogRebuilds) / Math.max(1, r.frames)));
+  const longest = Math.max(...results.map((r) => r.longestTaskMs));
+  console.log('');
+  console.log(`download of ${sizeBytes / 1024 / 1024} MB, median of ${results.length} rounds`);
+  console.log(`  plain fetch:     ${mbPerSecond(plainMs).toFixed(1)} MB/s (${plainMs.toFixed(0)} ms)`);
+  console.log(`  app download:    ${mbPerSecond(appMs).toFixed(1)} MB/s (${appMs.toFixed(0)} ms, stored included)`);
+  console.log(`  ratio:           ${(plainMs / appMs).toFixed(2)} (goal >= 0.90)`);
+  console.log(`  rebuilds/frame:  ${worstRebuildRatio.toFixed(2)} at most (goal <= 1)`);
+  // The browser reports only tasks of 50 ms and more.
+  console.log(`  longest task:    ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'} (goal <= 50 ms)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench_download: ${(error as Error).message}`);
+  process.exit(1);
+});
