@@ -3,6 +3,10 @@ import { fakePreferences } from '../platform/preferences/fake';
 
 const stored = () => fakePreferences.get('fav');
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 describe('favourites store', () => {
   it('starts empty and stores an empty list, not nothing, on the first save', async () => {
     await loadFavourites();
@@ -25,7 +29,7 @@ describe('favourites store', () => {
   });
 
   it('adds only new ids and says "inserted" for them', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log');
     await loadFavourites();
     addFav('A');
     addFav('A');
@@ -33,7 +37,6 @@ describe('favourites store', () => {
     expect(log.mock.calls.filter(([line]) => line === 'inserted')).toHaveLength(1);
     removeFav('missing');
     expect(MyGlobal.favList).toEqual(['A']);
-    log.mockRestore();
   });
 
   it('saves after every change, so a killed process loses nothing', async () => {
