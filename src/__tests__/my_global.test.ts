@@ -30,6 +30,7 @@ describe('favourites store', () => {
 
   it('adds only new ids and says "inserted" for them', async () => {
     const log = jest.spyOn(console, 'log');
+    log.mockClear();
     await loadFavourites();
     addFav('A');
     addFav('A');
