@@ -3,7 +3,11 @@ const transformIgnorePatterns = [
 ];
 const nodeTransform = { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' };
 
+// Generous limits: a cold run on a busy CI machine transforms the whole SDK before the first test.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

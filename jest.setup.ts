@@ -1,7 +1,11 @@
 // Every platform facility that has an in-memory fake is replaced by it for the app's tests, and
 // each fake's resetFake… functions run before every test.
+import { configure } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
+
+// findBy/waitFor wait longer than the default second: animations and a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 
 const platformDir = path.join(__dirname, 'src', 'platform');
