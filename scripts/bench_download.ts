@@ -75,9 +75,7 @@ async function plainFetchMs(page: Page, url: string): Promise<number> {
   return result.ms;
 }
 
-async function appDownload(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/?orvelle-bench`);
-  await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
+async function appDownload(page: Page) {
   await page.getByRole('button', { name: category, exact: true }).click();
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).waitFor({ timeout: 120000 });
@@ -126,12 +124,15 @@ async function main() {
       const page = await context.newPage();
       await page.addInitScript({ content: pageWatch });
       await page.goto(`${server.url}/?orvelle-bench`);
+      await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
       await plainFetchMs(page, trackUrl); // warm-up: connection, server file cache
-      const plainMs = await plainFetchMs(page, trackUrl);
-      const app = await appDownload(page, server.url);
+      const plainBefore = await plainFetchMs(page, trackUrl);
+      const app = await appDownload(page);
+      const plainAfter = await plainFetchMs(page, trackUrl);
+      const plainMs = (plainBefore + plainAfter) / 2;
       results.push({ plainMs, ...app });
       console.log(
-        `round ${round + 1}: plain ${plainMs.toFixed(0)} ms, app ${app.appMs.toFixed(0)} ms, ` +
+        `round ${round + 1}: plain ${plainBefore.toFixed(0)}/${plainAfter.toFixed(0)} ms (before/after), app ${app.appMs.toFixed(0)} ms, ` +
           `page rebuilds ${app.rebuilds}, dialog rebuilds ${app.dialogRebuilds}, frames ${app.frames}, ` +
           `longest task ${app.longestTaskMs > 0 ? `${app.longestTaskMs.toFixed(0)} ms` : 'under 50 ms'}`,
       );
