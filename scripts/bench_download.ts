@@ -1,4 +1,4 @@
-// Download benchmark: a 50 MB track through the player page's download (fetch, progress, the
+// Download benchmark: a 50 MB track through the player page's download (HTTP, progress, the
 // dialog, storage) in Chromium, beside a plain fetch of the same file in the same page.
 // Prints both throughputs, their ratio, the page and dialog rebuilds against the frames drawn,
 // and the longest main-thread task while the download ran.
