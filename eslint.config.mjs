@@ -41,12 +41,23 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
-    languageOptions: { globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
   {
     // Pages see facilities through their contracts only.
@@ -54,6 +65,57 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: platformLibraries, patterns: platformPatterns }],
+    },
+  },
+  {
+    // The audio task runs apart from the pages: it sees no page, no app-wide state and no
+    // platform library, only the host the service hands it.
+    files: ['src/categories_inside/audio_player_task/**/*.ts'],
+    ignores: ['src/categories_inside/audio_player_task/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/my_global', '**/my_global.*'],
+              message:
+                'MyGlobal is not visible to the audio task: send what it needs in the custom action.',
+            },
+            {
+              group: [
+                '**/full_screen',
+                '**/full_screen.*',
+                '**/sub_categories_screen',
+                '**/sub_categories_screen.*',
+                '**/main',
+                '**/main.*',
+                '**/category_screen',
+                '**/category_screen.*',
+                '**/favourite',
+                '**/favourite.*',
+                '**/add',
+                '**/add.*',
+                '**/menu/**',
+                '**/end_menu/**',
+                '**/navigation',
+                '**/navigation.*',
+                'react',
+                'react-native',
+                'expo',
+                'expo-*',
+                '@expo/*',
+                'firebase',
+                'firebase/*',
+                '@react-native-async-storage/*',
+                '@react-native-community/*',
+              ],
+              message:
+                'The audio task imports no page and no platform library: it works through the host it is given.',
+            },
+          ],
+        },
+      ],
     },
   },
 );
