@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type App,
+  builtSupportEmail,
   describeIfChromium,
   editCollection,
   startApp,
@@ -10,10 +11,7 @@ import {
 
 jest.setTimeout(90000);
 
-// The support address the web build was made with (the app's default when none is set). Read
-// through an alias: the bundler's transform would otherwise replace the variable in this file.
-const buildEnv: Record<string, string | undefined> = process.env;
-const supportEmail = buildEnv.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@orvelle.app';
+const supportEmail = builtSupportEmail;
 
 const emptyTitle = 'You have not added anything';
 const emptyText = 'Press Heart button under your favourite Subliminal Affirmation.';

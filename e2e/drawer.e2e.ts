@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   type App,
+  builtSupportEmail,
   describeIfChromium,
   editCollection,
   startApp,
@@ -15,10 +16,7 @@ jest.setTimeout(90000);
 
 type Docs = Record<string, Record<string, unknown>>;
 
-// The support address the web build was made with (the app's default when none is set). Read
-// through an alias: the bundler's transform would otherwise replace the variable in this file.
-const buildEnv: Record<string, string | undefined> = process.env;
-const supportEmail = buildEnv.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@orvelle.app';
+const supportEmail = builtSupportEmail;
 
 const shareTextPrefix = 'Hey, look i found this amazing Subliminal Affirnations App - ';
 

@@ -11,7 +11,14 @@ const title = 'Limitless Confidence';
 const category = 'Men';
 const trackName = 'bold-dawn';
 
-type AudioInfo = { count: number; isPaused?: boolean; isLooping?: boolean; src?: string; time?: number; duration?: number };
+type AudioInfo = {
+  count: number;
+  isPaused?: boolean;
+  isLooping?: boolean;
+  src?: string;
+  time?: number;
+  duration?: number;
+};
 
 // Browser-side code is passed as text: the test's own compiler would otherwise rewrite it with
 // helpers that do not exist in the page.
@@ -55,7 +62,9 @@ const audio = (page: Page) =>
 
 /** The size of what the audio element plays. */
 const playedSize = (page: Page, src: string) =>
-  page.evaluate(`fetch(${JSON.stringify(src)}).then((r) => r.blob()).then((b) => b.size)`) as Promise<number>;
+  page.evaluate(
+    `fetch(${JSON.stringify(src)}).then((r) => r.blob()).then((b) => b.size)`,
+  ) as Promise<number>;
 
 /** How many track files the browser holds. */
 const storedTracks = (page: Page) =>
@@ -68,7 +77,8 @@ const storedTracks = (page: Page) =>
     };
   })`) as Promise<number>;
 
-const mediaState = (page: Page) => page.evaluate('navigator.mediaSession.playbackState') as Promise<string>;
+const mediaState = (page: Page) =>
+  page.evaluate('navigator.mediaSession.playbackState') as Promise<string>;
 
 async function openPlayer(page: Page) {
   await page.getByRole('button', { name: category, exact: true }).click();
@@ -104,7 +114,8 @@ async function eventually<T>(read: () => Promise<T> | T, expected: T, timeoutMs 
   expect(value).toBe(expected);
 }
 
-const isPlaying = (info: AudioInfo) => info.count === 1 && info.isPaused === false && (info.time ?? 0) > 0;
+const isPlaying = (info: AudioInfo) =>
+  info.count === 1 && info.isPaused === false && (info.time ?? 0) > 0;
 
 /** Moves the slider to `minutes`, as a tap on the track does. */
 async function setSleepMinutes(page: Page, minutes: number) {
@@ -127,7 +138,8 @@ describeIfChromium('player', () => {
       beforeGoto: async (page) => {
         await page.addInitScript({ content: platformWatch });
         page.on('request', (request) => {
-          if (request.url().includes(`/media/audio/${trackName}.mp3`)) trackRequests.push(request.url());
+          if (request.url().includes(`/media/audio/${trackName}.mp3`))
+            trackRequests.push(request.url());
         });
         await options.beforeGoto?.(page);
       },
@@ -156,7 +168,10 @@ describeIfChromium('player', () => {
     await page.getByRole('heading', { name: category, exact: true }).waitFor();
     await page.getByRole('button', { name: title, exact: true }).click();
     await page.getByRole('heading', { name: title }).waitFor();
-    await eventually(() => app.consoleLines.filter((line) => line === 'File Already Exist').length, 1);
+    await eventually(
+      () => app.consoleLines.filter((line) => line === 'File Already Exist').length,
+      1,
+    );
     expect(await page.getByText(/^Loading: /).count()).toBe(0);
     expect(trackRequests).toHaveLength(1);
   });
@@ -188,7 +203,9 @@ describeIfChromium('player', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Play' }).click();
     const playing = await waitForAudio(page, isPlaying, 'played');
-    const served = fs.statSync(path.join(app.contentDir, 'media', 'audio', `${trackName}.mp3`)).size;
+    const served = fs.statSync(
+      path.join(app.contentDir, 'media', 'audio', `${trackName}.mp3`),
+    ).size;
     expect(await playedSize(page, playing.src!)).toBe(served);
   });
 
@@ -201,7 +218,9 @@ describeIfChromium('player', () => {
     expect(playing.src).toMatch(/^blob:/);
     expect(trackRequests).toHaveLength(1);
     expect(await mediaState(page)).toBe('playing');
-    const served = fs.statSync(path.join(app.contentDir, 'media', 'audio', `${trackName}.mp3`)).size;
+    const served = fs.statSync(
+      path.join(app.contentDir, 'media', 'audio', `${trackName}.mp3`),
+    ).size;
     expect(await playedSize(page, playing.src!)).toBe(served);
 
     // Past the end of the track it starts again instead of ending.
@@ -253,7 +272,9 @@ describeIfChromium('player', () => {
     await page.clock.fastForward('01:00');
     await waitForAudio(page, (info) => info.count === 0, 'stopped by the sleep timer');
     await page.getByRole('button', { name: 'Play' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Sleep timer' }).textContent()).not.toContain('5M');
+    expect(await page.getByRole('button', { name: 'Sleep timer' }).textContent()).not.toContain(
+      '5M',
+    );
   });
 
   it('the browser back action while playing stops the audio and closes the page', async () => {
@@ -269,7 +290,9 @@ describeIfChromium('player', () => {
 
   it('lists the numbered suggestions, opens them in a new tab, and back closes the sheet', async () => {
     const page = await start();
-    await app.context.route('https://example.com/**', (route) => route.fulfill({ body: 'shop', contentType: 'text/plain' }));
+    await app.context.route('https://example.com/**', (route) =>
+      route.fulfill({ body: 'shop', contentType: 'text/plain' }),
+    );
     await openDownloaded(page);
     await page.getByRole('button', { name: 'My Suggestions' }).click();
     await page.getByRole('heading', { name: 'Suggested Products' }).waitFor();

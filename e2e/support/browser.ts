@@ -25,6 +25,12 @@ export function findChromium(): string | undefined {
 }
 
 const chromiumPath = findChromium();
+
+// The support address the web build was made with (the app's default when none is set). Read
+// through an alias: the bundler's transform would otherwise replace the variable in this file.
+const buildEnv: Record<string, string | undefined> = process.env;
+export const builtSupportEmail =
+  buildEnv.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@orvelle.app';
 let hasSaidSkip = false;
 
 /** A describe block that is skipped, with one clear line, when no Chromium is found. */
@@ -35,7 +41,9 @@ export const describeIfChromium = (name: string, fn: () => void) => {
   }
   if (!hasSaidSkip) {
     hasSaidSkip = true;
-    console.log('Skipping browser tests: no Chromium found (install chromium or set CHROMIUM_PATH).');
+    console.log(
+      'Skipping browser tests: no Chromium found (install chromium or set CHROMIUM_PATH).',
+    );
   }
   describe.skip(name, fn);
 };
@@ -70,7 +78,11 @@ export type App = {
  * at a phone-sized viewport.
  */
 export async function startApp(
-  options: { viewport?: { width: number; height: number }; beforeGoto?: (page: Page) => Promise<void>; goto?: boolean } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    beforeGoto?: (page: Page) => Promise<void>;
+    goto?: boolean;
+  } = {},
 ): Promise<App> {
   const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
   fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });

@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +22,7 @@ import { useScreenSize } from '../screen_size';
 import { argb, colors, fonts } from '../theme';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import { audioDirectoryPath, isValidTrackName } from './audio_player_task/track_file';
+import type { Affirmation } from '../content_records';
 import { countRender, markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
 import {
@@ -28,15 +37,11 @@ import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { downloadTrack } from './track_download';
 
-export type FullScreenProps = {
-  url: string;
-  title: string;
-  message: string;
-  music: string;
-  products: string;
-  productLink: string | null;
-  musicName: string;
-};
+/** The seven fields of the affirmation that the player is opened with. */
+export type FullScreenProps = Pick<
+  Affirmation,
+  'url' | 'title' | 'message' | 'music' | 'products' | 'productLink' | 'musicName'
+>;
 
 /** 1 while stopped, 0 while playing. */
 type PlayState = 0 | 1;
@@ -71,7 +76,8 @@ export function audioPlayerTaskEntrypoint() {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) =>
+    console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -123,7 +129,11 @@ function receiveTrack(view: DownloadView, music: string, path: string) {
  * Makes sure the track is on the device: nothing happens when the file is there; otherwise the
  * dialog opens and the track is downloaded (or the running download of it is joined).
  */
-export async function downloadFile(view: DownloadView, music: string, musicName: string): Promise<void> {
+export async function downloadFile(
+  view: DownloadView,
+  music: string,
+  musicName: string,
+): Promise<void> {
   const storageDirectory = await trackFiles.externalStorageDirectory();
   const directory = await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
   console.log('Hello checking the file in Externaal Sorage');
@@ -149,7 +159,9 @@ export type _MyDialogState = {
   progress: number;
   isFailed: boolean;
   /** One rebuild of the dialog with the given values. */
-  setValues: (values: Partial<Pick<_MyDialogState, 'progressText' | 'progress' | 'isFailed'>>) => void;
+  setValues: (
+    values: Partial<Pick<_MyDialogState, 'progressText' | 'progress' | 'isFailed'>>,
+  ) => void;
 };
 
 /** The state of the dialog created most recently; the page pushes the progress into it. */
@@ -214,7 +226,9 @@ export function MyDialog() {
         ) : (
           <>
             <ProgressBar progress={progress} />
-            <Text style={styles.dialogNote}>Note: Do not close while it is loading or the audio will not work.</Text>
+            <Text style={styles.dialogNote}>
+              Note: Do not close while it is loading or the audio will not work.
+            </Text>
           </>
         )}
         {isFailed ? (
@@ -232,13 +246,25 @@ export function MyDialog() {
   );
 }
 
-function DialogButton({ label, onPress, isQuiet = false }: { label: string; onPress: () => void; isQuiet?: boolean }) {
+function DialogButton({
+  label,
+  onPress,
+  isQuiet = false,
+}: {
+  label: string;
+  onPress: () => void;
+  isQuiet?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.dialogButton, isQuiet && styles.dialogButtonQuiet, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.dialogButton,
+        isQuiet && styles.dialogButtonQuiet,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={styles.dialogButtonText}>{label}</Text>
     </Pressable>
@@ -252,7 +278,12 @@ function ProgressBar({ progress }: { progress: number }) {
   useEffect(() => {
     if (!isIndeterminate) return undefined;
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -284,7 +315,15 @@ function ProgressBar({ progress }: { progress: number }) {
 // The page
 
 /** The player: the affirmation's picture, title and text, and the controls of its playback. */
-export function FullScreen({ url, title, message, music, products, productLink, musicName }: FullScreenProps) {
+export function FullScreen({
+  url,
+  title,
+  message,
+  music,
+  products,
+  productLink,
+  musicName,
+}: FullScreenProps) {
   countRender('page');
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
@@ -296,7 +335,8 @@ export function FullScreen({ url, title, message, music, products, productLink, 
   const playPresses = useRef(0);
   const isLeaving = useRef(false);
   const retry = useRef<() => void>(() => {});
-  const update = (change: Partial<_FullScreenState>) => setState((current) => ({ ...current, ...change }));
+  const update = (change: Partial<_FullScreenState>) =>
+    setState((current) => ({ ...current, ...change }));
 
   // Insertion: make sure the track is here. Disposal: let the wake lock go; a running download
   // and the audio go on.
@@ -347,7 +387,8 @@ export function FullScreen({ url, title, message, music, products, productLink, 
       audioService.watchRunning((isRunning) => {
         if (isRunning || !ownsTask.current) return;
         ownsTask.current = false;
-        if (isOnScreen.current) setState((current) => ({ ...current, playState: 1, sleepMinutes: 0 }));
+        if (isOnScreen.current)
+          setState((current) => ({ ...current, playState: 1, sleepMinutes: 0 }));
       }),
     [],
   );
@@ -455,7 +496,11 @@ export function FullScreen({ url, title, message, music, products, productLink, 
           onPress={playOrStop}
           style={({ pressed }) => [styles.roundButton, styles.gap, pressed && styles.pressed]}
         >
-          <MaterialIcons name={isStopped ? 'play-circle-outline' : 'stop'} size={30} color={colors.white} />
+          <MaterialIcons
+            name={isStopped ? 'play-circle-outline' : 'stop'}
+            size={30}
+            color={colors.white}
+          />
         </Pressable>
         {productLink !== null ? (
           <Pressable
@@ -485,7 +530,9 @@ export function FullScreen({ url, title, message, music, products, productLink, 
         />
       ) : null}
       {isDialogOpen ? (
-        <DialogActionsContext.Provider value={{ close: () => setIsDialogOpen(false), retry: () => retry.current() }}>
+        <DialogActionsContext.Provider
+          value={{ close: () => setIsDialogOpen(false), retry: () => retry.current() }}
+        >
           <MyDialog />
         </DialogActionsContext.Provider>
       ) : null}
@@ -503,7 +550,11 @@ export async function launchURL(url: string): Promise<void> {
 }
 
 /** Picture, title and text: they never change while the page lives, so progress reports skip them. */
-const Affirmation = memo(function Affirmation({ url, title, message }: Pick<FullScreenProps, 'url' | 'title' | 'message'>) {
+const Affirmation = memo(function Affirmation({
+  url,
+  title,
+  message,
+}: Pick<FullScreenProps, 'url' | 'title' | 'message'>) {
   return (
     <>
       <Picture url={url} />
@@ -566,7 +617,14 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginTop: 12 },
   linesContent: { paddingHorizontal: 10, paddingBottom: 96 },
-  line: { ...fonts.medium, fontSize: 14, color: nearWhite, textAlign: 'center', lineHeight: 21, marginBottom: 21 },
+  line: {
+    ...fonts.medium,
+    fontSize: 14,
+    color: nearWhite,
+    textAlign: 'center',
+    lineHeight: 21,
+    marginBottom: 21,
+  },
   closeButton: {
     position: 'absolute',
     top: 10,
@@ -611,7 +669,12 @@ const styles = StyleSheet.create({
   },
   suggestionsText: { ...fonts.bold, fontSize: 14, color: '#000000' },
   pressed: { opacity: 0.8 },
-  dialogLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 40 },
+  dialogLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 40,
+  },
   dialogShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     backgroundColor: argb(0xdb707070),
@@ -628,7 +691,13 @@ const styles = StyleSheet.create({
   track: { height: 4, backgroundColor: '#000000', overflow: 'hidden', borderRadius: 2 },
   bar: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.green },
   sweep: { width: '35%' },
-  dialogNote: { ...fonts.regular, fontSize: 12, color: 'rgba(255, 255, 255, 0.86)', marginTop: 6, lineHeight: 17 },
+  dialogNote: {
+    ...fonts.regular,
+    fontSize: 12,
+    color: 'rgba(255, 255, 255, 0.86)',
+    marginTop: 6,
+    lineHeight: 17,
+  },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   dialogButton: {
     backgroundColor: argb(0xcc00bc45),
