@@ -79,6 +79,29 @@ describeIfChromium('home page in the browser', () => {
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
   });
 
+  it('maps the browser back button onto the app: drawer, then pages, one at a time', async () => {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByLabel('Men', { exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Men', exact: true }).count()).toBe(0);
+
+    await page.getByLabel('Open menu').click();
+    await page.getByText('About Us').click();
+    await page.getByRole('heading', { name: 'About Us' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'About Us' }).waitFor({ state: 'detached' });
+    await page.getByLabel('Open menu').click();
+    await page.getByText('Privacy Policy').waitFor();
+    await page.goBack();
+    await page.getByText('Privacy Policy').waitFor({ state: 'detached' });
+    // Still inside the app after all of that.
+    expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+  });
+
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
   });
