@@ -1,7 +1,17 @@
 // An in-process Firestore server for tests: the data layer and most RPCs come from
 // @firestore-emulator/server, with a Listen handler of our own because the packaged one serves
-// only the first target of a stream and never tells the client that a document went away.
-import { Server, ServerCredentials, type ServerDuplexStream } from '@grpc/grpc-js';
+// only the first target of a stream and never tells the client that a document went away, and
+// write handlers of our own because the package has no Write stream (the web SDK's only way to
+// write) and merges a set into the document it replaces.
+import {
+  Server,
+  ServerCredentials,
+  status,
+  type sendUnaryData,
+  type ServerDuplexStream,
+  type ServerErrorResponse,
+  type ServerUnaryCall,
+} from '@grpc/grpc-js';
 import {
   FirestoreState,
   TimestampFromDate,
@@ -10,10 +20,14 @@ import {
 import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
 import type { Value } from '@firestore-emulator/proto/dist/google/firestore/v1/document';
 import {
+  CommitResponse,
   ListenResponse,
   TargetChangeTargetChangeType as TargetChangeType,
+  WriteResponse,
+  type CommitRequest,
   type ListenRequest,
   type Target as TargetRequest,
+  type WriteRequest,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
 import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 
@@ -22,9 +36,17 @@ import type { FirebaseSettings } from '../src/settings';
 type ValueObject = ReturnType<Value['toObject']>;
 type Response = Parameters<typeof ListenResponse.fromObject>[0];
 type Listen = (call: ServerDuplexStream<ListenRequest, ListenResponse>) => void;
+type WriteStream = (call: ServerDuplexStream<WriteRequest, WriteResponse>) => void;
+type Commit = (
+  call: ServerUnaryCall<CommitRequest, CommitResponse>,
+  callback: sendUnaryData<CommitResponse>,
+) => void;
 
 /** gRPC status PERMISSION_DENIED, as a refused watch reports it. */
 const PERMISSION_DENIED = 7;
+
+/** Firestore refuses a commit of more writes than this. */
+export const maxWritesPerCommit = 500;
 
 export type FirestoreEmulator = {
   host: string;
@@ -175,6 +197,74 @@ function createListenHandler(
   };
 }
 
+/** Applies one commit's writes; a commit over Firestore's limit is refused whole. */
+function commitWrites(state: FirestoreState, date: Date, writes: Write[]) {
+  if (writes.length > maxWritesPerCommit) {
+    throw Object.assign(new Error(`maximum ${maxWritesPerCommit} writes allowed per request`), {
+      code: status.INVALID_ARGUMENT,
+    });
+  }
+  return writes.map((write) => {
+    // A set without a mask or precondition replaces the document; the data layer would merge.
+    const isWholeSet = write.has_update && !write.has_update_mask && !write.has_current_document;
+    if (isWholeSet && state.getDocument(write.update.name).metadata.hasExist) {
+      state.writeV1Document(date, Write.fromObject({ delete: write.update.name }));
+    }
+    return state.writeV1Document(date, write).toObject();
+  });
+}
+
+const grpcError = (error: unknown): Partial<ServerErrorResponse> => ({
+  code: (error as { code?: number }).code ?? status.INTERNAL,
+  details: error instanceof Error ? error.message : String(error),
+});
+
+/** The stream the SDK writes through: a handshake that hands out a token, then one commit per request. */
+function createWriteHandler(state: FirestoreState, now: () => Date): WriteStream {
+  return (call) => {
+    let requestCount = 0;
+    const streamToken = () => Buffer.from(String(++requestCount));
+    call.on('data', (request: WriteRequest) => {
+      if (requestCount === 0) {
+        call.write(WriteResponse.fromObject({ stream_id: 'write', stream_token: streamToken() }));
+        return;
+      }
+      const date = now();
+      try {
+        const results = commitWrites(state, date, request.writes);
+        call.write(
+          WriteResponse.fromObject({
+            stream_token: streamToken(),
+            write_results: results,
+            commit_time: TimestampFromDate(date).toObject(),
+          }),
+        );
+      } catch (error) {
+        call.emit('error', grpcError(error));
+      }
+    });
+    call.on('end', () => call.end());
+  };
+}
+
+function createCommitHandler(state: FirestoreState, now: () => Date): Commit {
+  return (call, callback) => {
+    const date = now();
+    try {
+      const results = commitWrites(state, date, call.request.writes);
+      callback(
+        null,
+        CommitResponse.fromObject({
+          commit_time: TimestampFromDate(date).toObject(),
+          write_results: results,
+        }),
+      );
+    } catch (error) {
+      callback(grpcError(error), null);
+    }
+  };
+}
+
 /** Starts the server on a free port of 127.0.0.1. */
 export async function startFirestoreEmulator(
   projectId = 'demo-orvelle',
@@ -192,6 +282,8 @@ export async function startFirestoreEmulator(
   service.Listen = createListenHandler(state, now, (request) =>
     collectionOf(request).some((collection) => denied.has(collection)),
   );
+  service.Write = createWriteHandler(state, now);
+  service.Commit = createCommitHandler(state, now);
   const server = new Server();
   server.addService(FirestoreServiceV1Impl.definition, service);
   const port = await new Promise<number>((resolve, reject) =>

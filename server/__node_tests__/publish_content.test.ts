@@ -1,0 +1,268 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { deleteApp, getApps } from 'firebase/app';
+
+import { createFirestoreContentStore } from '../../src/platform/content_store/firestore';
+import {
+  firebaseSettingsFor,
+  startFirestoreEmulator,
+  type FirestoreEmulator,
+} from '../../test_support/firestore_emulator';
+import { watchRecorder } from '../../test_support/watch_recorder';
+import { collectionNames, type CollectionName } from '../collection_file';
+import { PublishError, publishContent, type PublishOptions } from '../publish_content';
+import { makeDir, writeFile } from './helpers';
+
+const affirmation = (id: string, fields: Record<string, unknown> = {}) => ({
+  url: `/media/${id}.webp`,
+  title: `Title ${id}`,
+  message: 'I am calm. I am strong.',
+  music: `/media/${id}.mp3`,
+  products: 'Tea--Book',
+  productLink: null,
+  musicName: id,
+  tag: 'Wealth',
+  ...fields,
+});
+
+const folderFiles = () => ({
+  'categories.json': JSON.stringify({
+    'aff-1': affirmation('aff-1'),
+    'aff-2': affirmation('aff-2', {
+      url: 'https://pictures.example.com/aff-2.webp',
+      productLink: 'https://shop.example.com/tea. https://shop.example.com/book',
+    }),
+  }),
+  'featuredStories.json': JSON.stringify({ s1: { name: 'Anna Maria', story: 'It helped.' } }),
+  'FAQ.json': JSON.stringify({ q1: { ques: 'How?', ans: 'Listen--daily' } }),
+  'shareLink.json': JSON.stringify({ link: { shareLink: 'https://store.example.com/orvelle' } }),
+  'media/aff-1.webp': Buffer.from('picture'),
+  'media/aff-1.mp3': Buffer.from('track'),
+  'media/aff-2.mp3': Buffer.from('track'),
+});
+
+const mediaBase = 'https://cdn.example.com/orvelle/media';
+
+let emulator: FirestoreEmulator;
+let lines: string[];
+
+beforeEach(async () => {
+  emulator = await startFirestoreEmulator();
+  lines = [];
+});
+
+afterEach(async () => {
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+  emulator.stop();
+});
+
+const publish = (contentDir: string, options: Partial<PublishOptions> = {}) =>
+  publishContent({
+    contentDir,
+    firebase: firebaseSettingsFor(emulator),
+    env: { ORVELLE_MEDIA_BASE_URL: `${mediaBase}/` },
+    emulator: { host: emulator.host, port: emulator.port },
+    log: (line) => lines.push(line),
+    ...options,
+  });
+
+/**
+ * What the app's content store sees of the project, as a client that has never read it: a
+ * client that has would first show its cached snapshot, which could hide a write.
+ */
+async function project(): Promise<Record<string, Record<string, unknown>>> {
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+  const store = createFirestoreContentStore(firebaseSettingsFor(emulator), {
+    emulator: { host: emulator.host, port: emulator.port },
+  });
+  const watched = async (name: CollectionName) => {
+    const watch = watchRecorder(store, name);
+    try {
+      return (await watch.next()).map(({ id, data }) => [`${name}/${id}`, data] as const);
+    } finally {
+      watch.cancel();
+    }
+  };
+  return Object.fromEntries((await Promise.all(collectionNames.map(watched))).flat());
+}
+
+/** Documents in the project before publishing: one the folder replaces, one it no longer has. */
+function seedProject() {
+  emulator.setDocument('categories', 'aff-1', { title: 'Old title', oldField: 'stays?' });
+  emulator.setDocument('categories', 'retired', { title: 'Retired' });
+}
+
+describe('publishContent', () => {
+  it('mirrors the folder: whole documents, media moved to the media host, stale ones deleted', async () => {
+    seedProject();
+    const dir = makeDir(folderFiles());
+
+    await expect(publish(dir)).resolves.toEqual([
+      { name: 'categories', written: 2, deleted: 1 },
+      { name: 'featuredStories', written: 1, deleted: 0 },
+      { name: 'FAQ', written: 1, deleted: 0 },
+      { name: 'shareLink', written: 1, deleted: 0 },
+    ]);
+
+    const seen = await project();
+    expect(Object.keys(seen)).toEqual([
+      'categories/aff-1',
+      'categories/aff-2',
+      'featuredStories/s1',
+      'FAQ/q1',
+      'shareLink/link',
+    ]);
+    expect(seen['categories/aff-1']).toEqual(
+      affirmation('aff-1', { url: `${mediaBase}/aff-1.webp`, music: `${mediaBase}/aff-1.mp3` }),
+    );
+    expect(seen['categories/aff-2']).toMatchObject({
+      url: 'https://pictures.example.com/aff-2.webp',
+      music: `${mediaBase}/aff-2.mp3`,
+    });
+    expect(seen['shareLink/link']).toEqual({ shareLink: 'https://store.example.com/orvelle' });
+    expect(lines).toEqual([
+      'categories: 2 written, 1 deleted',
+      'featuredStories: 1 written, 0 deleted',
+      'FAQ: 1 written, 0 deleted',
+      'shareLink: 1 written, 0 deleted',
+      `Published 5 documents and deleted 1 in ${emulator.projectId}`,
+    ]);
+
+    // Publishing again after a document left the folder deletes it and leaves the rest.
+    writeFile(dir, 'featuredStories.json', {});
+    lines = [];
+    await publish(dir);
+
+    expect(lines[1]).toBe('featuredStories: 0 written, 1 deleted');
+    const { 'featuredStories/s1': gone, ...kept } = seen;
+    expect(gone).toBeDefined();
+    expect(await project()).toEqual(kept);
+  });
+
+  it('splits a large collection into commits of at most 500 writes', async () => {
+    // The test server refuses bigger commits, as Firestore does.
+    const questions = Object.fromEntries(
+      Array.from({ length: 501 }, (_, i) => [
+        `q${String(i).padStart(4, '0')}`,
+        { ques: 'Q', ans: 'A' },
+      ]),
+    );
+    emulator.setDocument('FAQ', 'stale', { ques: 'Old', ans: 'Old' });
+    const dir = makeDir({ ...folderFiles(), 'FAQ.json': JSON.stringify(questions) });
+
+    await publish(dir);
+
+    expect(lines[2]).toBe('FAQ: 501 written, 1 deleted');
+    const faq = Object.keys(await project()).filter((key) => key.startsWith('FAQ/'));
+    expect(faq).toHaveLength(501);
+    expect(faq.at(-1)).toBe('FAQ/q0500');
+  });
+
+  it('reports what a dry run would change and writes nothing', async () => {
+    seedProject();
+    const before = await project();
+
+    const reports = await publish(makeDir(folderFiles()), { isDryRun: true });
+
+    expect(reports[0]).toEqual({ name: 'categories', written: 2, deleted: 1 });
+    expect(lines).toEqual([
+      'categories: would write 2 (1 new), would delete 1: retired',
+      'featuredStories: would write 1 (1 new), would delete 0',
+      'FAQ: would write 1 (1 new), would delete 0',
+      'shareLink: would write 1 (1 new), would delete 0',
+      `Dry run: would write 5 documents and delete 1 in ${emulator.projectId}; nothing was written`,
+    ]);
+    expect(await project()).toEqual(before);
+  });
+
+  describe('refuses before writing anything', () => {
+    const refusals: [string, (dir: string) => Partial<PublishOptions>, RegExp][] = [
+      [
+        'a folder with findings',
+        (dir) => {
+          writeFile(dir, 'categories.json', { 'aff-1': affirmation('aff-1', { tag: 'wealth' }) });
+          return {};
+        },
+        /^1 problem found in .*; nothing was published$/,
+      ],
+      [
+        'a missing collection file',
+        (dir) => {
+          fs.rmSync(path.join(dir, 'FAQ.json'));
+          return {};
+        },
+        /FAQ\.json is missing .* would delete every document of "FAQ"/,
+      ],
+      [
+        'a document id Firestore cannot hold',
+        (dir) => {
+          writeFile(dir, 'FAQ.json', { 'a/b': { ques: 'Q', ans: 'A' } });
+          return {};
+        },
+        /^FAQ\.json: a\/b: a document id cannot contain "\/"$/,
+      ],
+      [
+        '/media/ values without a media host',
+        () => ({ env: {} }),
+        /^3 values name \/media\/ files \(first: categories\.json: aff-1: url\).*set ORVELLE_MEDIA_BASE_URL/,
+      ],
+      ...[
+        'http://cdn.example.com/media',
+        'cdn.example.com/media',
+        'https://cdn.example.com/m?x=1',
+      ].map((url): [string, () => Partial<PublishOptions>, RegExp] => [
+        `the media host ${url}`,
+        () => ({ env: { ORVELLE_MEDIA_BASE_URL: url } }),
+        /^ORVELLE_MEDIA_BASE_URL must be an https:\/\/ address/,
+      ]),
+      [
+        'no Firebase project',
+        () => ({ firebase: undefined }),
+        /no Firebase project: set EXPO_PUBLIC_FIREBASE_API_KEY/,
+      ],
+    ];
+
+    it.each(refusals)('%s', async (_, change, message) => {
+      seedProject();
+      const before = await project();
+      const dir = makeDir(folderFiles());
+      const options = change(dir);
+
+      const publishing = publish(dir, options);
+
+      await expect(publishing).rejects.toThrow(PublishError);
+      await expect(publishing).rejects.toThrow(message);
+      expect(await project()).toEqual(before);
+    });
+
+    it('prints the findings of the content check', async () => {
+      const dir = makeDir(folderFiles());
+      writeFile(dir, 'categories.json', { 'aff-1': affirmation('aff-1', { tag: 'wealth' }) });
+
+      await expect(publish(dir)).rejects.toThrow(PublishError);
+      expect(lines).toEqual([
+        expect.stringMatching(/^categories\.json: aff-1: tag "wealth" is not one of/),
+      ]);
+    });
+
+    it.each([
+      ['neither', {}, 'ORVELLE_PUBLISH_EMAIL and ORVELLE_PUBLISH_PASSWORD'],
+      ['no password', { ORVELLE_PUBLISH_EMAIL: 'maker@example.com' }, 'ORVELLE_PUBLISH_PASSWORD'],
+      ['no e-mail', { ORVELLE_PUBLISH_PASSWORD: 'hunter2-secret' }, 'ORVELLE_PUBLISH_EMAIL'],
+    ])(
+      'asks for the maker account when given %s, without showing what was given',
+      async (_, account, named) => {
+        const publishing = publish(makeDir(folderFiles()), {
+          emulator: undefined,
+          env: { ORVELLE_MEDIA_BASE_URL: mediaBase, ...account },
+        });
+
+        await expect(publishing).rejects.toThrow(`set ${named}`);
+        const message = await publishing.catch((error: Error) => error.message);
+        expect(message).not.toMatch(/maker@example|hunter2/);
+        expect(lines).toEqual([]);
+      },
+    );
+  });
+});
