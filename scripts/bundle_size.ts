@@ -15,7 +15,8 @@ for (const key of Object.keys(env)) {
   if (key.startsWith('EXPO_PUBLIC_FIREBASE_')) delete (env as Record<string, unknown>)[key];
 }
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+// --clear: a cached transform could still hold Firebase settings from an earlier build.
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
   cwd: repoDir,
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
@@ -39,7 +40,9 @@ for (const file of entries) {
 const chunks = fs.readdirSync(jsDir).filter((f) => !entries.includes(f));
 for (const file of chunks) {
   const raw = fs.readFileSync(path.join(jsDir, file));
-  console.log(`lazy chunk ${file}: ${kb(raw.length)} raw, ${kb(zlib.gzipSync(raw, { level: 9 }).length)} gzipped`);
+  console.log(
+    `lazy chunk ${file}: ${kb(raw.length)} raw, ${kb(zlib.gzipSync(raw, { level: 9 }).length)} gzipped`,
+  );
 }
 const mentionsFirestore = entries.some((f) =>
   fs.readFileSync(path.join(jsDir, f), 'utf8').includes('INTERNAL ASSERTION FAILED'),

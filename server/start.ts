@@ -63,7 +63,9 @@ export function isWebBuildStale(
 /** Exports the web app into dist/; EXPO_PUBLIC_* settings pass through from the environment. */
 export function buildWeb(repoDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    // --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'];
+    const child = spawn('npx', args, {
       cwd: repoDir,
       stdio: 'inherit',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
