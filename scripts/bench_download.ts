@@ -14,6 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium, launchFlags } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
+import type { BenchProbe } from '../src/categories_inside/bench_probe';
 
 const repoDir = path.resolve(__dirname, '..');
 const sizeBytes = 50 * 1024 * 1024;
@@ -21,17 +22,16 @@ const trackName = 'bench-50mb';
 const title = 'Limitless Confidence';
 const category = 'Men';
 
-type Probe = {
-  renders: number;
-  dialogRenders: number;
-  rendersAtDownloadStart?: number;
-  dialogRendersAtDownloadStart?: number;
-  downloadStartedAt?: number;
-  downloadEndedAt?: number;
-  downloadFailed?: string;
-};
+type Probe = BenchProbe;
 
-type Round = { plainMs: number; appMs: number; rebuilds: number; dialogRebuilds: number; frames: number; longestTaskMs: number };
+type Round = {
+  plainMs: number;
+  appMs: number;
+  rebuilds: number;
+  dialogRebuilds: number;
+  frames: number;
+  longestTaskMs: number;
+};
 
 // Runs in the page before the app: counts frames and collects long tasks.
 const pageWatch = `
@@ -55,7 +55,10 @@ function prepareContent(): string {
   }
   fs.closeSync(file);
   const categoriesFile = path.join(contentDir, 'categories.json');
-  const docs = JSON.parse(fs.readFileSync(categoriesFile, 'utf8')) as Record<string, Record<string, unknown>>;
+  const docs = JSON.parse(fs.readFileSync(categoriesFile, 'utf8')) as Record<
+    string,
+    Record<string, unknown>
+  >;
   const doc = Object.values(docs).find((d) => d.title === title);
   if (!doc) throw new Error(`The sample content has no "${title}"`);
   doc.music = `/media/audio/${trackName}.mp3`;
@@ -99,7 +102,8 @@ async function appDownload(page: Page) {
 }
 
 const mbPerSecond = (ms: number) => sizeBytes / 1024 / 1024 / (ms / 1000);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 3) || 3);
@@ -146,16 +150,24 @@ async function main() {
 
   const plainMs = median(results.map((r) => r.plainMs));
   const appMs = median(results.map((r) => r.appMs));
-  const worstRebuildRatio = Math.max(...results.map((r) => Math.max(r.rebuilds, r.dialogRebuilds) / Math.max(1, r.frames)));
+  const worstRebuildRatio = Math.max(
+    ...results.map((r) => Math.max(r.rebuilds, r.dialogRebuilds) / Math.max(1, r.frames)),
+  );
   const longest = Math.max(...results.map((r) => r.longestTaskMs));
   console.log('');
   console.log(`download of ${sizeBytes / 1024 / 1024} MB, median of ${results.length} rounds`);
-  console.log(`  plain fetch:     ${mbPerSecond(plainMs).toFixed(1)} MB/s (${plainMs.toFixed(0)} ms)`);
-  console.log(`  app download:    ${mbPerSecond(appMs).toFixed(1)} MB/s (${appMs.toFixed(0)} ms, stored included)`);
+  console.log(
+    `  plain fetch:     ${mbPerSecond(plainMs).toFixed(1)} MB/s (${plainMs.toFixed(0)} ms)`,
+  );
+  console.log(
+    `  app download:    ${mbPerSecond(appMs).toFixed(1)} MB/s (${appMs.toFixed(0)} ms, stored included)`,
+  );
   console.log(`  ratio:           ${(plainMs / appMs).toFixed(2)} (goal >= 0.90)`);
   console.log(`  rebuilds/frame:  ${worstRebuildRatio.toFixed(2)} at most (goal <= 1)`);
   // The browser reports only tasks of 50 ms and more.
-  console.log(`  longest task:    ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'} (goal <= 50 ms)`);
+  console.log(
+    `  longest task:    ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'} (goal <= 50 ms)`,
+  );
 }
 
 main().catch((error: unknown) => {

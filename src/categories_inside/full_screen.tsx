@@ -603,6 +603,15 @@ function Picture({ url }: { url: string }) {
   );
 }
 
+// The floating buttons stand above the page.
+const raised = {
+  elevation: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.35,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 3 },
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff444444) },
   body: { flex: 1 },
@@ -645,11 +654,7 @@ const styles = StyleSheet.create({
     backgroundColor: green,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...raised,
   },
   // The minutes keep the system font, as the design asks.
   sleepNumber: { fontSize: 22, color: colors.white },
@@ -661,11 +666,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xf4f9e215),
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    ...raised,
   },
   suggestionsText: { ...fonts.bold, fontSize: 14, color: '#000000' },
   pressed: { opacity: 0.8 },
