@@ -1,3 +1,5 @@
+import { probeAudio } from './audio_probe';
+import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
 
@@ -23,14 +25,18 @@ function openDatabase(): Promise<IDBDatabase> {
   return database;
 }
 
-async function inStore<T>(mode: IDBTransactionMode, use: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  use: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await openDatabase();
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(storeName, mode);
     const request = use(transaction.objectStore(storeName));
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () => reject(transaction.error ?? new Error('Track storage failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('Track storage write was aborted'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('Track storage write was aborted'));
   });
 }
 
@@ -52,7 +58,15 @@ export const trackFiles: TrackFiles = {
     askToPersist();
     // The bytes gather in a blob of their own (the temporary copy) and land under `path` in one
     // transaction, only after all of them arrived: there is never a partial track.
-    const blob = await xhrTrack(url, onProgress);
+    const { blob, announced } = await xhrTrack(url, onProgress);
+    // Without a length to count against, the body must at least load as audio with a duration.
+    if (announced < 0) {
+      await probeAudio(blob).catch((error: unknown) => {
+        throw new Error(
+          notAudioProblem(url, error instanceof Error ? error.message : String(error)),
+        );
+      });
+    }
     await inStore('readwrite', (store) => store.put(blob, path));
   },
   async openForPlayback(path) {
