@@ -2,11 +2,21 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildServiceWorker } from '../scripts/service_worker';
 import { checkContent, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
 
 /** What the web build is made from; a change to any of them calls for a new build. */
-const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const buildInputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'scripts/service_worker.ts',
+];
 // Tests do not end up in the bundle, so editing them should not cost a rebuild.
 const skippedDirs = new Set(['__tests__', '__node_tests__', 'node_modules']);
 
@@ -73,8 +83,10 @@ export function buildWeb(repoDir: string): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
-        resolve();
+        buildServiceWorker(path.join(repoDir, 'dist')).then(() => {
+          fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
+          resolve();
+        }, reject);
       } else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
     });
   });
