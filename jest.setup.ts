@@ -7,7 +7,6 @@ import path from 'path';
 // findBy/waitFor wait longer than the default second: animations and a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
-
 const platformDir = path.join(__dirname, 'src', 'platform');
 const facilities = fs
   .readdirSync(platformDir)

@@ -9,9 +9,20 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
-  ['native config', 'npx', ['tsx', 'scripts/check_native_config.ts'], 'scripts/check_native_config.ts'],
+  [
+    'native config',
+    'npx',
+    ['tsx', 'scripts/check_native_config.ts'],
+    'scripts/check_native_config.ts',
+  ],
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
-  ['browser tests', 'npx', ['jest', '--ci', '--selectProjects', 'browser', '--maxWorkers=3'], null, true],
+  [
+    'browser tests',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'browser', '--maxWorkers=3'],
+    null,
+    true,
+  ],
 ];
 
 const resultsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-test-'));
@@ -25,7 +36,10 @@ for (const [name, command, args, requiredFile, isJest] of steps) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const outputFile = path.join(resultsDir, `${name.replace(/\W+/g, '_')}.json`);
   const fullArgs = isJest ? [...args, '--json', `--outputFile=${outputFile}`] : args;
-  const result = spawnSync(command, fullArgs, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const result = spawnSync(command, fullArgs, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0' },
+  });
   if (isJest && fs.existsSync(outputFile)) {
     const report = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;

@@ -63,15 +63,18 @@ describe('home page', () => {
   it.each([
     ['Request New', 'Request New', 'assets/images/add.webp', 'add page', 0],
     ['Favourite', 'Favourite', 'assets/images/favourite.webp', 'favourite page', 2],
-  ] as const)('the %s tab shows its title, background and page', (tab, title, image, page, index) => {
-    const log = jest.spyOn(console, 'log');
-    renderHome();
-    fireEvent.press(screen.getByLabelText(tab));
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(background()).toBe(images[image]);
-    expect(screen.getByText(page)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(index);
-  });
+  ] as const)(
+    'the %s tab shows its title, background and page',
+    (tab, title, image, page, index) => {
+      const log = jest.spyOn(console, 'log');
+      renderHome();
+      fireEvent.press(screen.getByLabelText(tab));
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(background()).toBe(images[image]);
+      expect(screen.getByText(page)).toBeTruthy();
+      expect(log).toHaveBeenCalledWith(index);
+    },
+  );
 
   it('builds a tab page afresh each time its tab is selected again', () => {
     renderHome();
@@ -94,7 +97,11 @@ describe('home page', () => {
   });
 
   it.each([
-    ['a good link', { link: { shareLink: 'https://store.example/app' } }, 'https://store.example/app'],
+    [
+      'a good link',
+      { link: { shareLink: 'https://store.example/app' } },
+      'https://store.example/app',
+    ],
     ['no document', {}, undefined],
     ['a link that is not text', { link: { shareLink: 42 } }, undefined],
     ['no field', { link: { other: 'x' } }, undefined],

@@ -11,7 +11,12 @@ import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
 import { renderInApp } from '../../test_support/render_app';
-import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps, launchURL } from '../full_screen';
+import {
+  audioPlayerTaskEntrypoint,
+  FullScreen,
+  type FullScreenProps,
+  launchURL,
+} from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
@@ -156,7 +161,9 @@ describe('FullScreen page', () => {
     const earlier = fakeAudioService.lastPlayer()!;
     await openPlayer();
     press('Play');
-    await waitFor(() => expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`));
+    await waitFor(() =>
+      expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`),
+    );
     expect(earlier.isReleased()).toBe(true);
     await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
     expect(screen.getByLabelText('Stop')).toBeTruthy();
@@ -175,22 +182,25 @@ describe('leaving the player', () => {
   it.each([
     ['the back action', () => void fakeBackAction.press()],
     ['the close button', () => press('Close')],
-  ])('%s while playing stops the audio, lets the wake lock go and closes the page', async (_case, leave) => {
-    await openPlayer();
-    press('Sleep timer');
-    fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
-    press('Close sleep time');
-    await waitFor(() => expect(fakeWakeLock.isOn()).toBe(true));
-    press('Play');
-    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+  ])(
+    '%s while playing stops the audio, lets the wake lock go and closes the page',
+    async (_case, leave) => {
+      await openPlayer();
+      press('Sleep timer');
+      fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
+      press('Close sleep time');
+      await waitFor(() => expect(fakeWakeLock.isOn()).toBe(true));
+      press('Play');
+      await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
 
-    await act(async () => leave());
-    await settle();
-    expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
-    expect(audioService.isRunning()).toBe(false);
-    expect(fakeWakeLock.isOn()).toBe(false);
-    expect(screen.getByText('Home')).toBeTruthy();
-  });
+      await act(async () => leave());
+      await settle();
+      expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
+      expect(audioService.isRunning()).toBe(false);
+      expect(fakeWakeLock.isOn()).toBe(false);
+      expect(screen.getByText('Home')).toBeTruthy();
+    },
+  );
 
   it('the back action with the sleep panel open leaves the page too', async () => {
     await openPlayer();
@@ -224,7 +234,9 @@ describe('the track download', () => {
   it('downloads a missing track with the dialog from "Loading: 0%" to "Done"', async () => {
     await openPlayer(affirmation(), { isStored: false });
     expect(screen.getByText('Loading: 0%')).toBeTruthy();
-    expect(screen.getByText('Note: Do not close while it is loading or the audio will not work.')).toBeTruthy();
+    expect(
+      screen.getByText('Note: Do not close while it is loading or the audio will not work.'),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Done')).toBeNull();
     const download = fakeTrackFiles.lastScripted()!;
     expect(download.path).toBe(`${audioDir}/calm-sea.mp3`);
@@ -266,7 +278,9 @@ describe('the track download', () => {
   it('"Close" after a failure closes the dialog and the next opening downloads again', async () => {
     const view = await openPlayer(affirmation(), { isStored: false });
     await act(async () => fakeTrackFiles.lastScripted()!.fail());
-    fireEvent.press(within(screen.getByLabelText('Download failed')).getByRole('button', { name: 'Close' }));
+    fireEvent.press(
+      within(screen.getByLabelText('Download failed')).getByRole('button', { name: 'Close' }),
+    );
     expect(screen.queryByText('Download failed')).toBeNull();
     view.unmount();
 
@@ -342,9 +356,13 @@ describe('suggested products', () => {
     await openPlayer(affirmation({ products: 'Journal', productLink: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByText('My Suggestions'));
     fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'),
+    );
     expect(fakeUrlLauncher.opened()).toEqual([]);
-    await expect(launchURL('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
+    await expect(launchURL('mailto:someone@example.com')).rejects.toThrow(
+      'Could not launch mailto:someone@example.com',
+    );
   });
 
   it('an empty last name gives an entry with the number only; the back action closes the sheet', async () => {

@@ -61,7 +61,8 @@ const nodeFetch = ((input: string | URL | Request) =>
       for (const [name, value] of Object.entries(res.headers)) {
         if (typeof value === 'string') headers.set(name, value);
       }
-      const body = res.statusCode === 204 ? null : (Readable.toWeb(res) as ReadableStream<Uint8Array>);
+      const body =
+        res.statusCode === 204 ? null : (Readable.toWeb(res) as ReadableStream<Uint8Array>);
       resolve(new Response(body, { status: res.statusCode, headers }));
     });
     request.on('error', reject);
@@ -175,7 +176,9 @@ describe('fetchTrack', () => {
     ['cut off', /^Download failed: (the connection broke|received \d+ of 200000 bytes)/],
   ])('rejects a %s download', async (behaviour, message) => {
     behaviours = [behaviour];
-    await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(message);
+    await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(
+      message,
+    );
     await waitFor(() => expect(requests).toBe(1));
   });
 });

@@ -53,7 +53,9 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       const created = createAudioPlayer({ uri }, { updateInterval: 500 });
       created.loop = options.isLooping;
       created.volume = options.volume;
-      created.addListener('playbackStatusUpdate', () => timeListeners.forEach((listener) => listener()));
+      created.addListener('playbackStatusUpdate', () =>
+        timeListeners.forEach((listener) => listener()),
+      );
       player = created;
       await whenLoaded(created, path);
       // The notification and lock screen play and pause this player themselves.

@@ -96,7 +96,10 @@ function setHandlers(controls: MediaControl[]) {
   const session = navigator.mediaSession;
   for (const control of mediaControls) {
     try {
-      session.setActionHandler(control, controls.includes(control) ? () => void core.deliver(control) : null);
+      session.setActionHandler(
+        control,
+        controls.includes(control) ? () => void core.deliver(control) : null,
+      );
     } catch {
       // A browser that knows no such action simply goes without it.
     }
@@ -105,7 +108,11 @@ function setHandlers(controls: MediaControl[]) {
 
 function publish(state: PlaybackState) {
   if (!('mediaSession' in navigator)) return;
-  navigator.mediaSession.playbackState = state.isPlaying ? 'playing' : state.controls.length ? 'paused' : 'none';
+  navigator.mediaSession.playbackState = state.isPlaying
+    ? 'playing'
+    : state.controls.length
+      ? 'paused'
+      : 'none';
   setHandlers(state.controls);
 }
 

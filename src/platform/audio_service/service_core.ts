@@ -83,7 +83,11 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       const factory = offeredFactory as AudioTaskFactory | undefined;
       offeredFactory = undefined;
       if (!factory) throw new Error('The entry point handed the audio service no task');
-      const run: Running = { task: undefined as unknown as AudioTask, state: notStarted, isEnded: false };
+      const run: Running = {
+        task: undefined as unknown as AudioTask,
+        state: notStarted,
+        isEnded: false,
+      };
       run.task = factory(makeHost(run));
       current = run;
       notify(true);

@@ -1,8 +1,18 @@
 import { systemClock } from '../../../platform/audio_service/service_core';
-import type { AudioTaskHost, PlaybackState, TaskPlayer, TaskPlayerOptions } from '../../../platform/audio_service/types';
+import type {
+  AudioTaskHost,
+  PlaybackState,
+  TaskPlayer,
+  TaskPlayerOptions,
+} from '../../../platform/audio_service/types';
 import { AudioPlayerTask } from '../audio_player_task';
 
-type Player = TaskPlayer & { path: string; options: TaskPlayerOptions; calls: string[]; tick: () => void };
+type Player = TaskPlayer & {
+  path: string;
+  options: TaskPlayerOptions;
+  calls: string[];
+  tick: () => void;
+};
 
 /** A host like the service's, with a player that records what it is told. */
 function makeHost(options: { loadFails?: boolean; holdLoad?: boolean } = {}) {
@@ -16,7 +26,12 @@ function makeHost(options: { loadFails?: boolean; holdLoad?: boolean } = {}) {
       published.push(state);
       log.push(`publish ${state.isPlaying ? 'playing' : 'not playing'}`);
     },
-    playbackState: () => published[published.length - 1] ?? { controls: [], isPlaying: false, processingState: 'idle' },
+    playbackState: () =>
+      published[published.length - 1] ?? {
+        controls: [],
+        isPlaying: false,
+        processingState: 'idle',
+      },
     async endTask() {
       ended += 1;
       log.push('end');
@@ -91,7 +106,9 @@ describe('AudioPlayerTask playback', () => {
     expect(players[0].path).toBe('/storage/emulated/0/Android/data/app/files/audio/calm-sea.mp3');
     expect(players[0].options).toEqual({ volume: 1.0, isLooping: true });
     expect(players[0].calls).toEqual(['load', 'play']);
-    expect(console.log).toHaveBeenCalledWith('audio_player: /storage/emulated/0/Android/data/app/files/audio/calm-sea.mp3');
+    expect(console.log).toHaveBeenCalledWith(
+      'audio_player: /storage/emulated/0/Android/data/app/files/audio/calm-sea.mp3',
+    );
   });
 
   it('publishes the states of start, pause, play and stop in that order', async () => {
@@ -145,7 +162,11 @@ describe('AudioPlayerTask playback', () => {
     await expect(task.onCustomAction('calm-sea', 0.0)).rejects.toThrow('no such file');
     await task.onStop();
     expect(players[0].calls).toEqual(['load', 'stop', 'release']);
-    expect(published[published.length - 1]).toEqual({ controls: [], isPlaying: false, processingState: 'completed' });
+    expect(published[published.length - 1]).toEqual({
+      controls: [],
+      isPlaying: false,
+      processingState: 'completed',
+    });
     expect(endedCount()).toBe(1);
   });
 
@@ -187,7 +208,11 @@ describe('AudioPlayerTask removed from the recent apps', () => {
     const { task, endedCount, published } = await startedTask();
     await task.onTaskRemoved();
     expect(endedCount()).toBe(1);
-    expect(published[published.length - 1]).toEqual({ controls: [], isPlaying: false, processingState: 'completed' });
+    expect(published[published.length - 1]).toEqual({
+      controls: [],
+      isPlaying: false,
+      processingState: 'completed',
+    });
   });
 });
 

@@ -49,7 +49,11 @@ describe('the background audio service', () => {
     const player = await play(0);
     await fakeAudioService.deliver('pause');
     expect(player.isPlaying()).toBe(false);
-    expect(fakeAudioService.currentState()).toEqual({ controls: ['play', 'stop'], isPlaying: false, processingState: 'ready' });
+    expect(fakeAudioService.currentState()).toEqual({
+      controls: ['play', 'stop'],
+      isPlaying: false,
+      processingState: 'ready',
+    });
     await fakeAudioService.deliver('play');
     expect(player.isPlaying()).toBe(true);
     await fakeAudioService.deliver('stop');
