@@ -24,11 +24,11 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   private _isLoaded = false;
   private _stopping: Promise<void> | undefined;
 
-  async onStart(_params?: Record<string, unknown>): Promise<void> {
+  override async onStart(_params?: Record<string, unknown>): Promise<void> {
     await this.setState({ controls: ['pause', 'stop'], isPlaying: true, processingState: 'ready' });
   }
 
-  async onCustomAction(name: string, argument: unknown): Promise<unknown> {
+  override async onCustomAction(name: string, argument: unknown): Promise<unknown> {
     if (typeof argument !== 'number' || !Number.isFinite(argument)) {
       throw new Error(`The sleep minutes must be a number, not ${String(argument)}`);
     }
@@ -53,20 +53,20 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     return super.onCustomAction(name, argument);
   }
 
-  async onPlay(): Promise<void> {
+  override async onPlay(): Promise<void> {
     // Nothing to resume before the track has loaded.
     if (!this.player || !this._isLoaded || this._stopping) return;
     await this.setState({ controls: ['pause', 'stop'], isPlaying: true, processingState: 'ready' });
     await this.player.play();
   }
 
-  async onPause(): Promise<void> {
+  override async onPause(): Promise<void> {
     if (!this.player || !this._isLoaded || this._stopping) return;
     await this.setState({ controls: ['play', 'stop'], isPlaying: false, processingState: 'ready' });
     await this.player.pause();
   }
 
-  onStop(): Promise<void> {
+  override onStop(): Promise<void> {
     // The sleep timer and the user may both stop the task; it ends once.
     this._stopping ??= this._stop();
     return this._stopping;
@@ -82,7 +82,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     await super.onStop();
   }
 
-  async onTaskRemoved(): Promise<void> {
+  override async onTaskRemoved(): Promise<void> {
     // Playing goes on without the app; paused (or nothing loaded yet) ends the task.
     if (this.playbackState.isPlaying && this._isLoaded) return;
     await this.onStop();
