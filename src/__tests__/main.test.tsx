@@ -10,6 +10,7 @@ import { fakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePreferences } from '../platform/preferences/fake';
 import { fakePushMessaging } from '../platform/push_messaging/fake';
 import { stubMounts } from '../test_support/stub_page';
+import { allowConsole } from '../../test_support/console_guard';
 
 jest.mock('../add', () => ({ Add: require('../test_support/stub_page').stubPage('add') }));
 jest.mock('../category_screen', () => ({
@@ -47,8 +48,11 @@ const background = () => screen.getByTestId('home-background').props.source;
 beforeEach(() => {
   resetHomePage();
   stubMounts.clear();
+  // The fixture has no store link document.
+  allowConsole('warn', /^No store link: document "link" does not exist$/);
+  // Animation frames (fades, drawers) land outside act, and React reports each one.
+  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('home page', () => {
@@ -106,6 +110,7 @@ describe('home page', () => {
     ['a link that is not text', { link: { shareLink: 42 } }, undefined],
     ['no field', { link: { other: 'x' } }, undefined],
   ])('reads the store link once: %s', async (_name, docs, expected) => {
+    allowConsole('warn', /^No store link: /);
     fakeContentStore.setCollection('shareLink', docs as Record<string, Record<string, unknown>>);
     renderHome();
     await act(async () => {});
@@ -133,6 +138,7 @@ describe('home page', () => {
 
 describe('start-up', () => {
   it('shows a retry message when the content source cannot be reached, and recovers', async () => {
+    allowConsole('warn', /^Could not connect to the content source: /);
     fakeContentStore.failConnect(1);
     render(<Root />);
     expect(await screen.findByText("Can't reach Orvelle")).toBeTruthy();

@@ -18,6 +18,7 @@ import {
   launchURL,
 } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
+import { allowConsole } from '../../../test_support/console_guard';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 
@@ -64,7 +65,9 @@ const loadingTitle = () => screen.queryByText(/^Loading: /);
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
+  // Animation frames (fades, drawers) land outside act, and React reports each one.
+  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
   forgetRunningDownloads();
 });
 afterEach(() => {
@@ -170,6 +173,7 @@ describe('FullScreen page', () => {
   });
 
   it('shows stopped again when the service cannot start', async () => {
+    allowConsole('warn', /^Could not start the audio service: /);
     await openPlayer();
     await audioService.disconnect();
     press('Play');
@@ -262,6 +266,7 @@ describe('the track download', () => {
   });
 
   it('a failed download says so and can be tried again', async () => {
+    allowConsole('warn', /^Download failed: /);
     await openPlayer(affirmation(), { isStored: false });
     await act(async () => fakeTrackFiles.lastScripted()!.fail());
     expect(screen.getByText('Download failed')).toBeTruthy();
@@ -276,6 +281,7 @@ describe('the track download', () => {
   });
 
   it('"Close" after a failure closes the dialog and the next opening downloads again', async () => {
+    allowConsole('warn', /^Download failed: /);
     const view = await openPlayer(affirmation(), { isStored: false });
     await act(async () => fakeTrackFiles.lastScripted()!.fail());
     fireEvent.press(
@@ -315,6 +321,7 @@ describe('the track download', () => {
   });
 
   it.each(['calm/sea', '..', ''])('starts nothing for the track name %p', async (musicName) => {
+    allowConsole('warn', /^Not a valid track name: /);
     await openPlayer(affirmation({ musicName }), { isStored: false });
     expect(loadingTitle()).toBeNull();
     expect(fakeTrackFiles.started()).toEqual([]);
@@ -353,6 +360,7 @@ describe('suggested products', () => {
   });
 
   it('an address that is not a web page fails with "Could not launch", logged, and opens nothing', async () => {
+    allowConsole('warn', /^Learn More: Could not launch /);
     await openPlayer(affirmation({ products: 'Journal', productLink: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByText('My Suggestions'));
     fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));

@@ -90,7 +90,6 @@ async function startedTask(options: Parameters<typeof makeHost>[0] = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
