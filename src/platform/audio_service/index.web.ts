@@ -85,6 +85,9 @@ function createElementPlayer(path: string, options: TaskPlayerOptions): TaskPlay
       source?.release();
       source = undefined;
     },
+    setVolume(value) {
+      audio.volume = Math.max(0, Math.min(1, value));
+    },
     onTimeUpdate(listener) {
       audio.addEventListener('timeupdate', listener);
       return () => audio.removeEventListener('timeupdate', listener);
@@ -108,9 +111,10 @@ function setHandlers(controls: MediaControl[]) {
 
 function publish(state: PlaybackState) {
   if (!('mediaSession' in navigator)) return;
+  // "paused" only for a loaded track: a task still loading (or failed) shows no playback at all.
   navigator.mediaSession.playbackState = state.isPlaying
     ? 'playing'
-    : state.controls.length
+    : state.processingState === 'ready'
       ? 'paused'
       : 'none';
   setHandlers(state.controls);
