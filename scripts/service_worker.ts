@@ -14,7 +14,8 @@ const manifestLink = '<link rel="manifest" href="/manifest.webmanifest" />';
 /** The page with a link to the web app manifest, unless the template already links one. */
 export function withManifestLink(html: string): string {
   if (/<link[^>]+rel=["']?manifest/i.test(html)) return html;
-  if (!html.includes('</head>')) throw new Error('The web page has no </head> to link the manifest in');
+  if (!html.includes('</head>'))
+    throw new Error('The web page has no </head> to link the manifest in');
   return html.replace('</head>', `${manifestLink}\n</head>`);
 }
 
@@ -32,9 +33,11 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
       '_expo/static/**/*.{js,css}',
       'assets/assets/**/*.{webp,png,jpg}',
       '{fonts,icons}/**/*.{woff,woff2,ttf,png}',
+      // The weights and the icon set the app draws with, out of all that the font packages carry.
+      'assets/node_modules/@expo-google-fonts/montserrat/{400Regular,500Medium,600SemiBold,700Bold}/*.ttf',
+      'assets/node_modules/@expo/vector-icons/**/MaterialIcons.*.ttf',
     ],
-    // The Firestore chunk loads only with a Firebase project, and the font packages carry every
-    // weight and icon set: both are kept at run time, once used, rather than fetched at install.
+    // The Firestore chunk loads only with a Firebase project: kept at run time once used.
     globIgnores: ['**/*.map', serviceWorkerFile, '_expo/static/js/web/firestore-*.js'],
     // The app's one bundle is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,

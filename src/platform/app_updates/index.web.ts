@@ -28,10 +28,12 @@ async function register() {
   const registration = await navigator.serviceWorker.register(workerUrl);
   if (registration.waiting && navigator.serviceWorker.controller) markReady(registration.waiting);
   registration.addEventListener('updatefound', () => watchInstalling(registration));
-  const check = () => registration.update().catch(() => {});
+  const check = () => {
+    registration.update().catch(() => {});
+  };
   setInterval(check, updateCheckMs);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') void check();
+    if (document.visibilityState === 'visible') check();
   });
 }
 
