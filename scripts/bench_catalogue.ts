@@ -8,7 +8,7 @@ import {
   hasMoreEntries,
   shownEntries,
 } from '../src/categories_inside/category_list';
-import { categoryTitles } from '../src/content_records';
+import { categoryTitles } from '../src/lib/content_rules';
 import { favouriteSnapshot, hasMoreFavourites, shownFavourites } from '../src/favourite_list';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import { addSearch, addSnapshot, firstCardCount, initialAddState } from '../src/search';
