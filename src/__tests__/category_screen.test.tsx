@@ -10,7 +10,6 @@ import { affirmationFields, setCategories, shownTitles } from './catalogue_fixtu
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
