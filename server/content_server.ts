@@ -67,7 +67,7 @@ export const contentSecurityPolicy = [
   "font-src 'self' data:",
   "img-src 'self' https: data: blob:",
   "media-src 'self' https: data: blob:",
-  "connect-src 'self' https:",
+  "connect-src 'self' https: blob:",
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
