@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Add, requestEmail } from '../add';
@@ -10,6 +9,7 @@ import { searchTitles } from '../search';
 import { supportEmail } from '../settings';
 import { renderInApp } from '../test_support/render_app';
 import { affirmationFields, setCategories } from './catalogue_fixtures';
+import { MaterialIcons } from '../ui/icons';
 
 let log: jest.SpyInstance;
 beforeAll(() => MaterialIcons.loadFont());

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   setCategories,
   shownTitles,
 } from './catalogue_fixtures';
+import { MaterialIcons } from '../ui/icons';
 
 jest.mock('../categories_inside/full_screen', () => ({
   FullScreen: require('../test_support/stub_page').stubPage('player'),

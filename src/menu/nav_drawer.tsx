@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import {
   shareText,
 } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
+import { MaterialIcons } from '../ui/icons';
 
 /** The drawer takes half of the screen's width; the home page's panel is made that wide. */
 export const navDrawerWidthFraction = 0.5;

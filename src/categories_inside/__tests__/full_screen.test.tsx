@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +12,7 @@ import { fakeWakeLock } from '../../platform/wake_lock/fake';
 import { renderInApp } from '../../test_support/render_app';
 import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps, launchURL } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
+import { MaterialIcons } from '../../ui/icons';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 
