@@ -23,7 +23,7 @@ import { AudioServiceConnection } from './audio_service_connection';
 import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
 import { DrawerControlsContext, type DrawerControls } from './drawer_controls';
-import { DrawerPanel } from './drawer_panel';
+import { DrawerPanel, drawerWidthFraction } from './drawer_panel';
 import { FeaturedStories } from './end_menu/featured_stories';
 import { Favourite } from './favourite';
 import { backgroundImages, images } from './images';
@@ -280,7 +280,7 @@ export function MyHomePage() {
         <DrawerPanel
           side="start"
           label="Menu"
-          width={screen.width * 0.5}
+          width={screen.width * drawerWidthFraction.start}
           isOpen={openDrawer === 'start'}
           onClose={drawerControls.closeDrawer}
         >
@@ -289,7 +289,7 @@ export function MyHomePage() {
         <DrawerPanel
           side="end"
           label="Featured Stories"
-          width={screen.width * 0.7}
+          width={screen.width * drawerWidthFraction.end}
           isOpen={openDrawer === 'end'}
           onClose={drawerControls.closeDrawer}
         >

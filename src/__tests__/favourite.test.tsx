@@ -14,6 +14,7 @@ import {
   setCategories,
   shownTitles,
 } from './catalogue_fixtures';
+import { allowConsole } from '../../test_support/console_guard';
 import { MaterialIcons } from '../ui/icons';
 
 jest.mock('../categories_inside/full_screen', () => ({
@@ -23,7 +24,6 @@ jest.mock('../categories_inside/full_screen', () => ({
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -113,6 +113,7 @@ describe('Favourite', () => {
   });
 
   it('skips a favourite whose document is malformed', () => {
+    allowConsole('warn', /^Skipping malformed document categories\/bad:/);
     setCategories({
       good: affirmationFields('good'),
       bad: affirmationFields('bad', { musicName: 7 }),

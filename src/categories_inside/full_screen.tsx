@@ -20,7 +20,11 @@ import { wakeLock } from '../platform/wake_lock';
 import { useScreenSize } from '../screen_size';
 import { argb, colors, fonts } from '../theme';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
-import { audioDirectoryPath, isValidTrackName } from './audio_player_task/track_file';
+import {
+  audioDirectoryPath,
+  isValidTrackName,
+  trackFilePath,
+} from './audio_player_task/track_file';
 import type { Affirmation } from '../content_records';
 import { countRender, markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
@@ -135,13 +139,13 @@ export async function downloadFile(
   musicName: string,
 ): Promise<void> {
   const storageDirectory = await trackFiles.externalStorageDirectory();
-  const directory = await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
+  await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
   console.log('Hello checking the file in Externaal Sorage');
   if (!isValidTrackName(musicName)) {
     console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
     return;
   }
-  const path = `${directory}/${musicName}.mp3`;
+  const path = trackFilePath(storageDirectory, musicName);
   trackFiles.exists(path).then((isPresent) => {
     console.log(String(isPresent));
     if (isPresent) {

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControls } from '../drawer_controls';
+import { drawerWidthFraction } from '../drawer_panel';
 import { images } from '../images';
 import { MyGlobal } from '../my_global';
 import { useNavigator } from '../navigation';
@@ -23,9 +24,6 @@ import {
 } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
 import { MaterialIcons } from '../ui/icons';
-
-/** The drawer takes half of the screen's width; the home page's panel is made that wide. */
-export const navDrawerWidthFraction = 0.5;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -105,7 +103,7 @@ export function NavDrawer({ selectedIndex }: Props) {
   };
 
   // The logo is twice as wide as it is high: a header of that shape shows all of it.
-  const headerHeight = Math.round(screen.width * navDrawerWidthFraction * 0.5) + insets.top;
+  const headerHeight = Math.round(screen.width * drawerWidthFraction.start * 0.5) + insets.top;
 
   return (
     <View ref={drawerRef} style={styles.drawer}>
