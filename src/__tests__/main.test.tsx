@@ -25,7 +25,7 @@ jest.mock('../menu/nav_drawer', () => ({
 jest.mock('../end_menu/featured_stories', () => ({
   FeaturedStories: require('../test_support/stub_page').stubPage('stories'),
 }));
-jest.mock('@expo-google-fonts/montserrat', () => ({ useFonts: () => [true, null] }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import {
   createContext,
@@ -36,6 +35,7 @@ import {
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { downloadTrack } from './track_download';
+import { MaterialIcons } from '../ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
 export type FullScreenProps = Pick<
