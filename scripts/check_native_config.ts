@@ -8,7 +8,7 @@ import os from 'os';
 import path from 'path';
 
 const repoDir = path.resolve(__dirname, '..');
-const copied = ['app.json', 'package.json', 'index.ts', 'assets'];
+const copied = ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets'];
 
 const playbackService = 'expo.modules.audio.service.AudioControlsService';
 
