@@ -95,11 +95,10 @@ describe('releaseContentProblem', () => {
 
 describe('expo export for a phone', () => {
   it('stops before bundling when no content source is set', () => {
-    const env = Object.fromEntries(
-      Object.entries(process.env).filter(
-        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE',
-      ),
-    );
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+    for (const name of Object.keys(env)) {
+      if (name.startsWith('EXPO_PUBLIC_') || name === 'EAS_BUILD_PROFILE') delete env[name];
+    }
     const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-export-'));
     try {
       const result = spawnSync(
@@ -108,7 +107,7 @@ describe('expo export for a phone', () => {
         {
           cwd: path.resolve(__dirname, '..', '..'),
           encoding: 'utf8',
-          env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1' } as NodeJS.ProcessEnv,
+          env,
           timeout: 120_000,
         },
       );
