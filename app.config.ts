@@ -1,7 +1,11 @@
-// The app's Expo config is app.json; this file only refuses phone release bundles that could
-// not reach any content. Kept free of imports from src/: Expo loads it without the app's
-// TypeScript setup.
+// The app's Expo config is app.json; this file refuses phone release bundles that could not
+// reach any content and adds Android's backup rules. Kept free of imports from src/: Expo
+// loads it without the app's TypeScript setup.
+import fs from 'fs';
+import path from 'path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 type Environment = Record<string, string | undefined>;
 
@@ -61,11 +65,57 @@ export function releaseContentProblem(env: Environment): string | undefined {
   );
 }
 
+/** The folder of re-downloadable files (src/platform/track_files/device_only.ts). */
+const deviceOnlyFolder = 'device_only';
+
+export const backupRulesXml = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+  <exclude domain="file" path="${deviceOnlyFolder}/" />
+</full-backup-content>
+`;
+
+// Android 12 and newer read these; a device-to-device transfer may still copy the tracks.
+export const dataExtractionRulesXml = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+    <exclude domain="file" path="${deviceOnlyFolder}/" />
+  </cloud-backup>
+</data-extraction-rules>
+`;
+
+/** Auto Backup keeps the preferences (favourites) but leaves the tracks and saved content out. */
+const withBackupRules: ConfigPlugin = (config) => {
+  const withRules = withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const xmlDir = path.join(
+        modConfig.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'main',
+        'res',
+        'xml',
+      );
+      fs.mkdirSync(xmlDir, { recursive: true });
+      fs.writeFileSync(path.join(xmlDir, 'backup_rules.xml'), backupRulesXml);
+      fs.writeFileSync(path.join(xmlDir, 'data_extraction_rules.xml'), dataExtractionRulesXml);
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(withRules, (modConfig) => {
+    const application = modConfig.modResults.manifest.application?.[0];
+    if (!application) throw new Error('The Android manifest has no <application>');
+    application.$['android:fullBackupContent'] = '@xml/backup_rules';
+    application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return modConfig;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appPlatforms = config.platforms ?? ['android', 'ios'];
   if (isPhoneRelease(process.env, process.argv, appPlatforms)) {
     const problem = releaseContentProblem(process.env);
     if (problem) throw new Error(problem);
   }
-  return config as ExpoConfig;
+  return withBackupRules(config as ExpoConfig);
 };
