@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildServiceWorker } from '../scripts/service_worker';
-import { checkContent, formatFinding } from './content_check';
+import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
+import { precompressDir } from './precompress';
 
 /** What the web build is made from; a change to any of them calls for a new build. */
 const buildInputs = [
@@ -82,12 +83,15 @@ export function buildWeb(repoDir: string): Promise<void> {
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) {
-        buildServiceWorker(path.join(repoDir, 'dist')).then(() => {
+      if (code !== 0)
+        return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      // The worker lists the finished files, and the compressed copies include it.
+      buildServiceWorker(path.join(repoDir, 'dist'))
+        .then(() => precompressDir(path.join(repoDir, 'dist')))
+        .then(() => {
           fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
           resolve();
         }, reject);
-      } else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
     });
   });
 }
@@ -118,7 +122,10 @@ async function main() {
   // Problems are shown but do not stop the server: the app skips what it cannot read.
   const { findings } = await checkContent(contentDir);
   if (findings.length > 0) {
-    console.warn(`Content check: ${findings.length} problem(s) in ${contentDir}`);
+    const errors = errorsOf(findings).length;
+    console.warn(
+      `Content check: ${errors} problem(s), ${findings.length - errors} warning(s) in ${contentDir}`,
+    );
     for (const finding of findings) console.warn(`  ${formatFinding(finding)}`);
   }
 

@@ -1,11 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -49,6 +41,8 @@ import { UpdateNotice } from './ui/update_notice';
 import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
+import { useAppFonts } from './ui/fonts';
+import { MaterialIcons } from './ui/icons';
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {
@@ -66,12 +60,7 @@ const noInsets = {
 type Connection = 'connecting' | 'connected' | 'failed';
 
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-  });
+  const isFontsReady = useAppFonts();
   const [connection, setConnection] = useState<Connection>('connecting');
   const [attempt, setAttempt] = useState(0);
 
@@ -101,7 +90,6 @@ export function Root() {
     setAttempt((n) => n + 1);
   }, []);
 
-  const isFontsReady = fontsLoaded || fontError !== null;
   let content: ReactElement;
   if (!isFontsReady || connection === 'connecting') content = <Splash />;
   else if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '../screen_size';
 import { argb, fonts } from '../theme';
 import { wholeMinutes } from './full_screen_rules';
+import { MaterialIcons } from '../ui/icons';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);

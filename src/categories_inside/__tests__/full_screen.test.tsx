@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -19,6 +18,7 @@ import {
 } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/console_guard';
+import { MaterialIcons } from '../../ui/icons';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 

@@ -1,5 +1,4 @@
 // Downloads over real HTTP, from a server in this test that can also misbehave.
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -12,6 +11,7 @@ import { useNavigator } from '../../navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../test_support/render_app';
+import { MaterialIcons } from '../../ui/icons';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/console_guard';

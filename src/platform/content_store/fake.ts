@@ -1,3 +1,4 @@
+import { compareIds } from '../../lib/content_rules';
 import { createReachability } from './reachability';
 import type {
   CancelWatch,
@@ -20,7 +21,7 @@ export function createFakeContentStore() {
 
   const snapshotOf = (collection: string): StoreDocument[] =>
     [...(collections.get(collection) ?? new Map()).entries()]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .sort(([a], [b]) => compareIds(a, b))
       .map(([id, data]) => ({ id, data: { ...data } }));
 
   const deliver = (collection: string) => {

@@ -10,10 +10,11 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { sortById } from '../../lib/content_rules';
 import type { FirebaseSettings } from '../../settings';
 import { firestoreLocalCache } from './firestore_cache';
 import { createReachability } from './reachability';
-import type { CancelWatch, ContentStore, StoreDocument } from './types';
+import type { CancelWatch, ContentStore } from './types';
 
 export type FirestoreOptions = {
   /** Talks to a local Firestore-protocol server instead of the project's store. */
@@ -21,8 +22,6 @@ export type FirestoreOptions = {
   /** How long snapshots may come only from the device's cache before the store counts as unreachable. */
   offlineAfterMs?: number;
 };
-
-const byId = (a: StoreDocument, b: StoreDocument) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -98,7 +97,7 @@ export function createFirestoreContentStore(
             if (hasDelivered && snapshot.docChanges().length === 0) return;
             hasDelivered = true;
             const documents = snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
-            onSnapshotHandler(documents.sort(byId));
+            onSnapshotHandler(sortById(documents));
           },
           report,
         );
