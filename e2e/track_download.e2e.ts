@@ -1,5 +1,6 @@
 // The web download of a track (the browser's own HTTP client, storage in IndexedDB) against a
-// real HTTP server that answers the way misconfigured servers and captive portals do.
+// real HTTP server that answers the way misconfigured servers and captive portals do. It stands
+// in front of the content server and passes everything else on, so the app's page allows it.
 import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -95,12 +96,27 @@ describeIfChromium('track download on the web', () => {
   let app: App | undefined;
   let served: string[] = [];
 
+  let contentUrl = '';
+
   beforeAll(async () => {
     server = http.createServer((req, res) => {
-      const name = (req.url ?? '').replace(/^\/tracks\//, '').replace(/\.mp3$/, '');
+      const url = req.url ?? '';
+      if (!url.startsWith('/tracks/')) {
+        const target = new URL(url, contentUrl);
+        const forward = http.request(
+          target,
+          { method: req.method, headers: req.headers },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        forward.on('error', () => res.destroy());
+        req.pipe(forward);
+        return;
+      }
+      const name = url.replace(/^\/tracks\//, '').replace(/\.mp3$/, '');
       served.push(name);
-      // Another origin than the app's, as a storage bucket is.
-      res.setHeader('Access-Control-Allow-Origin', '*');
       const answer = answers[name];
       if (answer) answer(res);
       else {
@@ -135,9 +151,10 @@ describeIfChromium('track download on the web', () => {
     app = await startApp({ goto: false });
     editCollection(app.contentDir, 'categories', (docs) => {
       const doc = Object.values(docs).find((each) => each.title === title)!;
-      doc.music = `${serverUrl}/tracks/${answer}.mp3`;
+      doc.music = `/tracks/${answer}.mp3`;
     });
-    await app.page.goto(app.baseUrl);
+    contentUrl = app.baseUrl;
+    await app.page.goto(serverUrl);
     await waitForHome(app.page);
     const { page } = app;
     await page.getByRole('button', { name: category, exact: true }).click();

@@ -1,11 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -31,7 +23,7 @@ import { AudioServiceConnection } from './audio_service_connection';
 import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
 import { DrawerControlsContext, type DrawerControls } from './drawer_controls';
-import { DrawerPanel } from './drawer_panel';
+import { DrawerPanel, drawerWidthFraction } from './drawer_panel';
 import { FeaturedStories } from './end_menu/featured_stories';
 import { Favourite } from './favourite';
 import { backgroundImages, images } from './images';
@@ -44,9 +36,13 @@ import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { ScreenSizeProvider, useScreenSize } from './screen_size';
 import { SnackBarHost } from './snack_bar';
+import { OfflineNotice } from './ui/offline_notice';
+import { UpdateNotice } from './ui/update_notice';
 import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
+import { useAppFonts } from './ui/fonts';
+import { MaterialIcons } from './ui/icons';
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {
@@ -64,12 +60,7 @@ const noInsets = {
 type Connection = 'connecting' | 'connected' | 'failed';
 
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-  });
+  const isFontsReady = useAppFonts();
   const [connection, setConnection] = useState<Connection>('connecting');
   const [attempt, setAttempt] = useState(0);
 
@@ -99,7 +90,6 @@ export function Root() {
     setAttempt((n) => n + 1);
   }, []);
 
-  const isFontsReady = fontsLoaded || fontError !== null;
   let content: ReactElement;
   if (!isFontsReady || connection === 'connecting') content = <Splash />;
   else if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;
@@ -107,7 +97,12 @@ export function Root() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <AppColumn>{content}</AppColumn>
+      <AppColumn>
+        <>
+          {content}
+          <UpdateNotice />
+        </>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }
@@ -159,6 +154,7 @@ export function MyApp() {
       <NavigationHost>
         <MyHomePage />
       </NavigationHost>
+      <OfflineNotice />
       <SnackBarHost />
     </>
   );
@@ -292,7 +288,7 @@ export function MyHomePage() {
         <DrawerPanel
           side="start"
           label="Menu"
-          width={screen.width * 0.5}
+          width={screen.width * drawerWidthFraction.start}
           isOpen={openDrawer === 'start'}
           onClose={drawerControls.closeDrawer}
         >
@@ -301,7 +297,7 @@ export function MyHomePage() {
         <DrawerPanel
           side="end"
           label="Featured Stories"
-          width={screen.width * 0.7}
+          width={screen.width * drawerWidthFraction.end}
           isOpen={openDrawer === 'end'}
           onClose={drawerControls.closeDrawer}
         >

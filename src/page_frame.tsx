@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from './images';
 import { colors, fonts } from './theme';
+import { MaterialIcons } from './ui/icons';
 
 type Props = {
   background: ImageName;

@@ -1,5 +1,4 @@
 // Downloads over real HTTP, from a server in this test that can also misbehave.
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import fs from 'fs';
 import http from 'http';
@@ -14,8 +13,10 @@ import { useNavigator } from '../../navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../test_support/render_app';
+import { MaterialIcons } from '../../ui/icons';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
+import { allowConsole } from '../../../test_support/console_guard';
 
 // A real track of the sample content, so what is kept is what a player could play.
 const track = new Uint8Array(
@@ -125,7 +126,9 @@ beforeEach(() => {
   requests = 0;
   forgetRunningDownloads();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
+  // Animation frames (fades, drawers) land outside act, and React reports each one.
+  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -177,6 +180,7 @@ describe('downloading a track over HTTP', () => {
   });
 
   it('a connection cut off half-way leaves no track, says so, and the next opening downloads again', async () => {
+    allowConsole('warn', /^Download failed: /);
     behaviours = ['cut off'];
     const first = await openPlayer();
     await screen.findByText('Download failed', {}, { timeout: 4000 });
@@ -191,6 +195,7 @@ describe('downloading a track over HTTP', () => {
   });
 
   it('"Try again" after a server error downloads the track', async () => {
+    allowConsole('warn', /^Download failed: /);
     behaviours = ['missing'];
     await openPlayer();
     await screen.findByText('Download failed', {}, { timeout: 4000 });
@@ -227,6 +232,7 @@ describe('downloading a track over HTTP', () => {
     'no length, not audio',
     'no length, cut off',
   ])('keeps nothing of a %s answer and offers "Close" and "Try again"', async (behaviour) => {
+    allowConsole('warn', /^Download failed: /);
     behaviours = [behaviour];
     await openPlayer();
     await screen.findByText('Download failed', {}, { timeout: 4000 });

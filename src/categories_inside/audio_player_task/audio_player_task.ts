@@ -3,7 +3,7 @@
 // everything else (player, storage, clock) comes from the host the service hands it.
 import { BackgroundAudioTask } from '../../platform/audio_service/task_base';
 import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
-import { isValidTrackName, trackFilePath } from './track_file';
+import { isValidTrackName, trackFilePath } from '../../lib/content_rules';
 
 const minuteMs = 60_000;
 // Interval ticks may land a hair before the minute by the wall clock.
@@ -62,11 +62,11 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   private _stopping: Promise<void> | undefined;
 
   // Nothing sounds yet, so the notification shows no playback until the track really plays.
-  async onStart(_params?: Record<string, unknown>): Promise<void> {
+  override async onStart(_params?: Record<string, unknown>): Promise<void> {
     await this.setState(loading);
   }
 
-  async onCustomAction(name: string, argument: unknown): Promise<unknown> {
+  override async onCustomAction(name: string, argument: unknown): Promise<unknown> {
     try {
       await this._load(name, argument);
     } catch (error) {
@@ -115,19 +115,19 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     if (!this._stopping) await this.setState(playing);
   }
 
-  async onPlay(): Promise<void> {
+  override async onPlay(): Promise<void> {
     // Nothing to resume before the track has loaded.
     if (!this.player || !this._isLoaded || this._stopping) return;
     await this._play();
   }
 
-  async onPause(): Promise<void> {
+  override async onPause(): Promise<void> {
     if (!this.player || !this._isLoaded || this._stopping) return;
     await this.setState(paused);
     await this.player.pause();
   }
 
-  onStop(): Promise<void> {
+  override onStop(): Promise<void> {
     // The sleep timer and the user may both stop the task; it ends once.
     this._stopping ??= this._stop();
     return this._stopping;
@@ -147,7 +147,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     await super.onStop();
   }
 
-  async onTaskRemoved(): Promise<void> {
+  override async onTaskRemoved(): Promise<void> {
     // Playing goes on without the app; paused (or nothing loaded yet) ends the task.
     if (this.playbackState.isPlaying && this._isLoaded) return;
     await this.onStop();

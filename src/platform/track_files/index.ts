@@ -1,6 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
+import { notBackedUpDirectory } from './paths';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 
@@ -56,10 +57,9 @@ function probeAudio(uri: string): Promise<void> {
 }
 
 export const trackFiles: TrackFiles = {
-  // The app's document directory stands in for Android's shared external storage: it needs no
-  // permission, cannot be unmounted, and is removed with the app.
-  externalStorageDirectory: async () =>
-    (Paths.document as unknown as StoredDirectory).uri.replace(/\/+$/, ''),
+  // The app's own, never backed-up directory stands in for Android's shared external storage:
+  // it needs no permission, cannot be unmounted, and is removed with the app.
+  externalStorageDirectory: async () => notBackedUpDirectory(),
   async createDirectory(path) {
     directoryAt(path).create({ intermediates: true, idempotent: true });
     return path;

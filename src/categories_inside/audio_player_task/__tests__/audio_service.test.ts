@@ -15,7 +15,6 @@ async function play(minutes: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeTrackFiles.putFile(trackPath);
 });
 
