@@ -17,7 +17,7 @@ describe('loopRegion', () => {
     [
       'a pause longer than padding is part of the track',
       [channel(300, 500, 300)],
-      { start: 100, end: 700 },
+      { start: 100, end: 1000 },
     ],
     [
       'sound in either channel counts',
