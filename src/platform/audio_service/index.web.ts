@@ -19,6 +19,7 @@ import type {
 const mediaControls: MediaControl[] = ['play', 'pause', 'stop'];
 // A context the browser keeps suspended (no user gesture yet) counts as a refused play.
 const resumeTimeoutMs = 2_000;
+const glideSeconds = 0.05;
 
 let sharedContext: AudioContext | undefined;
 // Whether the task wants sound from the context: a suspension it did not ask for (the system
@@ -233,8 +234,20 @@ function createWebPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
     },
     setVolume(value) {
       volume = Math.max(0, Math.min(1, value));
-      if (decoded) decoded.gain.gain.setValueAtTime(volume, decoded.context.currentTime);
-      else audio.volume = volume;
+      if (!decoded) {
+        audio.volume = volume;
+        return;
+      }
+      const { gain, context } = decoded;
+      const now = context.currentTime;
+      gain.gain.cancelScheduledValues(now);
+      if (context.state !== 'running') {
+        gain.gain.value = volume;
+        return;
+      }
+      // A short glide to each step, so the steps are not heard as clicks.
+      gain.gain.setValueAtTime(gain.gain.value, now);
+      gain.gain.linearRampToValueAtTime(volume, now + glideSeconds);
     },
     onTimeUpdate(listener) {
       // The element plays along on both paths, so its time updates come on both.
