@@ -219,7 +219,10 @@ describeIfChromium('offline', () => {
 
     await page.getByRole('button', { name: 'Reload' }).click();
     await until(
-      () => page.evaluate('window.__beforeUpdate === undefined').catch(() => false),
+      () =>
+        (page.evaluate('window.__beforeUpdate === undefined') as Promise<boolean>).catch(
+          () => false,
+        ),
       'the page reloads',
     );
     await waitForHome(page);
