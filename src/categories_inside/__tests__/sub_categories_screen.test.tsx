@@ -13,14 +13,12 @@ import { fakeContentStore } from '../../platform/content_store/fake';
 import { renderInApp } from '../../test_support/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
 import { allowConsole } from '../../../test_support/console_guard';
-import { MaterialIcons } from '../../ui/icons';
 
 jest.mock('../full_screen', () => ({
   FullScreen: require('../../test_support/stub_page').stubPage('player'),
 }));
 
 let warn: jest.SpyInstance;
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn');
