@@ -568,6 +568,12 @@ function icon(): string {
   );
 }
 
+/** The mark alone on a clear canvas: the splash screen sets it on the app's dark grey. */
+function splashLogo(): string {
+  const size = 1024;
+  return svg(size, size, logoDefs(512, 512, 420), logoMark(512, 512, 420));
+}
+
 async function main() {
   loadAppFonts();
   const dir = path.join(repoDir, 'assets', 'images');
@@ -589,6 +595,10 @@ async function main() {
     .png({ compressionLevel: 9, palette: false })
     .toFile(path.join(dir, 'icon.png'));
   made.push(['icon.png', fs.statSync(path.join(dir, 'icon.png')).size]);
+  await sharp(Buffer.from(splashLogo()))
+    .png({ compressionLevel: 9, palette: false })
+    .toFile(path.join(dir, 'splash.png'));
+  made.push(['splash.png', fs.statSync(path.join(dir, 'splash.png')).size]);
   for (const [name, size] of made) console.log(`${name.padEnd(16)} ${(size / 1024).toFixed(1)} KB`);
 }
 

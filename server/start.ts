@@ -2,8 +2,9 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkContent, formatFinding } from './content_check';
+import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
+import { precompressDir } from './precompress';
 
 /** What the web build is made from; a change to any of them calls for a new build. */
 const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
@@ -72,10 +73,12 @@ export function buildWeb(repoDir: string): Promise<void> {
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) {
+      if (code !== 0)
+        return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      precompressDir(path.join(repoDir, 'dist')).then(() => {
         fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
         resolve();
-      } else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      }, reject);
     });
   });
 }
@@ -106,7 +109,10 @@ async function main() {
   // Problems are shown but do not stop the server: the app skips what it cannot read.
   const { findings } = await checkContent(contentDir);
   if (findings.length > 0) {
-    console.warn(`Content check: ${findings.length} problem(s) in ${contentDir}`);
+    const errors = errorsOf(findings).length;
+    console.warn(
+      `Content check: ${errors} problem(s), ${findings.length - errors} warning(s) in ${contentDir}`,
+    );
     for (const finding of findings) console.warn(`  ${formatFinding(finding)}`);
   }
 

@@ -1,3 +1,4 @@
+import { compareIds } from '../../lib/content_rules';
 import type { CancelWatch, ContentStore, SnapshotHandler, StoreDocument } from './types';
 
 type Watch = { collection: string; onSnapshot: SnapshotHandler; isOpen: boolean };
@@ -13,7 +14,7 @@ export function createFakeContentStore() {
 
   const snapshotOf = (collection: string): StoreDocument[] =>
     [...(collections.get(collection) ?? new Map()).entries()]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .sort(([a], [b]) => compareIds(a, b))
       .map(([id, data]) => ({ id, data: { ...data } }));
 
   const deliver = (collection: string) => {

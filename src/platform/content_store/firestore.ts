@@ -9,15 +9,14 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { sortById } from '../../lib/content_rules';
 import type { FirebaseSettings } from '../../settings';
-import type { CancelWatch, ContentStore, StoreDocument } from './types';
+import type { CancelWatch, ContentStore } from './types';
 
 export type FirestoreOptions = {
   /** Talks to a local Firestore-protocol server instead of the project's store. */
   emulator?: { host: string; port: number };
 };
-
-const byId = (a: StoreDocument, b: StoreDocument) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -55,7 +54,7 @@ export function createFirestoreContentStore(
           (snapshot) => {
             if (!isOpen) return;
             const documents = snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
-            onSnapshotHandler(documents.sort(byId));
+            onSnapshotHandler(sortById(documents));
           },
           report,
         );

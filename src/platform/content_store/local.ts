@@ -1,3 +1,4 @@
+import { sortById } from '../../lib/content_rules';
 import type { CancelWatch, ContentStore, StoreDocument } from './types';
 
 // A handler slot of a DOM-like object; loose enough that the platform's own classes fit it.
@@ -241,7 +242,7 @@ function parseSnapshot(data: string): StoreDocument[] | null {
     if (!isFieldMap(item) || typeof item.id !== 'string' || !isFieldMap(item.data)) return null;
     documents.push({ id: item.id, data: item.data });
   }
-  return documents.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  return sortById(documents);
 }
 
 const connectTimeoutMs = 10_000;

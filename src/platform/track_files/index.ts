@@ -1,5 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
+import { notBackedUpDirectory } from './paths';
 import type { TrackFiles } from './types';
 
 // What this file uses of expo-file-system's File and Directory. Spelt out because the web
@@ -20,10 +21,9 @@ const directoryAt = (path: string) => new Directory(path) as unknown as StoredDi
 const temporaryName = (path: string) => `${path}.download`;
 
 export const trackFiles: TrackFiles = {
-  // The app's document directory stands in for Android's shared external storage: it needs no
-  // permission, cannot be unmounted, and is removed with the app.
-  externalStorageDirectory: async () =>
-    (Paths.document as unknown as StoredDirectory).uri.replace(/\/+$/, ''),
+  // The app's own, never backed-up directory stands in for Android's shared external storage:
+  // it needs no permission, cannot be unmounted, and is removed with the app.
+  externalStorageDirectory: async () => notBackedUpDirectory(),
   async createDirectory(path) {
     directoryAt(path).create({ intermediates: true, idempotent: true });
     return path;
