@@ -12,6 +12,7 @@ import { type Browser, chromium, type CDPSession } from 'playwright-core';
 
 import { findChromium, launchFlags } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
+import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
 
 const repoDir = path.resolve(__dirname, '..');
@@ -171,6 +172,8 @@ async function main() {
   console.log('Building the blank page...');
   fs.rmSync(blankDist, { recursive: true, force: true });
   buildBlank();
+  // Served like the app's build: compressed copies made once, beside the files.
+  await precompressDir(blankDist);
 
   const serve = (webDir: string) =>
     startContentServer({
