@@ -47,6 +47,7 @@ import { SnackBarHost } from './snack_bar';
 import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
+import { FillPicture } from './ui/fill_picture';
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {
@@ -253,13 +254,7 @@ export function MyHomePage() {
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
       <View style={[styles.fill, styles.noSelect]} {...swipe.panHandlers}>
-        <Image
-          source={images[backgroundImages[selectedIndex]]}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID="home-background"
-        />
+        <FillPicture source={images[backgroundImages[selectedIndex]]} testID="home-background" />
         <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <Pressable
