@@ -17,9 +17,19 @@ const platformLibraries = [
     importNames: ['Linking', 'Share', 'BackHandler'],
     message: 'Use src/platform/url_launcher, src/platform/share or useBackAction.',
   },
+  // Each of these barrels drags every icon family or font weight into the bundles.
+  { name: '@expo/vector-icons', message: 'Use src/ui/icons (only the glyphs the app draws).' },
+  {
+    name: '@expo-google-fonts/montserrat',
+    message: 'Fonts are loaded in src/ui/fonts.ts, one weight at a time.',
+  },
 ];
 const platformPatterns = [
   { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use src/platform/content_store.' },
+  {
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message: 'Use src/ui/icons (only the glyphs the app draws).',
+  },
 ];
 
 export default tseslint.config(
@@ -36,6 +46,19 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // Type-aware rules: a promise nobody awaits or catches, a promise handed where a plain
+    // callback is expected, and a switch that forgets a member of a union.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {

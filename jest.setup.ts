@@ -1,12 +1,14 @@
 // Every platform facility that has an in-memory fake is replaced by it for the app's tests, and
-// each fake's resetFake… functions run before every test.
+// each fake's resetFake… functions run before every test. A warning or error on the console
+// fails the test unless the test expects it (allowConsole).
 import { configure } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
+import { installConsoleGuard } from './test_support/console_guard';
+
 // findBy/waitFor wait longer than the default second: animations and a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
-
 
 const platformDir = path.join(__dirname, 'src', 'platform');
 const facilities = fs
@@ -14,14 +16,12 @@ const facilities = fs
   .filter((name) => fs.existsSync(path.join(platformDir, name, 'fake.ts')));
 
 for (const name of facilities) {
-  // virtual: a facility whose real variants are not written yet is still reachable by tests
-  const hasIndex = fs.existsSync(path.join(platformDir, name, 'index.ts'));
-  jest.doMock(
-    path.join(platformDir, name),
-    () => jest.requireActual(path.join(platformDir, name, 'fake.ts')),
-    { virtual: !hasIndex },
+  jest.doMock(path.join(platformDir, name), () =>
+    jest.requireActual(path.join(platformDir, name, 'fake.ts')),
   );
 }
+
+installConsoleGuard();
 
 beforeEach(() => {
   for (const name of facilities) {

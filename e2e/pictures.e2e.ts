@@ -136,7 +136,9 @@ describeIfChromium('built-in pictures fill their frames', () => {
   beforeAll(async () => {
     app = await startApp({
       viewport,
-      beforeGoto: (p) => p.addInitScript({ content: measureScript }),
+      beforeGoto: async (p) => {
+        await p.addInitScript({ content: measureScript });
+      },
     });
     page = app.page;
     await page.route('**/media/images/**', async (route) => {

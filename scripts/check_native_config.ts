@@ -38,7 +38,8 @@ function tags(xml: string, name: string): Tag[] {
   const found: Tag[] = [];
   for (const match of xml.matchAll(new RegExp(`<${name}\\b([^>]*?)/?>`, 'g'))) {
     const attributes: Tag = {};
-    for (const attribute of match[1].matchAll(/([\w:.-]+)="([^"]*)"/g)) attributes[attribute[1]] = attribute[2];
+    for (const attribute of match[1].matchAll(/([\w:.-]+)="([^"]*)"/g))
+      attributes[attribute[1]] = attribute[2];
     found.push(attributes);
   }
   return found;
@@ -52,8 +53,14 @@ function run(command: string, args: string[], cwd: string) {
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-5).join(' | ');
-    throw new Error(`${command} ${args.join(' ')} failed: ${output || result.error?.message || 'no output'}`);
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-5)
+      .join(' | ');
+    throw new Error(
+      `${command} ${args.join(' ')} failed: ${output || result.error?.message || 'no output'}`,
+    );
   }
   return result.stdout;
 }
@@ -66,16 +73,25 @@ export function checkAndroidManifest(xml: string): string[] {
     findings.push(`${playbackService} is not a foreground service of type mediaPlayback`);
   }
   const permissions = tags(xml, 'uses-permission');
-  const requested = permissions.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']);
-  const removed = permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']);
-  for (const needed of ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
+  const requested = permissions
+    .filter((p) => p['tools:node'] !== 'remove')
+    .map((p) => p['android:name']);
+  const removed = permissions
+    .filter((p) => p['tools:node'] === 'remove')
+    .map((p) => p['android:name']);
+  for (const needed of [
+    'android.permission.FOREGROUND_SERVICE',
+    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  ]) {
     if (!requested.includes(needed)) findings.push(`${needed} is not requested`);
   }
   for (const permission of requested) {
-    if (!(permission in allowedPermissions)) findings.push(`${permission} is requested but never used`);
+    if (!(permission in allowedPermissions))
+      findings.push(`${permission} is requested but never used`);
   }
   for (const permission of removedPermissions) {
-    if (!removed.includes(permission)) findings.push(`${permission} is not removed from the merged manifest`);
+    if (!removed.includes(permission))
+      findings.push(`${permission} is not removed from the merged manifest`);
   }
   return findings;
 }
@@ -83,8 +99,10 @@ export function checkAndroidManifest(xml: string): string[] {
 export function checkIosConfig(infoPlist: Record<string, unknown>): string[] {
   const findings: string[] = [];
   const modes = infoPlist.UIBackgroundModes;
-  if (!Array.isArray(modes) || !modes.includes('audio')) findings.push('iOS has no audio background mode');
-  if ('NSMicrophoneUsageDescription' in infoPlist) findings.push('iOS asks for the microphone, which the app never uses');
+  if (!Array.isArray(modes) || !modes.includes('audio'))
+    findings.push('iOS has no audio background mode');
+  if ('NSMicrophoneUsageDescription' in infoPlist)
+    findings.push('iOS asks for the microphone, which the app never uses');
   return findings;
 }
 
@@ -93,15 +111,23 @@ function main() {
   const findings: string[] = [];
   let permissionCount = 0;
   try {
-    for (const entry of copied) fs.cpSync(path.join(repoDir, entry), path.join(workDir, entry), { recursive: true });
+    for (const entry of copied)
+      fs.cpSync(path.join(repoDir, entry), path.join(workDir, entry), { recursive: true });
     fs.symlinkSync(path.join(repoDir, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
 
     run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], workDir);
-    const manifest = fs.readFileSync(path.join(workDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+    const manifest = fs.readFileSync(
+      path.join(workDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
     findings.push(...checkAndroidManifest(manifest).map((f) => `android: ${f}`));
-    permissionCount = tags(manifest, 'uses-permission').filter((p) => p['tools:node'] !== 'remove').length;
+    permissionCount = tags(manifest, 'uses-permission').filter(
+      (p) => p['tools:node'] !== 'remove',
+    ).length;
 
-    const config = JSON.parse(run('npx', ['expo', 'config', '--type', 'introspect', '--json'], workDir)) as {
+    const config = JSON.parse(
+      run('npx', ['expo', 'config', '--type', 'introspect', '--json'], workDir),
+    ) as {
       ios?: { infoPlist?: Record<string, unknown> };
     };
     findings.push(...checkIosConfig(config.ios?.infoPlist ?? {}).map((f) => `ios: ${f}`));

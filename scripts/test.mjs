@@ -1,17 +1,32 @@
-// `npm test`: lint, both type checks, the native config check, the Jest suites and the browser
-// tests; each runner prints its own summary, and the last line adds the test counts up.
+// `npm test`: the gates (formatting, lint with the type-aware rules, both type checks, the native
+// config check), then the Jest suites and the browser tests. A failed gate stops the run before
+// any test; each runner prints its own summary, and the last line adds the test counts up.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const steps = [
+const gates = [
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.']],
   ['types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
-  ['native config', 'npx', ['tsx', 'scripts/check_native_config.ts'], 'scripts/check_native_config.ts'],
+  [
+    'native config',
+    'npx',
+    ['tsx', 'scripts/check_native_config.ts'],
+    'scripts/check_native_config.ts',
+  ],
+];
+const suites = [
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
-  ['browser tests', 'npx', ['jest', '--ci', '--selectProjects', 'browser', '--maxWorkers=3'], null, true],
+  [
+    'browser tests',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'browser', '--maxWorkers=3'],
+    null,
+    true,
+  ],
 ];
 
 const resultsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-test-'));
@@ -20,12 +35,15 @@ let failed = 0;
 let skipped = 0;
 const failures = [];
 
-for (const [name, command, args, requiredFile, isJest] of steps) {
-  if (requiredFile && !fs.existsSync(requiredFile)) continue;
+function run([name, command, args, requiredFile, isJest]) {
+  if (requiredFile && !fs.existsSync(requiredFile)) return;
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const outputFile = path.join(resultsDir, `${name.replace(/\W+/g, '_')}.json`);
   const fullArgs = isJest ? [...args, '--json', `--outputFile=${outputFile}`] : args;
-  const result = spawnSync(command, fullArgs, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const result = spawnSync(command, fullArgs, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0' },
+  });
   if (isJest && fs.existsSync(outputFile)) {
     const report = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;
@@ -34,6 +52,11 @@ for (const [name, command, args, requiredFile, isJest] of steps) {
   }
   if (result.status !== 0) failures.push(name);
 }
+
+// Every gate runs, so one run shows all that they report.
+gates.forEach(run);
+if (failures.length) console.log(`\nA gate failed (${failures.join(', ')}): no tests were run.`);
+else suites.forEach(run);
 
 console.log('');
 if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`);

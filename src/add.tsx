@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search'
 import { supportEmail } from './settings';
 import { addedToFavourite, showSnackBar } from './snack_bar';
 import { argb, colors, fonts } from './theme';
+import { MaterialIcons } from './ui/icons';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
 export const requestEmail: MailRequest = {

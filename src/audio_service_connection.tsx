@@ -5,7 +5,9 @@ import { audioService } from './platform/audio_service';
 import { lifecycle } from './platform/lifecycle';
 
 function logFailure(error: unknown) {
-  console.warn(`Audio service connection: ${error instanceof Error ? error.message : String(error)}`);
+  console.warn(
+    `Audio service connection: ${error instanceof Error ? error.message : String(error)}`,
+  );
 }
 
 /**

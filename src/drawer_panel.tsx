@@ -4,6 +4,9 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useBackAction } from './navigation';
 import { colors } from './theme';
 
+/** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
+export const drawerWidthFraction = { start: 0.5, end: 0.7 } as const;
+
 type Props = {
   side: 'start' | 'end';
   width: number;

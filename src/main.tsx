@@ -1,11 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -31,7 +23,7 @@ import { AudioServiceConnection } from './audio_service_connection';
 import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
 import { DrawerControlsContext, type DrawerControls } from './drawer_controls';
-import { DrawerPanel } from './drawer_panel';
+import { DrawerPanel, drawerWidthFraction } from './drawer_panel';
 import { FeaturedStories } from './end_menu/featured_stories';
 import { Favourite } from './favourite';
 import { backgroundImages, images } from './images';
@@ -48,6 +40,8 @@ import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
 import { FillPicture } from './ui/fill_picture';
+import { useAppFonts } from './ui/fonts';
+import { MaterialIcons } from './ui/icons';
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {
@@ -65,12 +59,7 @@ const noInsets = {
 type Connection = 'connecting' | 'connected' | 'failed';
 
 export function Root() {
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-  });
+  const isFontsReady = useAppFonts();
   const [connection, setConnection] = useState<Connection>('connecting');
   const [attempt, setAttempt] = useState(0);
 
@@ -100,7 +89,6 @@ export function Root() {
     setAttempt((n) => n + 1);
   }, []);
 
-  const isFontsReady = fontsLoaded || fontError !== null;
   let content: ReactElement;
   if (!isFontsReady || connection === 'connecting') content = <Splash />;
   else if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;
@@ -287,7 +275,7 @@ export function MyHomePage() {
         <DrawerPanel
           side="start"
           label="Menu"
-          width={screen.width * 0.5}
+          width={screen.width * drawerWidthFraction.start}
           isOpen={openDrawer === 'start'}
           onClose={drawerControls.closeDrawer}
         >
@@ -296,7 +284,7 @@ export function MyHomePage() {
         <DrawerPanel
           side="end"
           label="Featured Stories"
-          width={screen.width * 0.7}
+          width={screen.width * drawerWidthFraction.end}
           isOpen={openDrawer === 'end'}
           onClose={drawerControls.closeDrawer}
         >

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ImageName, images } from './images';
 import { colors, fonts } from './theme';
 import { FillPicture } from './ui/fill_picture';
+import { MaterialIcons } from './ui/icons';
 
 type Props = {
   background: ImageName;

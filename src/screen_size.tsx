@@ -18,6 +18,9 @@ export function ScreenSizeProvider({ children }: { children: ReactNode }) {
 export function useScreenSize(): ScreenSize {
   const window = useWindowDimensions();
   return (
-    useContext(ScreenSizeContext) ?? { width: Math.min(window.width, maxAppWidth), height: window.height }
+    useContext(ScreenSizeContext) ?? {
+      width: Math.min(window.width, maxAppWidth),
+      height: window.height,
+    }
   );
 }

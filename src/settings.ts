@@ -29,4 +29,5 @@ export const contentServerUrl = (nonEmpty(process.env.EXPO_PUBLIC_CONTENT_URL) ?
   '',
 );
 
-export const supportEmail = nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@orvelle.app';
+export const supportEmail =
+  nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@orvelle.app';

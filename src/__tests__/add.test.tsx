@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Add, requestEmail } from '../add';
@@ -10,13 +9,14 @@ import { searchTitles } from '../search';
 import { supportEmail } from '../settings';
 import { renderInApp } from '../test_support/render_app';
 import { affirmationFields, setCategories } from './catalogue_fixtures';
+import { allowConsole } from '../../test_support/console_guard';
+import { MaterialIcons } from '../ui/icons';
 
 let log: jest.SpyInstance;
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -88,6 +88,7 @@ describe('Add', () => {
     ['submitting the field', searchBySubmit],
     ['the search icon', searchByIcon],
   ])('searches titles by %s, in any letter case, in delivery order', (_, search) => {
+    allowConsole('warn', /^Skipping malformed document categories\/e:/);
     renderInApp(<Add />);
     search('CONFIDENCE');
     expect(screen.getAllByText(/Confidence$/).map((node) => node.props.children)).toEqual([
@@ -160,6 +161,7 @@ describe('Add', () => {
   });
 
   it('sends the prepared request on "Request New", and shrugs off a missing mail program', async () => {
+    allowConsole('warn', /^Could not open the mail program: /);
     renderInApp(<Add />);
     fireEvent.press(screen.getByRole('button', { name: 'Request New' }));
     expect(fakeMailComposer.sent()).toEqual([

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,11 +5,11 @@ import { CategoryScreen } from '../category_screen';
 import { categoryTitles } from '../content_records';
 import { renderInApp } from '../test_support/render_app';
 import { affirmationFields, setCategories, shownTitles } from './catalogue_fixtures';
+import { MaterialIcons } from '../ui/icons';
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +14,8 @@ import {
   setCategories,
   shownTitles,
 } from './catalogue_fixtures';
+import { allowConsole } from '../../test_support/console_guard';
+import { MaterialIcons } from '../ui/icons';
 
 jest.mock('../categories_inside/full_screen', () => ({
   FullScreen: require('../test_support/stub_page').stubPage('player'),
@@ -23,7 +24,6 @@ jest.mock('../categories_inside/full_screen', () => ({
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -113,6 +113,7 @@ describe('Favourite', () => {
   });
 
   it('skips a favourite whose document is malformed', () => {
+    allowConsole('warn', /^Skipping malformed document categories\/bad:/);
     setCategories({
       good: affirmationFields('good'),
       bad: affirmationFields('bad', { musicName: 7 }),

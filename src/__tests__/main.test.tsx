@@ -10,6 +10,7 @@ import { fakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePreferences } from '../platform/preferences/fake';
 import { fakePushMessaging } from '../platform/push_messaging/fake';
 import { stubMounts } from '../test_support/stub_page';
+import { allowConsole } from '../../test_support/console_guard';
 
 jest.mock('../add', () => ({ Add: require('../test_support/stub_page').stubPage('add') }));
 jest.mock('../category_screen', () => ({
@@ -24,7 +25,7 @@ jest.mock('../menu/nav_drawer', () => ({
 jest.mock('../end_menu/featured_stories', () => ({
   FeaturedStories: require('../test_support/stub_page').stubPage('stories'),
 }));
-jest.mock('@expo-google-fonts/montserrat', () => ({ useFonts: () => [true, null] }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -47,8 +48,11 @@ const background = () => screen.getByTestId('home-background').props.source;
 beforeEach(() => {
   resetHomePage();
   stubMounts.clear();
+  // The fixture has no store link document.
+  allowConsole('warn', /^No store link: document "link" does not exist$/);
+  // Animation frames (fades, drawers) land outside act, and React reports each one.
+  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('home page', () => {
@@ -63,15 +67,18 @@ describe('home page', () => {
   it.each([
     ['Request New', 'Request New', 'assets/images/add.webp', 'add page', 0],
     ['Favourite', 'Favourite', 'assets/images/favourite.webp', 'favourite page', 2],
-  ] as const)('the %s tab shows its title, background and page', (tab, title, image, page, index) => {
-    const log = jest.spyOn(console, 'log');
-    renderHome();
-    fireEvent.press(screen.getByLabelText(tab));
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(background()).toBe(images[image]);
-    expect(screen.getByText(page)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(index);
-  });
+  ] as const)(
+    'the %s tab shows its title, background and page',
+    (tab, title, image, page, index) => {
+      const log = jest.spyOn(console, 'log');
+      renderHome();
+      fireEvent.press(screen.getByLabelText(tab));
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(background()).toBe(images[image]);
+      expect(screen.getByText(page)).toBeTruthy();
+      expect(log).toHaveBeenCalledWith(index);
+    },
+  );
 
   it('builds a tab page afresh each time its tab is selected again', () => {
     renderHome();
@@ -94,11 +101,16 @@ describe('home page', () => {
   });
 
   it.each([
-    ['a good link', { link: { shareLink: 'https://store.example/app' } }, 'https://store.example/app'],
+    [
+      'a good link',
+      { link: { shareLink: 'https://store.example/app' } },
+      'https://store.example/app',
+    ],
     ['no document', {}, undefined],
     ['a link that is not text', { link: { shareLink: 42 } }, undefined],
     ['no field', { link: { other: 'x' } }, undefined],
   ])('reads the store link once: %s', async (_name, docs, expected) => {
+    allowConsole('warn', /^No store link: /);
     fakeContentStore.setCollection('shareLink', docs as Record<string, Record<string, unknown>>);
     renderHome();
     await act(async () => {});
@@ -126,6 +138,7 @@ describe('home page', () => {
 
 describe('start-up', () => {
   it('shows a retry message when the content source cannot be reached, and recovers', async () => {
+    allowConsole('warn', /^Could not connect to the content source: /);
     fakeContentStore.failConnect(1);
     render(<Root />);
     expect(await screen.findByText("Can't reach Orvelle")).toBeTruthy();

@@ -1,5 +1,6 @@
 import { _save, addFav, loadFavourites, MyGlobal, removeFav } from '../my_global';
 import { fakePreferences } from '../platform/preferences/fake';
+import { allowConsole } from '../../test_support/console_guard';
 
 const stored = () => fakePreferences.get('fav');
 
@@ -67,9 +68,9 @@ describe('favourites store', () => {
   });
 
   it('never writes over favourites that could not be read', async () => {
+    allowConsole('warn', /^Could not read favourites: /);
     fakePreferences.set('fav', '["A"]');
     fakePreferences.setFailReads(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await loadFavourites();
     addFav('B');
     expect(await _save()).toBe(false);
@@ -82,18 +83,19 @@ describe('favourites store', () => {
     ['a list with a number', '["A", 2]'],
     ['an object', '{"A":true}'],
   ])('treats a stored value that is %s as no favourites, with a log line', async (_name, value) => {
+    allowConsole('warn', /^Stored favourites are not a list of texts/);
     fakePreferences.set('fav', value);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn');
     await loadFavourites();
     expect(MyGlobal.favList).toEqual([]);
     expect(warn).toHaveBeenCalled();
   });
 
   it('reports a failed write as false and keeps what was stored', async () => {
+    allowConsole('warn', /^Could not save favourites: /);
     fakePreferences.set('fav', '["A"]');
     await loadFavourites();
     fakePreferences.setFailWrites(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await _save()).toBe(false);
     expect(stored()).toBe('["A"]');
   });

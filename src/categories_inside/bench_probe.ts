@@ -16,7 +16,8 @@ export type BenchProbe = {
 };
 
 const isOn =
-  typeof globalThis.location?.search === 'string' && /[?&]orvelle-bench(=|&|$)/.test(globalThis.location.search);
+  typeof globalThis.location?.search === 'string' &&
+  /[?&]orvelle-bench(=|&|$)/.test(globalThis.location.search);
 
 const probe: BenchProbe | undefined = isOn ? { renders: 0, dialogRenders: 0 } : undefined;
 if (probe) (globalThis as { orvelleBench?: BenchProbe }).orvelleBench = probe;

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import {
   createContext,
@@ -21,7 +20,11 @@ import { wakeLock } from '../platform/wake_lock';
 import { useScreenSize } from '../screen_size';
 import { argb, colors, fonts } from '../theme';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
-import { audioDirectoryPath, isValidTrackName } from './audio_player_task/track_file';
+import {
+  audioDirectoryPath,
+  isValidTrackName,
+  trackFilePath,
+} from './audio_player_task/track_file';
 import type { Affirmation } from '../content_records';
 import { countRender, markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
@@ -36,6 +39,7 @@ import {
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { downloadTrack } from './track_download';
+import { MaterialIcons } from '../ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
 export type FullScreenProps = Pick<
@@ -135,13 +139,13 @@ export async function downloadFile(
   musicName: string,
 ): Promise<void> {
   const storageDirectory = await trackFiles.externalStorageDirectory();
-  const directory = await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
+  await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
   console.log('Hello checking the file in Externaal Sorage');
   if (!isValidTrackName(musicName)) {
     console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
     return;
   }
-  const path = `${directory}/${musicName}.mp3`;
+  const path = trackFilePath(storageDirectory, musicName);
   trackFiles.exists(path).then((isPresent) => {
     console.log(String(isPresent));
     if (isPresent) {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useEscapeKey } from '../lib/escape_key';
@@ -6,6 +5,7 @@ import { useScreenSize } from '../screen_size';
 import { StepSlider } from '../ui/step_slider';
 import { argb, fonts } from '../theme';
 import { wholeMinutes } from './full_screen_rules';
+import { MaterialIcons } from '../ui/icons';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);
@@ -19,7 +19,13 @@ type Props = {
 };
 
 /** The sleep time and wake lock, over a dark layer that keeps the page beneath from reacting. */
-export function SleepTimePanel({ sleepMinutes, wakeLockSelection, onSleepMinutes, onWakeLock, onClose }: Props) {
+export function SleepTimePanel({
+  sleepMinutes,
+  wakeLockSelection,
+  onSleepMinutes,
+  onWakeLock,
+  onClose,
+}: Props) {
   const screen = useScreenSize();
   useEscapeKey(onClose);
   return (
@@ -78,11 +84,12 @@ export function SleepTimePanel({ sleepMinutes, wakeLockSelection, onSleepMinutes
           </View>
         </View>
         <Text style={styles.note}>
-          Note: Wake Lock when ENABLED, prevents the screen from turning off automatically. If you want to read
-          affirmations without disturbance then enable Wake-Lock.
+          Note: Wake Lock when ENABLED, prevents the screen from turning off automatically. If you
+          want to read affirmations without disturbance then enable Wake-Lock.
         </Text>
         <Text style={styles.note}>
-          Note: You can only pick time before playing audio. Time can&apos;t be set while audio is playing.
+          Note: You can only pick time before playing audio. Time can&apos;t be set while audio is
+          playing.
         </Text>
       </View>
     </View>
@@ -135,5 +142,11 @@ const styles = StyleSheet.create({
   toggleSelected: { backgroundColor: argb(0xb200bc45) },
   // The toggle labels keep the system font, as the design asks.
   toggleText: { fontSize: 16, color: '#ffffff' },
-  note: { ...fonts.regular, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)', marginTop: 8, lineHeight: 17 },
+  note: {
+    ...fonts.regular,
+    fontSize: 12,
+    color: 'rgba(255, 255, 255, 0.7)',
+    marginTop: 8,
+    lineHeight: 17,
+  },
 });

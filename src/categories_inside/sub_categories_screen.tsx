@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import {
   shownEntries,
 } from './category_list';
 import { useReveal } from './reveal';
+import { MaterialIcons } from '../ui/icons';
 
 /** Unset until the connectivity checker has first reported. */
 export function useIsConnected(): boolean | undefined {

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useBackAction } from '../navigation';
 import { useScreenSize } from '../screen_size';
@@ -45,7 +53,8 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
         if (g.dy > dragToClose || g.vy > 0.8) onClose();
         else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      onPanResponderTerminate: () =>
+        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
     }),
   );
 
@@ -58,7 +67,10 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
         accessibilityLabel="Close suggestions"
       />
       <Animated.View
-        style={[styles.sheet, { maxHeight: screen.height * maxHeightShare, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.sheet,
+          { maxHeight: screen.height * maxHeightShare, transform: [{ translateY: offset }] },
+        ]}
         accessibilityViewIsModal
       >
         {/* Taps on empty parts of the sheet stop here: they neither close it nor reach the page. */}
@@ -71,7 +83,8 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
               Suggested Products
             </Text>
             <Text style={styles.intro}>
-              Here are some of our Personal Recommendations, that might help you achieve your Goal. Check them Out!
+              Here are some of our Personal Recommendations, that might help you achieve your Goal.
+              Check them Out!
             </Text>
             <View style={[styles.box, { height: screen.height / 2 }]}>
               <ScrollView alwaysBounceVertical bounces nestedScrollEnabled>

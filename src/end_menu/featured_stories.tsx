@@ -3,15 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readAll, readStory, type Story } from '../content_records';
+import { drawerWidthFraction } from '../drawer_panel';
 import { experienceEmail, sendMail } from '../menu/drawer_actions';
 import { contentStore } from '../platform/content_store';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { useScreenSize } from '../screen_size';
 import { argb, colors, fonts } from '../theme';
 import { avatarColors, avatarLetters, createRandom, type RandomGenerator } from './story_avatar';
-
-/** The panel takes this share of the screen's width; the home page's container uses it too. */
-export const featuredStoriesWidthFraction = 0.7;
 
 const collection = 'featuredStories';
 
@@ -35,7 +33,7 @@ export function FeaturedStories() {
     [],
   );
 
-  const width = screen.width * featuredStoriesWidthFraction;
+  const width = screen.width * drawerWidthFraction.end;
   return (
     <View
       style={[

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControls } from '../drawer_controls';
+import { drawerWidthFraction } from '../drawer_panel';
 import { images } from '../images';
 import { MyGlobal } from '../my_global';
 import { useNavigator } from '../navigation';
@@ -23,9 +23,7 @@ import {
   shareText,
 } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
-
-/** The drawer takes half of the screen's width; the home page's panel is made that wide. */
-export const navDrawerWidthFraction = 0.5;
+import { MaterialIcons } from '../ui/icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -105,7 +103,7 @@ export function NavDrawer({ selectedIndex }: Props) {
   };
 
   // The logo is twice as wide as it is high: a header of that shape shows all of it.
-  const headerHeight = Math.round(screen.width * navDrawerWidthFraction * 0.5) + insets.top;
+  const headerHeight = Math.round(screen.width * drawerWidthFraction.start * 0.5) + insets.top;
 
   return (
     <View ref={drawerRef} style={styles.drawer}>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -11,8 +10,15 @@ import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
 import { renderInApp } from '../../test_support/render_app';
-import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps, launchURL } from '../full_screen';
+import {
+  audioPlayerTaskEntrypoint,
+  FullScreen,
+  type FullScreenProps,
+  launchURL,
+} from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
+import { allowConsole } from '../../../test_support/console_guard';
+import { MaterialIcons } from '../../ui/icons';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 
@@ -59,7 +65,9 @@ const loadingTitle = () => screen.queryByText(/^Loading: /);
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
+  // Animation frames (fades, drawers) land outside act, and React reports each one.
+  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
   forgetRunningDownloads();
 });
 afterEach(() => {
@@ -156,13 +164,16 @@ describe('FullScreen page', () => {
     const earlier = fakeAudioService.lastPlayer()!;
     await openPlayer();
     press('Play');
-    await waitFor(() => expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`));
+    await waitFor(() =>
+      expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`),
+    );
     expect(earlier.isReleased()).toBe(true);
     await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
     expect(screen.getByLabelText('Stop')).toBeTruthy();
   });
 
   it('shows stopped again when the service cannot start', async () => {
+    allowConsole('warn', /^Could not start the audio service: /);
     await openPlayer();
     await audioService.disconnect();
     press('Play');
@@ -175,22 +186,25 @@ describe('leaving the player', () => {
   it.each([
     ['the back action', () => void fakeBackAction.press()],
     ['the close button', () => press('Close')],
-  ])('%s while playing stops the audio, lets the wake lock go and closes the page', async (_case, leave) => {
-    await openPlayer();
-    press('Sleep timer');
-    fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
-    press('Close sleep time');
-    await waitFor(() => expect(fakeWakeLock.isOn()).toBe(true));
-    press('Play');
-    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+  ])(
+    '%s while playing stops the audio, lets the wake lock go and closes the page',
+    async (_case, leave) => {
+      await openPlayer();
+      press('Sleep timer');
+      fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
+      press('Close sleep time');
+      await waitFor(() => expect(fakeWakeLock.isOn()).toBe(true));
+      press('Play');
+      await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
 
-    await act(async () => leave());
-    await settle();
-    expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
-    expect(audioService.isRunning()).toBe(false);
-    expect(fakeWakeLock.isOn()).toBe(false);
-    expect(screen.getByText('Home')).toBeTruthy();
-  });
+      await act(async () => leave());
+      await settle();
+      expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
+      expect(audioService.isRunning()).toBe(false);
+      expect(fakeWakeLock.isOn()).toBe(false);
+      expect(screen.getByText('Home')).toBeTruthy();
+    },
+  );
 
   it('the back action with the sleep panel open leaves the page too', async () => {
     await openPlayer();
@@ -224,7 +238,9 @@ describe('the track download', () => {
   it('downloads a missing track with the dialog from "Loading: 0%" to "Done"', async () => {
     await openPlayer(affirmation(), { isStored: false });
     expect(screen.getByText('Loading: 0%')).toBeTruthy();
-    expect(screen.getByText('Note: Do not close while it is loading or the audio will not work.')).toBeTruthy();
+    expect(
+      screen.getByText('Note: Do not close while it is loading or the audio will not work.'),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Done')).toBeNull();
     const download = fakeTrackFiles.lastScripted()!;
     expect(download.path).toBe(`${audioDir}/calm-sea.mp3`);
@@ -250,6 +266,7 @@ describe('the track download', () => {
   });
 
   it('a failed download says so and can be tried again', async () => {
+    allowConsole('warn', /^Download failed: /);
     await openPlayer(affirmation(), { isStored: false });
     await act(async () => fakeTrackFiles.lastScripted()!.fail());
     expect(screen.getByText('Download failed')).toBeTruthy();
@@ -264,9 +281,12 @@ describe('the track download', () => {
   });
 
   it('"Close" after a failure closes the dialog and the next opening downloads again', async () => {
+    allowConsole('warn', /^Download failed: /);
     const view = await openPlayer(affirmation(), { isStored: false });
     await act(async () => fakeTrackFiles.lastScripted()!.fail());
-    fireEvent.press(within(screen.getByLabelText('Download failed')).getByRole('button', { name: 'Close' }));
+    fireEvent.press(
+      within(screen.getByLabelText('Download failed')).getByRole('button', { name: 'Close' }),
+    );
     expect(screen.queryByText('Download failed')).toBeNull();
     view.unmount();
 
@@ -301,6 +321,7 @@ describe('the track download', () => {
   });
 
   it.each(['calm/sea', '..', ''])('starts nothing for the track name %p', async (musicName) => {
+    allowConsole('warn', /^Not a valid track name: /);
     await openPlayer(affirmation({ musicName }), { isStored: false });
     expect(loadingTitle()).toBeNull();
     expect(fakeTrackFiles.started()).toEqual([]);
@@ -339,12 +360,17 @@ describe('suggested products', () => {
   });
 
   it('an address that is not a web page fails with "Could not launch", logged, and opens nothing', async () => {
+    allowConsole('warn', /^Learn More: Could not launch /);
     await openPlayer(affirmation({ products: 'Journal', productLink: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByText('My Suggestions'));
     fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'),
+    );
     expect(fakeUrlLauncher.opened()).toEqual([]);
-    await expect(launchURL('mailto:someone@example.com')).rejects.toThrow('Could not launch mailto:someone@example.com');
+    await expect(launchURL('mailto:someone@example.com')).rejects.toThrow(
+      'Could not launch mailto:someone@example.com',
+    );
   });
 
   it('an empty last name gives an entry with the number only; the back action closes the sheet', async () => {

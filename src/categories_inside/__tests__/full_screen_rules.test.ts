@@ -33,11 +33,11 @@ describe('product names and links', () => {
   });
 
   it.each<[string, string | null, string[]]>([
-    ['three addresses', 'https://a.example/1. https://b.example/2. https://c.example/3', [
-      'https://a.example/1',
-      'https://b.example/2',
-      'https://c.example/3',
-    ]],
+    [
+      'three addresses',
+      'https://a.example/1. https://b.example/2. https://c.example/3',
+      ['https://a.example/1', 'https://b.example/2', 'https://c.example/3'],
+    ],
     ['no address at all', null, []],
     ['an empty text is one empty address', '', ['']],
   ])('links: %s', (_case, productLink, links) => {
@@ -105,7 +105,9 @@ describe('track files', () => {
 
   it('puts the track in the audio folder of the storage directory', () => {
     expect(trackFilePath('/data/files', 'calm-sea')).toBe('/data/files/audio/calm-sea.mp3');
-    expect(trackFilePath('file:///data/files/', 'calm-sea')).toBe('file:///data/files/audio/calm-sea.mp3');
+    expect(trackFilePath('file:///data/files/', 'calm-sea')).toBe(
+      'file:///data/files/audio/calm-sea.mp3',
+    );
     expect(() => trackFilePath('/data/files', '../x')).toThrow('Not a valid track name');
   });
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -13,6 +12,8 @@ import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { renderInApp } from '../../test_support/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
+import { allowConsole } from '../../../test_support/console_guard';
+import { MaterialIcons } from '../../ui/icons';
 
 jest.mock('../full_screen', () => ({
   FullScreen: require('../../test_support/stub_page').stubPage('player'),
@@ -22,7 +23,7 @@ let warn: jest.SpyInstance;
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -55,6 +56,7 @@ describe('SubCategoryScreen', () => {
   });
 
   it('skips malformed documents, naming each once on the console, and lists the rest', () => {
+    allowConsole('warn', /^Skipping malformed document categories\//);
     setCategories({
       a: affirmationFields('a'),
       b: affirmationFields('b', { music: undefined }),

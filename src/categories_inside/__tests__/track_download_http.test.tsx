@@ -1,5 +1,4 @@
 // Downloads over real HTTP, from a server in this test that can also misbehave.
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -12,8 +11,10 @@ import { useNavigator } from '../../navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../test_support/render_app';
+import { MaterialIcons } from '../../ui/icons';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
+import { allowConsole } from '../../../test_support/console_guard';
 
 const track = new Uint8Array(200_000).map((_, i) => i % 251);
 const trackPath = `${fakeTrackFiles.storageDirectory}/audio/calm-sea.mp3`;
@@ -61,7 +62,8 @@ const nodeFetch = ((input: string | URL | Request) =>
       for (const [name, value] of Object.entries(res.headers)) {
         if (typeof value === 'string') headers.set(name, value);
       }
-      const body = res.statusCode === 204 ? null : (Readable.toWeb(res) as ReadableStream<Uint8Array>);
+      const body =
+        res.statusCode === 204 ? null : (Readable.toWeb(res) as ReadableStream<Uint8Array>);
       resolve(new Response(body, { status: res.statusCode, headers }));
     });
     request.on('error', reject);
@@ -74,7 +76,9 @@ beforeEach(() => {
   requests = 0;
   forgetRunningDownloads();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
+  // Animation frames (fades, drawers) land outside act, and React reports each one.
+  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,6 +130,7 @@ describe('downloading a track over HTTP', () => {
   });
 
   it('a connection cut off half-way leaves no track, says so, and the next opening downloads again', async () => {
+    allowConsole('warn', /^Download failed: /);
     behaviours = ['cut off'];
     const first = await openPlayer();
     await screen.findByText('Download failed', {}, { timeout: 4000 });
@@ -140,6 +145,7 @@ describe('downloading a track over HTTP', () => {
   });
 
   it('"Try again" after a server error downloads the track', async () => {
+    allowConsole('warn', /^Download failed: /);
     behaviours = ['missing'];
     await openPlayer();
     await screen.findByText('Download failed', {}, { timeout: 4000 });
@@ -175,7 +181,9 @@ describe('fetchTrack', () => {
     ['cut off', /^Download failed: (the connection broke|received \d+ of 200000 bytes)/],
   ])('rejects a %s download', async (behaviour, message) => {
     behaviours = [behaviour];
-    await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(message);
+    await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(
+      message,
+    );
     await waitFor(() => expect(requests).toBe(1));
   });
 });

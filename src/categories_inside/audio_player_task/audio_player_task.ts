@@ -2,15 +2,51 @@
 // track name and the sleep minutes arrive in the one custom action the player page sends, and
 // everything else (player, storage, clock) comes from the host the service hands it.
 import { BackgroundAudioTask } from '../../platform/audio_service/task_base';
-import type { IntervalHandle, TaskPlayer } from '../../platform/audio_service/types';
+import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
 import { isValidTrackName, trackFilePath } from './track_file';
 
 const minuteMs = 60_000;
-// Interval ticks and time updates may land a hair before the minute by the wall clock.
-const tickToleranceMs = 250;
+// Interval ticks may land a hair before the minute by the wall clock.
+const tickToleranceMs = 20;
+/** The sleep time's last half minute, over which the sound fades out. */
+export const sleepFadeMs = 30_000;
+// Five steps a second: small enough that each step is not heard as a step.
+const fadeStepMs = 200;
+
+const loading: PlaybackState = { controls: ['stop'], isPlaying: false, processingState: 'loading' };
+const playing: PlaybackState = {
+  controls: ['pause', 'stop'],
+  isPlaying: true,
+  processingState: 'ready',
+};
+const paused: PlaybackState = {
+  controls: ['play', 'stop'],
+  isPlaying: false,
+  processingState: 'ready',
+};
+const stopped: PlaybackState = { controls: [], isPlaying: false, processingState: 'completed' };
 
 function logFailure(step: string) {
   return (error: unknown) => console.warn(`audio_player: ${step} failed: ${String(error)}`);
+}
+
+/**
+ * How many minute ticks a sleep time of `minutes` runs: the first tick that leaves less than
+ * one minute, rounded, ends playback.
+ */
+export function sleepTicks(minutes: number): number {
+  return Math.max(1, Math.floor(minutes - 0.5) + 1);
+}
+
+/**
+ * The loudness `msLeft` before the sleep deadline: full until the last half minute, then down
+ * to silence along a square curve, which the ear hears as an even fade.
+ */
+export function sleepFadeVolume(msLeft: number): number {
+  if (msLeft >= sleepFadeMs) return 1;
+  if (msLeft <= 0) return 0;
+  const fraction = msLeft / sleepFadeMs;
+  return fraction * fraction;
 }
 
 export class AudioPlayerTask extends BackgroundAudioTask {
@@ -20,15 +56,31 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   remainingMinutes = 0.0;
 
   private _timer: IntervalHandle | undefined;
+  private _fadeTimer: IntervalHandle | undefined;
   private _stopTimeUpdates: (() => void) | undefined;
   private _isLoaded = false;
   private _stopping: Promise<void> | undefined;
 
-  async onStart(_params?: Record<string, unknown>): Promise<void> {
-    await this.setState({ controls: ['pause', 'stop'], isPlaying: true, processingState: 'ready' });
+  // Nothing sounds yet, so the notification shows no playback until the track really plays.
+  override async onStart(_params?: Record<string, unknown>): Promise<void> {
+    await this.setState(loading);
   }
 
-  async onCustomAction(name: string, argument: unknown): Promise<unknown> {
+  override async onCustomAction(name: string, argument: unknown): Promise<unknown> {
+    try {
+      await this._load(name, argument);
+    } catch (error) {
+      // A task that cannot play ends at once rather than sit in the notification.
+      await this.onStop();
+      throw error;
+    }
+    if (this._stopping) return super.onCustomAction(name, argument);
+    if (argument !== 0) this.startTimer();
+    await this._play().catch(logFailure('play'));
+    return super.onCustomAction(name, argument);
+  }
+
+  private async _load(name: string, argument: unknown): Promise<void> {
     if (typeof argument !== 'number' || !Number.isFinite(argument)) {
       throw new Error(`The sleep minutes must be a number, not ${String(argument)}`);
     }
@@ -36,7 +88,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     this.remainingMinutes = argument;
     this.storageDirectory = await this.host.externalStorageDirectory();
     // A stop that came in while we waited has ended the task: load nothing.
-    if (this._stopping) return super.onCustomAction(name, argument);
+    if (this._stopping) return;
     if (!isValidTrackName(this.trackName)) {
       throw new Error(`Not a valid track name: "${String(name)}"`);
     }
@@ -46,27 +98,36 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     console.log(`audio_player: ${path}`);
     await player.load();
     // onStop has already stopped and released this player.
-    if (this._stopping) return super.onCustomAction(name, argument);
+    if (this._stopping) return;
     this._isLoaded = true;
-    player.play().catch(logFailure('play'));
-    if (argument !== 0) this.startTimer();
-    return super.onCustomAction(name, argument);
   }
 
-  async onPlay(): Promise<void> {
+  /** Plays, and shows playing only once sound comes out; a refused play shows paused. */
+  private async _play(): Promise<void> {
+    const player = this.player;
+    if (!player) return;
+    try {
+      await player.play();
+    } catch (error) {
+      if (!this._stopping) await this.setState(paused);
+      throw error;
+    }
+    if (!this._stopping) await this.setState(playing);
+  }
+
+  override async onPlay(): Promise<void> {
     // Nothing to resume before the track has loaded.
     if (!this.player || !this._isLoaded || this._stopping) return;
-    await this.setState({ controls: ['pause', 'stop'], isPlaying: true, processingState: 'ready' });
-    await this.player.play();
+    await this._play();
   }
 
-  async onPause(): Promise<void> {
+  override async onPause(): Promise<void> {
     if (!this.player || !this._isLoaded || this._stopping) return;
-    await this.setState({ controls: ['play', 'stop'], isPlaying: false, processingState: 'ready' });
+    await this.setState(paused);
     await this.player.pause();
   }
 
-  onStop(): Promise<void> {
+  override onStop(): Promise<void> {
     // The sleep timer and the user may both stop the task; it ends once.
     this._stopping ??= this._stop();
     return this._stopping;
@@ -75,14 +136,18 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   private async _stop(): Promise<void> {
     this._cancelTimer();
     const player = this.player;
-    if (player) await player.stop().catch(logFailure('stop'));
-    await this.setState({ controls: [], isPlaying: false, processingState: 'completed' });
+    if (player) {
+      await player.stop().catch(logFailure('stop'));
+      // Silent now, so full volume cannot be heard; the next playback starts at full.
+      player.setVolume(1.0);
+    }
+    await this.setState(stopped);
     if (player) await player.release().catch(logFailure('release'));
     this.player = undefined;
     await super.onStop();
   }
 
-  async onTaskRemoved(): Promise<void> {
+  override async onTaskRemoved(): Promise<void> {
     // Playing goes on without the app; paused (or nothing loaded yet) ends the task.
     if (this.playbackState.isPlaying && this._isLoaded) return;
     await this.onStop();
@@ -90,15 +155,29 @@ export class AudioPlayerTask extends BackgroundAudioTask {
 
   /**
    * Counts `remainingMinutes` down once a minute and stops when less than one (rounded) is
-   * left. Ticks are counted from the wall clock, so a timer that the platform held back (a
-   * hidden browser tab, a sleeping phone) catches up on its next tick or time update.
+   * left; over the last half minute the sound fades out. Both go by the wall clock: a timer
+   * that the platform held back (a hidden browser tab, a sleeping phone) catches up on its next
+   * tick, so the fade may come late but the stop never comes early.
    */
   startTimer(): void {
     const { clock } = this.host;
     const startedAt = clock.now();
+    const deadline = startedAt + sleepTicks(this.remainingMinutes) * minuteMs;
     let ticks = 0;
+    let volume = 1;
+    const fadeStep = () => {
+      const next = sleepFadeVolume(deadline - clock.now());
+      if (next === volume) return;
+      volume = next;
+      this.player?.setVolume(next);
+    };
     const check = () => {
       if (this._stopping) return;
+      // The fade's own steps start in time for the last half minute, whoever checks first.
+      if (!this._fadeTimer && deadline - clock.now() <= sleepFadeMs + minuteMs) {
+        this._fadeTimer = clock.setInterval(check, fadeStepMs);
+      }
+      if (this._fadeTimer) fadeStep();
       const due = Math.floor((clock.now() - startedAt + tickToleranceMs) / minuteMs);
       while (ticks < due) {
         ticks += 1;
@@ -112,11 +191,14 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     };
     this._timer = clock.setInterval(check, minuteMs);
     this._stopTimeUpdates = this.player?.onTimeUpdate(check);
+    check();
   }
 
   private _cancelTimer() {
     if (this._timer) this.host.clock.clearInterval(this._timer);
     this._timer = undefined;
+    if (this._fadeTimer) this.host.clock.clearInterval(this._fadeTimer);
+    this._fadeTimer = undefined;
     this._stopTimeUpdates?.();
     this._stopTimeUpdates = undefined;
   }

@@ -1,5 +1,5 @@
-// Where a track lives on the device. The player page writes the file and the audio task reads
-// it, so both take the path from here.
+// Where a track lives on the device: the player page downloads it to this path and the audio task
+// plays it from there.
 
 /**
  * `musicName` comes from the content store and becomes a file name as it is: an empty name,

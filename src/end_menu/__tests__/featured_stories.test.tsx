@@ -6,6 +6,7 @@ import { supportEmail } from '../../settings';
 import { renderInApp } from '../../test_support/render_app';
 import { FeaturedStories } from '../featured_stories';
 import { avatarColors } from '../story_avatar';
+import { allowConsole } from '../../../test_support/console_guard';
 
 async function renderPanel() {
   const view = renderInApp(<FeaturedStories />);
@@ -20,7 +21,7 @@ const stories = {
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   warn.mockRestore();
@@ -40,6 +41,7 @@ describe('FeaturedStories', () => {
   });
 
   it('follows the collection live and leaves out a story without text fields', async () => {
+    allowConsole('warn', /^Skipping malformed document featuredStories\/s3:/);
     fakeContentStore.setCollection('featuredStories', { s1: stories.s1 });
     await renderPanel();
 

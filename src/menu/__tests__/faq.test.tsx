@@ -3,10 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { renderInApp } from '../../test_support/render_app';
 import { FAQ } from '../faq';
+import { allowConsole } from '../../../test_support/console_guard';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -39,6 +40,7 @@ describe('FAQ', () => {
   });
 
   it('updates a changed answer in place and leaves out a document without text fields', () => {
+    allowConsole('warn', /^Skipping malformed document FAQ\/q2:/);
     fakeContentStore.setCollection('FAQ', { q1: { ques: 'Is it free?', ans: 'Yes.' } });
     renderInApp(<FAQ />);
 

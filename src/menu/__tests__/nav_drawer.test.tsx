@@ -11,6 +11,7 @@ import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { supportEmail } from '../../settings';
 import { renderInApp } from '../../test_support/render_app';
 import { NavDrawer } from '../nav_drawer';
+import { allowConsole } from '../../../test_support/console_guard';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.orvelle.app';
 
@@ -39,7 +40,7 @@ const testUriOf = (name: ImageName) => (images[name] as { testUri: string }).tes
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -120,6 +121,7 @@ describe('NavDrawer actions', () => {
   });
 
   it('logs "Could not launch" for a link the launcher cannot open and still closes', async () => {
+    allowConsole('warn', /^Could not launch /);
     MyGlobal.shareLink = 'market://details?id=com.orvelle.app';
     const controls = await renderDrawer();
 
@@ -149,6 +151,7 @@ describe('NavDrawer actions', () => {
   it.each([false, true])(
     '"Share your experience" prepares the experience e-mail and closes (mail program fails: %p)',
     async (shouldFail) => {
+      allowConsole('warn', /^Could not open the mail program: /);
       fakeMailComposer.setFail(shouldFail);
       const controls = await renderDrawer();
 

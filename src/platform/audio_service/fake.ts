@@ -15,6 +15,10 @@ export type FakePlayer = TaskPlayer & {
   calls: string[];
   isPlaying: () => boolean;
   isReleased: () => boolean;
+  /** The loudness set last (1 at the start). */
+  volume: () => number;
+  /** Every loudness set, oldest first. */
+  volumes: number[];
   /** Fires the player's time update, as a playing player does several times a second. */
   emitTimeUpdate: () => void;
 };
@@ -24,18 +28,23 @@ let published: PlaybackState[] = [];
 let cleared = 0;
 let heldLoads: (() => void)[] = [];
 let isHoldingLoads = false;
+let isRefusingPlays = false;
 
 function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer {
   const calls: string[] = [];
   const timeListeners = new Set<() => void>();
+  const volumes: number[] = [];
   let isPlaying = false;
   let isReleased = false;
+  let volume = options.volume;
   const player: FakePlayer = {
     path,
     options,
     calls,
+    volumes,
     isPlaying: () => isPlaying,
     isReleased: () => isReleased,
+    volume: () => volume,
     emitTimeUpdate: () => timeListeners.forEach((listener) => listener()),
     async load() {
       calls.push('load');
@@ -45,6 +54,8 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
     },
     async play() {
       calls.push('play');
+      // As a browser does without a user's gesture: the player stays paused.
+      if (isRefusingPlays) throw new Error('play() was refused');
       if (!isReleased) isPlaying = true;
     },
     async pause() {
@@ -60,6 +71,10 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
       isPlaying = false;
       isReleased = true;
       timeListeners.clear();
+    },
+    setVolume(value) {
+      volume = value;
+      volumes.push(value);
     },
     onTimeUpdate(listener) {
       timeListeners.add(listener);
@@ -92,6 +107,8 @@ export const audioService: AudioService = {
   disconnect: () => core.audioService.disconnect(),
   isRunning: () => core.audioService.isRunning(),
   watchRunning: (listener) => core.audioService.watchRunning(listener),
+  playbackState: () => core.audioService.playbackState(),
+  watchPlaybackState: (listener) => core.audioService.watchPlaybackState(listener),
 };
 
 export const audioServiceBackground: AudioServiceBackground = {
@@ -114,6 +131,10 @@ export const fakeAudioService = {
   holdLoads: () => {
     isHoldingLoads = true;
   },
+  /** Makes every play fail (true), as a browser does that wants a user's gesture first. */
+  refusePlays: (isRefusing: boolean) => {
+    isRefusingPlays = isRefusing;
+  },
   releaseLoads: () => {
     isHoldingLoads = false;
     const waiting = heldLoads;
@@ -129,6 +150,7 @@ export function resetFakeAudioService() {
   cleared = 0;
   heldLoads = [];
   isHoldingLoads = false;
+  isRefusingPlays = false;
   core = createCore();
   void core.audioService.connect();
 }

@@ -44,6 +44,7 @@ function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
 function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
   let player: AudioPlayer | undefined;
   let isReleased = false;
+  let volume = options.volume;
   const timeListeners = new Set<() => void>();
   return {
     async load() {
@@ -52,8 +53,10 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       if (isReleased) throw new Error(`The player for ${path} was released while loading`);
       const created = createAudioPlayer({ uri }, { updateInterval: 500 });
       created.loop = options.isLooping;
-      created.volume = options.volume;
-      created.addListener('playbackStatusUpdate', () => timeListeners.forEach((listener) => listener()));
+      created.volume = volume;
+      created.addListener('playbackStatusUpdate', () =>
+        timeListeners.forEach((listener) => listener()),
+      );
       player = created;
       await whenLoaded(created, path);
       // The notification and lock screen play and pause this player themselves.
@@ -77,6 +80,10 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       player.clearLockScreenControls();
       player.remove();
       player = undefined;
+    },
+    setVolume(value) {
+      volume = value;
+      if (player) player.volume = value;
     },
     onTimeUpdate(listener) {
       timeListeners.add(listener);

@@ -85,6 +85,9 @@ function createElementPlayer(path: string, options: TaskPlayerOptions): TaskPlay
       source?.release();
       source = undefined;
     },
+    setVolume(value) {
+      audio.volume = Math.max(0, Math.min(1, value));
+    },
     onTimeUpdate(listener) {
       audio.addEventListener('timeupdate', listener);
       return () => audio.removeEventListener('timeupdate', listener);
@@ -96,7 +99,10 @@ function setHandlers(controls: MediaControl[]) {
   const session = navigator.mediaSession;
   for (const control of mediaControls) {
     try {
-      session.setActionHandler(control, controls.includes(control) ? () => void core.deliver(control) : null);
+      session.setActionHandler(
+        control,
+        controls.includes(control) ? () => void core.deliver(control) : null,
+      );
     } catch {
       // A browser that knows no such action simply goes without it.
     }
@@ -105,7 +111,12 @@ function setHandlers(controls: MediaControl[]) {
 
 function publish(state: PlaybackState) {
   if (!('mediaSession' in navigator)) return;
-  navigator.mediaSession.playbackState = state.isPlaying ? 'playing' : state.controls.length ? 'paused' : 'none';
+  // "paused" only for a loaded track: a task still loading (or failed) shows no playback at all.
+  navigator.mediaSession.playbackState = state.isPlaying
+    ? 'playing'
+    : state.processingState === 'ready'
+      ? 'paused'
+      : 'none';
   setHandlers(state.controls);
 }
 

@@ -38,9 +38,13 @@ export function createAudioServiceCore(platform: AudioPlatform) {
   let offeredFactory: AudioTaskFactory | undefined;
   let current: Running | undefined;
   const listeners = new Set<(isRunning: boolean) => void>();
+  const stateListeners = new Set<(state: PlaybackState | undefined) => void>();
 
   const notify = (isRunning: boolean) => {
     for (const listener of [...listeners]) listener(isRunning);
+  };
+  const notifyState = (state: PlaybackState | undefined) => {
+    for (const listener of [...stateListeners]) listener(state);
   };
 
   const end = (run: Running) => {
@@ -49,6 +53,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
     if (current !== run) return;
     current = undefined;
     platform.clear();
+    notifyState(undefined);
     notify(false);
   };
 
@@ -64,6 +69,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       if (run.isEnded) return;
       run.state = state;
       platform.publish(state);
+      if (current === run) notifyState(state);
     },
     playbackState: () => run.state,
     async endTask() {
@@ -83,7 +89,11 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       const factory = offeredFactory as AudioTaskFactory | undefined;
       offeredFactory = undefined;
       if (!factory) throw new Error('The entry point handed the audio service no task');
-      const run: Running = { task: undefined as unknown as AudioTask, state: notStarted, isEnded: false };
+      const run: Running = {
+        task: undefined as unknown as AudioTask,
+        state: notStarted,
+        isEnded: false,
+      };
       run.task = factory(makeHost(run));
       current = run;
       notify(true);
@@ -115,6 +125,13 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    playbackState: () => current?.state,
+    watchPlaybackState(listener) {
+      stateListeners.add(listener);
+      return () => {
+        stateListeners.delete(listener);
       };
     },
   };

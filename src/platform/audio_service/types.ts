@@ -1,12 +1,16 @@
 /** A button of the system's media notification (and lock screen). */
 export type MediaControl = 'play' | 'pause' | 'stop';
 
-/** How far the player is: nothing loaded, loading, ready to play, or playback has ended. */
+/**
+ * How far the player is: nothing loaded, loading the track, ready (playing or paused), or
+ * playback has ended.
+ */
 export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
 
 /** What the media notification shows. */
 export type PlaybackState = {
   controls: MediaControl[];
+  /** True only while sound comes out: never while the track loads, failed or is paused. */
   isPlaying: boolean;
   processingState: ProcessingState;
 };
@@ -17,13 +21,21 @@ export type TaskPlayerOptions = { volume: number; isLooping: boolean };
 export type TaskPlayer = {
   /** Resolves when the file is ready to play; rejects when it is missing or unreadable. */
   load: () => Promise<void>;
-  /** Plays from where the player is (the start of the file after `load`). */
+  /**
+   * Plays from where the player is (the start of the file after `load`); resolves once sound
+   * comes out, rejects when the platform refused to play.
+   */
   play: () => Promise<void>;
   pause: () => Promise<void>;
   /** Pauses and goes back to the start. */
   stop: () => Promise<void>;
   /** Frees the player; it cannot be used afterwards. */
   release: () => Promise<void>;
+  /**
+   * Sets the loudness at once, from 0 (silent) to 1 (full; what a new player starts at). The
+   * sleep fade steps it several times a second, so the step itself need not glide.
+   */
+  setVolume: (volume: number) => void;
   /** Calls `listener` as playback moves on, a few times a second while playing. */
   onTimeUpdate: (listener: () => void) => () => void;
 };
@@ -89,4 +101,11 @@ export type AudioService = {
   isRunning: () => boolean;
   /** Tells `listener` each time a task starts (true) or ends (false). */
   watchRunning: (listener: (isRunning: boolean) => void) => () => void;
+  /** The state the running task published last; undefined while no task runs. */
+  playbackState: () => PlaybackState | undefined;
+  /**
+   * Tells `listener` each state the running task publishes, and undefined when it ends: what
+   * the media notification shows, so a page can show the same.
+   */
+  watchPlaybackState: (listener: (state: PlaybackState | undefined) => void) => () => void;
 };

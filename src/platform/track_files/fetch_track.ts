@@ -45,7 +45,9 @@ export async function fetchTrack(
       }
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`Download failed: the connection broke after ${received} bytes (${reason}) from ${url}`);
+      throw new Error(
+        `Download failed: the connection broke after ${received} bytes (${reason}) from ${url}`,
+      );
     }
   }
   if (total >= 0 && received !== total) {

@@ -23,14 +23,18 @@ function openDatabase(): Promise<IDBDatabase> {
   return database;
 }
 
-async function inStore<T>(mode: IDBTransactionMode, use: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  use: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await openDatabase();
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(storeName, mode);
     const request = use(transaction.objectStore(storeName));
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () => reject(transaction.error ?? new Error('Track storage failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('Track storage write was aborted'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('Track storage write was aborted'));
   });
 }
 

@@ -16,7 +16,8 @@ export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Prom
       const encoding = request.getResponseHeader('Content-Encoding');
       return encoding !== null && encoding.toLowerCase() !== 'identity';
     };
-    const announced = (event: ProgressEvent) => (event.lengthComputable && !isEncoded() ? event.total : -1);
+    const announced = (event: ProgressEvent) =>
+      event.lengthComputable && !isEncoded() ? event.total : -1;
     request.onprogress = (event) => onProgress(event.loaded, announced(event));
     request.onload = () => {
       if (request.status < 200 || request.status > 299) {
@@ -25,7 +26,10 @@ export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Prom
       }
       const blob = request.response as Blob;
       const lengthHeader = request.getResponseHeader('Content-Length');
-      const total = !isEncoded() && lengthHeader && /^\d+$/.test(lengthHeader.trim()) ? Number(lengthHeader) : -1;
+      const total =
+        !isEncoded() && lengthHeader && /^\d+$/.test(lengthHeader.trim())
+          ? Number(lengthHeader)
+          : -1;
       if (total >= 0 && blob.size !== total) {
         reject(new Error(`Download failed: received ${blob.size} of ${total} bytes from ${url}`));
         return;

@@ -1,11 +1,23 @@
 import { systemClock } from '../../../platform/audio_service/service_core';
-import type { AudioTaskHost, PlaybackState, TaskPlayer, TaskPlayerOptions } from '../../../platform/audio_service/types';
-import { AudioPlayerTask } from '../audio_player_task';
+import type {
+  AudioTaskHost,
+  PlaybackState,
+  TaskPlayer,
+  TaskPlayerOptions,
+} from '../../../platform/audio_service/types';
+import { AudioPlayerTask, sleepFadeVolume, sleepTicks } from '../audio_player_task';
 
-type Player = TaskPlayer & { path: string; options: TaskPlayerOptions; calls: string[]; tick: () => void };
+type Player = TaskPlayer & {
+  path: string;
+  options: TaskPlayerOptions;
+  calls: string[];
+  /** Every loudness set, with the fake clock's time. */
+  volumes: { at: number; volume: number }[];
+  tick: () => void;
+};
 
 /** A host like the service's, with a player that records what it is told. */
-function makeHost(options: { loadFails?: boolean; holdLoad?: boolean } = {}) {
+function makeHost(options: { loadFails?: boolean; holdLoad?: boolean; refusePlay?: boolean } = {}) {
   const published: PlaybackState[] = [];
   const players: Player[] = [];
   const log: string[] = [];
@@ -14,9 +26,14 @@ function makeHost(options: { loadFails?: boolean; holdLoad?: boolean } = {}) {
   const host: AudioTaskHost = {
     async setState(state) {
       published.push(state);
-      log.push(`publish ${state.isPlaying ? 'playing' : 'not playing'}`);
+      log.push(`publish ${state.isPlaying ? 'playing' : state.processingState}`);
     },
-    playbackState: () => published[published.length - 1] ?? { controls: [], isPlaying: false, processingState: 'idle' },
+    playbackState: () =>
+      published[published.length - 1] ?? {
+        controls: [],
+        isPlaying: false,
+        processingState: 'idle',
+      },
     async endTask() {
       ended += 1;
       log.push('end');
@@ -32,16 +49,23 @@ function makeHost(options: { loadFails?: boolean; holdLoad?: boolean } = {}) {
         path,
         options: playerOptions,
         calls,
+        volumes: [],
         tick: () => listeners.forEach((l) => l()),
         async load() {
           record('load');
           if (options.holdLoad) await new Promise<void>((resolve) => (releaseLoad = resolve));
           if (options.loadFails) throw new Error('no such file');
         },
-        play: async () => record('play'),
+        async play() {
+          record('play');
+          if (options.refusePlay) throw new Error('play() was refused');
+        },
         pause: async () => record('pause'),
         stop: async () => record('stop'),
         release: async () => record('release'),
+        setVolume(volume) {
+          player.volumes.push({ at: Date.now(), volume });
+        },
         onTimeUpdate(listener) {
           listeners.add(listener);
           return () => listeners.delete(listener);
@@ -91,7 +115,9 @@ describe('AudioPlayerTask playback', () => {
     expect(players[0].path).toBe('/storage/emulated/0/Android/data/app/files/audio/calm-sea.mp3');
     expect(players[0].options).toEqual({ volume: 1.0, isLooping: true });
     expect(players[0].calls).toEqual(['load', 'play']);
-    expect(console.log).toHaveBeenCalledWith('audio_player: /storage/emulated/0/Android/data/app/files/audio/calm-sea.mp3');
+    expect(console.log).toHaveBeenCalledWith(
+      'audio_player: /storage/emulated/0/Android/data/app/files/audio/calm-sea.mp3',
+    );
   });
 
   it('publishes the states of start, pause, play and stop in that order', async () => {
@@ -101,25 +127,43 @@ describe('AudioPlayerTask playback', () => {
     await task.onPlay();
     await task.onStop();
     expect(published).toEqual([
+      { controls: ['stop'], isPlaying: false, processingState: 'loading' },
       { controls: ['pause', 'stop'], isPlaying: true, processingState: 'ready' },
       { controls: ['play', 'stop'], isPlaying: false, processingState: 'ready' },
       { controls: ['pause', 'stop'], isPlaying: true, processingState: 'ready' },
       { controls: [], isPlaying: false, processingState: 'completed' },
     ]);
-    // Each state goes out before the player is told; the stop releases the player before the task ends.
+    // Playing is shown only after the player has started; the stop releases it before the task ends.
     expect(log).toEqual([
-      'publish playing',
+      'publish loading',
       'load',
       'play',
-      'publish not playing',
-      'pause',
       'publish playing',
+      'publish ready',
+      'pause',
       'play',
+      'publish playing',
       'stop',
-      'publish not playing',
+      'publish completed',
       'release',
       'end',
     ]);
+  });
+
+  it("a play the platform refuses shows paused, and the notification's play retries it", async () => {
+    const fake = makeHost({ refusePlay: true });
+    const task = new AudioPlayerTask(fake.host);
+    await task.onStart();
+    await task.onCustomAction('calm-sea', 0.0);
+    expect(fake.published.map((state) => state.isPlaying)).toEqual([false, false]);
+    expect(fake.published[1]).toEqual({
+      controls: ['play', 'stop'],
+      isPlaying: false,
+      processingState: 'ready',
+    });
+    await expect(task.onPlay()).rejects.toThrow('refused');
+    expect(fake.published.some((state) => state.isPlaying)).toBe(false);
+    expect(fake.endedCount()).toBe(0);
   });
 
   it.each([
@@ -128,24 +172,34 @@ describe('AudioPlayerTask playback', () => {
     ['two dots', '..'],
     ['a slash', 'calm/sea'],
     ['a backslash', 'calm\\sea'],
-  ])('fails before loading on %s', async (_case, name) => {
-    const { task, players } = await startedTask();
+  ])('fails before loading on %s, and ends without ever showing playing', async (_case, name) => {
+    const { task, players, published, endedCount } = await startedTask();
     await expect(task.onCustomAction(name, 0.0)).rejects.toThrow('Not a valid track name');
     expect(players).toHaveLength(0);
+    expect(published.some((state) => state.isPlaying)).toBe(false);
+    expect(endedCount()).toBe(1);
   });
 
   it('fails before loading when the minutes are not a number', async () => {
-    const { task, players } = await startedTask();
+    const { task, players, endedCount } = await startedTask();
     await expect(task.onCustomAction('calm-sea', '5')).rejects.toThrow('must be a number');
     expect(players).toHaveLength(0);
+    expect(endedCount()).toBe(1);
   });
 
-  it('stops and ends even when the track could not be loaded', async () => {
+  it('a track that cannot be loaded ends the task at once, never showing playing', async () => {
     const { task, published, endedCount, players } = await startedTask({ loadFails: true });
     await expect(task.onCustomAction('calm-sea', 0.0)).rejects.toThrow('no such file');
-    await task.onStop();
     expect(players[0].calls).toEqual(['load', 'stop', 'release']);
-    expect(published[published.length - 1]).toEqual({ controls: [], isPlaying: false, processingState: 'completed' });
+    expect(published.some((state) => state.isPlaying)).toBe(false);
+    expect(published[published.length - 1]).toEqual({
+      controls: [],
+      isPlaying: false,
+      processingState: 'completed',
+    });
+    expect(endedCount()).toBe(1);
+    // A later stop (the page's) finds the task already ended.
+    await task.onStop();
     expect(endedCount()).toBe(1);
   });
 
@@ -187,7 +241,11 @@ describe('AudioPlayerTask removed from the recent apps', () => {
     const { task, endedCount, published } = await startedTask();
     await task.onTaskRemoved();
     expect(endedCount()).toBe(1);
-    expect(published[published.length - 1]).toEqual({ controls: [], isPlaying: false, processingState: 'completed' });
+    expect(published[published.length - 1]).toEqual({
+      controls: [],
+      isPlaying: false,
+      processingState: 'completed',
+    });
   });
 });
 
@@ -246,5 +304,122 @@ describe('AudioPlayerTask sleep timer', () => {
     await Promise.resolve();
     await jest.advanceTimersByTimeAsync(0);
     expect(endedCount()).toBe(1);
+  });
+});
+
+describe('sleepTicks', () => {
+  it.each([
+    [0.4, 1],
+    [1, 1],
+    [1.4, 1],
+    [1.5, 2],
+    [2.6, 3],
+    [5, 5],
+    [90, 90],
+  ])('%f minutes run %i ticks', (minutes, ticks) => {
+    expect(sleepTicks(minutes)).toBe(ticks);
+  });
+});
+
+describe('sleepFadeVolume', () => {
+  it.each([
+    [60_000, 1],
+    [30_000, 1],
+    [15_000, 0.25],
+    [3_000, 0.01],
+    [0, 0],
+    [-500, 0],
+  ])('%i ms before the deadline plays at %f', (msLeft, volume) => {
+    expect(sleepFadeVolume(msLeft)).toBeCloseTo(volume, 10);
+  });
+});
+
+describe('AudioPlayerTask sleep fade', () => {
+  const second = 1000;
+
+  it('fades over the last 30 seconds, at least 4 steps a second, and stops at the deadline', async () => {
+    const { task, players, endedCount } = await startedTask();
+    const startedAt = Date.now();
+    await task.onCustomAction('calm-sea', 5);
+    const [player] = players;
+    await jest.advanceTimersByTimeAsync(4 * minute + 30 * second);
+    expect(player.volumes.filter((step) => step.volume < 1)).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(29 * second + 900);
+    expect(endedCount()).toBe(0);
+    const fade = player.volumes.filter((step) => step.volume < 1);
+    const volumes = fade.map((step) => step.volume);
+    expect(volumes).toEqual([...volumes].sort((a, b) => b - a));
+    expect(volumes[volumes.length - 1]).toBeLessThan(0.001);
+    for (let from = 0; from < 29; from += 1) {
+      const inSecond = fade.filter(
+        (step) =>
+          step.at - startedAt >= 4.5 * minute + from * second &&
+          step.at - startedAt < 4.5 * minute + (from + 1) * second,
+      );
+      expect(inSecond.length).toBeGreaterThanOrEqual(4);
+    }
+    // Every step is the curve's value at its own time.
+    for (const step of fade)
+      expect(step.volume).toBeCloseTo(sleepFadeVolume(startedAt + 5 * minute - step.at), 10);
+
+    await jest.advanceTimersByTimeAsync(100);
+    expect(endedCount()).toBe(1);
+    // Stopped first, then back to full volume, so nothing is heard at full volume.
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(player.volumes[player.volumes.length - 1].volume).toBe(1);
+  });
+
+  it('a held-back timer fades late from the wall clock and still never stops early', async () => {
+    const { task, players, endedCount } = await startedTask();
+    const startedAt = Date.now();
+    await task.onCustomAction('calm-sea', 5);
+    const [player] = players;
+    // A hidden tab: no timer runs from 4:00 to 4:50.
+    await jest.advanceTimersByTimeAsync(4 * minute);
+    jest.setSystemTime(startedAt + 4 * minute + 50 * second);
+    await jest.advanceTimersByTimeAsync(200);
+    const last = player.volumes[player.volumes.length - 1];
+    expect(last.volume).toBeCloseTo(sleepFadeVolume(startedAt + 5 * minute - last.at), 10);
+    expect(last.volume).toBeLessThan(0.15);
+    expect(endedCount()).toBe(0);
+
+    jest.setSystemTime(startedAt + 5 * minute - 100);
+    player.tick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(endedCount()).toBe(0);
+    jest.setSystemTime(startedAt + 5 * minute);
+    player.tick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(endedCount()).toBe(1);
+  });
+
+  it('goes on fading while paused, and a stop half-way restores full volume', async () => {
+    const { task, players, endedCount } = await startedTask();
+    await task.onCustomAction('calm-sea', 1);
+    const [player] = players;
+    await jest.advanceTimersByTimeAsync(40 * second);
+    await task.onPause();
+    await jest.advanceTimersByTimeAsync(5 * second);
+    const before = player.volumes[player.volumes.length - 1].volume;
+    expect(before).toBeCloseTo(sleepFadeVolume(15 * second), 1);
+    await task.onStop();
+    expect(endedCount()).toBe(1);
+    expect(player.volumes[player.volumes.length - 1].volume).toBe(1);
+    const steps = player.volumes.length;
+    await jest.advanceTimersByTimeAsync(minute);
+    expect(player.volumes).toHaveLength(steps);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a new task plays at full volume after one that faded out', async () => {
+    const first = await startedTask();
+    await first.task.onCustomAction('calm-sea', 1);
+    await jest.advanceTimersByTimeAsync(minute);
+    expect(first.endedCount()).toBe(1);
+    const second = await startedTask();
+    await second.task.onCustomAction('calm-sea', 0);
+    expect(second.players[0].options.volume).toBe(1);
+    expect(second.players[0].volumes).toEqual([]);
   });
 });

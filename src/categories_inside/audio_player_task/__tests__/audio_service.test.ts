@@ -15,7 +15,6 @@ async function play(minutes: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeTrackFiles.putFile(trackPath);
 });
 
@@ -49,7 +48,11 @@ describe('the background audio service', () => {
     const player = await play(0);
     await fakeAudioService.deliver('pause');
     expect(player.isPlaying()).toBe(false);
-    expect(fakeAudioService.currentState()).toEqual({ controls: ['play', 'stop'], isPlaying: false, processingState: 'ready' });
+    expect(fakeAudioService.currentState()).toEqual({
+      controls: ['play', 'stop'],
+      isPlaying: false,
+      processingState: 'ready',
+    });
     await fakeAudioService.deliver('play');
     expect(player.isPlaying()).toBe(true);
     await fakeAudioService.deliver('stop');
@@ -57,13 +60,37 @@ describe('the background audio service', () => {
     expect(fakeAudioService.clearedCount()).toBe(1);
   });
 
-  it('a task that cannot find its track still runs, showing the playing state, until stopped', async () => {
+  it('a task that cannot find its track ends at once; nothing ever shows playing', async () => {
+    const seen: (boolean | undefined)[] = [];
+    audioService.watchPlaybackState((state) => seen.push(state?.isPlaying));
     expect(await audioService.start(audioPlayerTaskEntrypoint)).toBe(true);
     await expect(audioService.customAction('never-downloaded', 0)).rejects.toThrow('No track file');
-    expect(audioService.isRunning()).toBe(true);
-    expect(fakeAudioService.currentState()?.isPlaying).toBe(true);
-    await audioService.stop();
     expect(audioService.isRunning()).toBe(false);
+    expect(audioService.playbackState()).toBeUndefined();
+    expect(fakeAudioService.published().some((state) => state.isPlaying)).toBe(false);
+    expect(fakeAudioService.clearedCount()).toBe(1);
+    expect(seen).toEqual([false, false, undefined]);
+  });
+
+  it('tells a watcher what the notification shows, from loading to the end', async () => {
+    const seen: string[] = [];
+    audioService.watchPlaybackState((state) =>
+      seen.push(
+        state ? `${state.processingState} ${state.isPlaying ? 'playing' : 'silent'}` : 'none',
+      ),
+    );
+    await play(0);
+    await fakeAudioService.deliver('pause');
+    await fakeAudioService.deliver('play');
+    await audioService.stop();
+    expect(seen).toEqual([
+      'loading silent',
+      'ready playing',
+      'ready silent',
+      'ready playing',
+      'completed silent',
+      'none',
+    ]);
   });
 
   it("an earlier task's sleep timer never stops a later playback", async () => {
