@@ -14,13 +14,17 @@ async function openList(page: Page) {
   await heading(page, category).waitFor();
 }
 
+// The first visit downloads the track; later ones find it on the device.
+let isTrackDownloaded = false;
+
 async function openPlayer(page: Page) {
   await openList(page);
   await page.getByRole('button', { name: title, exact: true }).click();
   await heading(page, title).waitFor();
-  // The first visit downloads the track; later ones find it on the device.
-  const done = page.getByRole('button', { name: 'Done' });
-  if (await done.isVisible({ timeout: 3000 }).catch(() => false)) await done.click();
+  if (!isTrackDownloaded) {
+    await page.getByRole('button', { name: 'Done' }).click();
+    isTrackDownloaded = true;
+  }
 }
 
 /** Presses Tab until `locator` holds the focus (or gives up after `limit` presses). */
