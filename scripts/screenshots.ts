@@ -41,7 +41,8 @@ async function save(page: Page, name: string) {
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
+  if (!executablePath)
+    throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
   await ensureWebBuild(repoDir);
   fs.mkdirSync(docsDir, { recursive: true });
   const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
