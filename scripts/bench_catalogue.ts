@@ -12,12 +12,13 @@ import path from 'path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium, launchFlags } from '../e2e/support/browser';
+import { categoryTitles } from '../src/lib/content_rules';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
 
 const repoDir = path.resolve(__dirname, '..');
 const tapped = 'Wealth';
-const categories = ['Men', 'Women', 'Health & Mindset', 'Love & Attraction', 'Wealth', 'Others'];
+const categories = categoryTitles;
 const words = ['Calm', 'Deep', 'Radiant', 'Magnetic', 'Limitless', 'Inner', 'Golden', 'Fearless'];
 
 type Shape = { name: string; tagOf: (i: number) => string };

@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
-import { categoryTitles } from './content_records';
+import { categoryTitles } from './lib/content_rules';
 import { useFadeIn } from './fade_in';
 import { type ImageName, images } from './images';
 import { useNavigator } from './navigation';

@@ -36,6 +36,8 @@ import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { ScreenSizeProvider, useScreenSize } from './screen_size';
 import { SnackBarHost } from './snack_bar';
+import { OfflineNotice } from './ui/offline_notice';
+import { UpdateNotice } from './ui/update_notice';
 import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
@@ -96,7 +98,12 @@ export function Root() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <AppColumn>{content}</AppColumn>
+      <AppColumn>
+        <>
+          {content}
+          <UpdateNotice />
+        </>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }
@@ -148,6 +155,7 @@ export function MyApp() {
       <NavigationHost>
         <MyHomePage />
       </NavigationHost>
+      <OfflineNotice />
       <SnackBarHost />
     </>
   );

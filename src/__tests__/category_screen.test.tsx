@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CategoryScreen } from '../category_screen';
-import { categoryTitles } from '../content_records';
+import { categoryTitles } from '../lib/content_rules';
 import { renderInApp } from '../test_support/render_app';
 import { affirmationFields, setCategories, shownTitles } from './catalogue_fixtures';
 import { MaterialIcons } from '../ui/icons';

@@ -93,9 +93,9 @@ describe('home page', () => {
     renderHome();
     await waitFor(() => expect(MyGlobal.favList).toEqual(['A', 'B']));
     act(() => addFav('C'));
-    fakePreferences.set('fav', '["stale"]');
     await act(async () => fakeLifecycle.emit('paused'));
     await waitFor(() => expect(fakePreferences.get('fav')).toBe('["A","B","C"]'));
+    fakePreferences.set('fav', '["written while paused"]');
     await act(async () => fakeLifecycle.emit('resumed'));
     expect(MyGlobal.favList).toEqual(['A', 'B', 'C']);
   });

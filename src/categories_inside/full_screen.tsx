@@ -20,12 +20,8 @@ import { wakeLock } from '../platform/wake_lock';
 import { useScreenSize } from '../screen_size';
 import { argb, colors, fonts } from '../theme';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
-import {
-  audioDirectoryPath,
-  isValidTrackName,
-  trackFilePath,
-} from './audio_player_task/track_file';
 import type { Affirmation } from '../content_records';
+import { audioDirectoryPath, isValidTrackName, trackFilePath } from '../lib/content_rules';
 import { countRender, markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
 import {
