@@ -2,12 +2,22 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildServiceWorker } from '../scripts/service_worker';
 import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
 import { precompressDir } from './precompress';
 
 /** What the web build is made from; a change to any of them calls for a new build. */
-const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const buildInputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'scripts/service_worker.ts',
+];
 // Tests do not end up in the bundle, so editing them should not cost a rebuild.
 const skippedDirs = new Set(['__tests__', '__node_tests__', 'node_modules']);
 
@@ -75,10 +85,13 @@ export function buildWeb(repoDir: string): Promise<void> {
     child.on('exit', (code, signal) => {
       if (code !== 0)
         return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
-      precompressDir(path.join(repoDir, 'dist')).then(() => {
-        fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
-        resolve();
-      }, reject);
+      // The worker lists the finished files, and the compressed copies include it.
+      buildServiceWorker(path.join(repoDir, 'dist'))
+        .then(() => precompressDir(path.join(repoDir, 'dist')))
+        .then(() => {
+          fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
+          resolve();
+        }, reject);
     });
   });
 }

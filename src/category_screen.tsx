@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
 import { categoryTitles } from './lib/content_rules';
@@ -9,6 +9,7 @@ import { type ImageName, images } from './images';
 import { useNavigator } from './navigation';
 import { useScreenSize } from './screen_size';
 import { argb, colors, fonts } from './theme';
+import { FillPicture } from './ui/fill_picture';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 
@@ -50,12 +51,7 @@ export function CategoryScreen() {
         >
           {({ pressed }) => (
             <>
-              <Image
-                source={images[picture]}
-                resizeMode="cover"
-                accessible={false}
-                style={StyleSheet.absoluteFill}
-              />
+              <FillPicture source={images[picture]} testID="category-picture" />
               {pressed && <View style={styles.pressed} />}
             </>
           )}

@@ -36,9 +36,12 @@ import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { ScreenSizeProvider, useScreenSize } from './screen_size';
 import { SnackBarHost } from './snack_bar';
+import { OfflineNotice } from './ui/offline_notice';
+import { UpdateNotice } from './ui/update_notice';
 import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
+import { FillPicture } from './ui/fill_picture';
 import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
 
@@ -95,7 +98,12 @@ export function Root() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <AppColumn>{content}</AppColumn>
+      <AppColumn>
+        <>
+          {content}
+          <UpdateNotice />
+        </>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }
@@ -147,6 +155,7 @@ export function MyApp() {
       <NavigationHost>
         <MyHomePage />
       </NavigationHost>
+      <OfflineNotice />
       <SnackBarHost />
     </>
   );
@@ -241,13 +250,7 @@ export function MyHomePage() {
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
       <View style={[styles.fill, styles.noSelect]} {...swipe.panHandlers}>
-        <Image
-          source={images[backgroundImages[selectedIndex]]}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID="home-background"
-        />
+        <FillPicture source={images[backgroundImages[selectedIndex]]} testID="home-background" />
         <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <Pressable
