@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../server/content_server';
 import {
@@ -57,9 +57,12 @@ async function backToGrid(page: Page) {
 
 describeIfChromium('offline', () => {
   let contentDir: string;
+  // A copy of the web build, so a test can deploy a newer one without touching the others' build.
+  let webDir: string;
   let server: ContentServer | undefined;
   let port = 0;
-  let browser: Browser;
+  let browser: BrowserContext;
+  let profileDir: string;
   let page: Page;
   const pageErrors: string[] = [];
 
@@ -68,7 +71,7 @@ describeIfChromium('offline', () => {
       port,
       host: '127.0.0.1',
       contentDir,
-      webDir: path.join(repoDir, 'dist'),
+      webDir,
       log: () => {},
     });
     port = Number(new URL(server.url).port);
@@ -81,10 +84,17 @@ describeIfChromium('offline', () => {
   beforeAll(async () => {
     contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-offline-'));
     fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-web-'));
+    fs.cpSync(path.join(repoDir, 'dist'), webDir, { recursive: true });
     await serve();
-    browser = await chromium.launch({ executablePath: findChromium(), args: launchFlags });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    page = await context.newPage();
+    // A profile of its own rather than an incognito-like context, which can never install an app.
+    profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-profile-'));
+    browser = await chromium.launchPersistentContext(profileDir, {
+      executablePath: findChromium(),
+      args: launchFlags,
+      viewport: { width: 412, height: 860 },
+    });
+    page = browser.pages()[0] ?? (await browser.newPage());
     page.on('pageerror', (error) => pageErrors.push(String(error)));
   });
 
@@ -92,6 +102,8 @@ describeIfChromium('offline', () => {
     await browser?.close().catch(() => {});
     await stopServing();
     fs.rmSync(contentDir, { recursive: true, force: true });
+    fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(profileDir, { recursive: true, force: true });
   });
 
   it('keeps what one online visit saw: lists, pictures, a favourite and a downloaded track', async () => {
@@ -102,6 +114,25 @@ describeIfChromium('offline', () => {
       () => page.evaluate('navigator.serviceWorker.controller !== null') as Promise<boolean>,
       'the service worker controls the page',
     );
+
+    // Chromium's own check, the one behind its offer to install the app.
+    const cdp = await browser.newCDPSession(page);
+    const manifest = (await cdp.send('Page.getAppManifest')) as {
+      errors: unknown[];
+      data?: string;
+    };
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+      name: 'Orvelle',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    await until(async () => {
+      const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      return installabilityErrors.length === 0;
+    }, 'Chromium finds the app installable');
 
     await openCategory(page);
     await until(async () => (await pictures(page)).drawn > 0, 'the pictures are drawn');
@@ -176,6 +207,26 @@ describeIfChromium('offline', () => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Live Again' };
     });
     await page.getByRole('button', { name: 'Live Again', exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('offers a newly deployed build and switches to it only on Reload', async () => {
+    await page.evaluate('window.__beforeUpdate = true');
+    fs.appendFileSync(path.join(webDir, 'sw.js'), '\n// the next build\n');
+    await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.update())');
+    await page.getByText('A new version is ready').waitFor({ timeout: 15000 });
+    expect(await page.evaluate('window.__beforeUpdate === true')).toBe(true);
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await until(
+      () =>
+        (page.evaluate('window.__beforeUpdate === undefined') as Promise<boolean>).catch(
+          () => false,
+        ),
+      'the page reloads',
+    );
+    await waitForHome(page);
+    expect(await page.getByText('A new version is ready').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -33,11 +33,9 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
       '_expo/static/**/*.{js,css}',
       'assets/assets/**/*.{webp,png,jpg}',
       '{fonts,icons}/**/*.{woff,woff2,ttf,png}',
-      // The weights and the icon set the app draws with, out of all that the font packages carry.
-      'assets/node_modules/@expo-google-fonts/montserrat/{400Regular,500Medium,600SemiBold,700Bold}/*.ttf',
-      'assets/node_modules/@expo/vector-icons/**/MaterialIcons.*.ttf',
     ],
-    // The Firestore chunk loads only with a Firebase project: kept at run time once used.
+    // The Firestore chunk loads only with a Firebase project, and the font packages' files are
+    // not what the page draws with (it has its own fonts/): kept at run time, once used.
     globIgnores: ['**/*.map', serviceWorkerFile, '_expo/static/js/web/firestore-*.js'],
     // The app's one bundle is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,

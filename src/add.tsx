@@ -14,7 +14,6 @@ import { useReveal } from './categories_inside/reveal';
 import type { Affirmation } from './content_records';
 import { useFadeIn } from './fade_in';
 import { addFav } from './my_global';
-import { contentStore } from './platform/content_store';
 import { mailComposer } from './platform/mail_composer';
 import type { MailRequest } from './platform/mail_composer/types';
 import { useScreenSize } from './screen_size';
@@ -23,6 +22,7 @@ import { supportEmail } from './settings';
 import { addedToFavourite, showSnackBar } from './snack_bar';
 import { argb, colors, fonts } from './theme';
 import { MaterialIcons } from './ui/icons';
+import { sharedContent } from './lib/shared_watch';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
 export const requestEmail: MailRequest = {
@@ -45,7 +45,7 @@ export function Add() {
 
   useEffect(
     () =>
-      contentStore.watchCollection('categories', (documents) =>
+      sharedContent.watchCollection('categories', (documents) =>
         dispatch({ type: 'snapshot', documents }),
       ),
     [],

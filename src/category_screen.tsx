@@ -1,12 +1,15 @@
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
 import { categoryTitles } from './lib/content_rules';
 import { useFadeIn } from './fade_in';
+import { sharedContent } from './lib/shared_watch';
 import { type ImageName, images } from './images';
 import { useNavigator } from './navigation';
 import { useScreenSize } from './screen_size';
 import { argb, colors, fonts } from './theme';
+import { FillPicture } from './ui/fill_picture';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 
@@ -23,6 +26,8 @@ export const categories: readonly Category[] = [
 const sidePadding = 14;
 const columnGap = 14;
 const titleHeight = 30;
+// After the grid's first frames and its fade-in start.
+const warmUpDelayMs = 300;
 
 /** The category grid: two square tiles to a row; a tile opens its category's list. */
 export function CategoryScreen() {
@@ -30,6 +35,8 @@ export function CategoryScreen() {
   const screen = useScreenSize();
   const opacity = useFadeIn(700);
   const cellSize = (screen.width - 2 * sidePadding - columnGap) / 2;
+  // Every tile opens a list of "categories": its watch is open and parsed before the tap.
+  useEffect(() => sharedContent.warm('categories', warmUpDelayMs), []);
 
   const createCategory = ({ title, picture }: Category) => {
     const pictureSize = cellSize - titleHeight;
@@ -44,12 +51,7 @@ export function CategoryScreen() {
         >
           {({ pressed }) => (
             <>
-              <Image
-                source={images[picture]}
-                resizeMode="cover"
-                accessible={false}
-                style={StyleSheet.absoluteFill}
-              />
+              <FillPicture source={images[picture]} testID="category-picture" />
               {pressed && <View style={styles.pressed} />}
             </>
           )}

@@ -17,10 +17,10 @@ import {
   shownFavourites,
 } from './favourite_list';
 import { MyGlobal, removeFav, useFavList } from './my_global';
-import { contentStore } from './platform/content_store';
 import { useScreenSize } from './screen_size';
 import { removedFromFavourite, showSnackBar } from './snack_bar';
 import { colors, fonts } from './theme';
+import { sharedContent } from './lib/shared_watch';
 
 /** The favourite affirmations, in the order they were added. */
 export function Favourite() {
@@ -32,7 +32,7 @@ export function Favourite() {
 
   useEffect(
     () =>
-      contentStore.watchCollection('categories', (documents) =>
+      sharedContent.watchCollection('categories', (documents) =>
         dispatch({ type: 'snapshot', documents, favList: MyGlobal.favList }),
       ),
     [],

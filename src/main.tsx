@@ -41,6 +41,7 @@ import { UpdateNotice } from './ui/update_notice';
 import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
+import { FillPicture } from './ui/fill_picture';
 import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
 
@@ -249,13 +250,7 @@ export function MyHomePage() {
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
       <View style={[styles.fill, styles.noSelect]} {...swipe.panHandlers}>
-        <Image
-          source={images[backgroundImages[selectedIndex]]}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID="home-background"
-        />
+        <FillPicture source={images[backgroundImages[selectedIndex]]} testID="home-background" />
         <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <Pressable

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from './images';
 import { colors, fonts } from './theme';
+import { FillPicture } from './ui/fill_picture';
 import { MaterialIcons } from './ui/icons';
 
 type Props = {
@@ -21,7 +22,7 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <Image source={images[background]} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <FillPicture source={images[background]} testID="page-background" />
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
           <Pressable

@@ -10,10 +10,8 @@ import { supportEmail } from '../settings';
 import { renderInApp } from '../test_support/render_app';
 import { affirmationFields, setCategories } from './catalogue_fixtures';
 import { allowConsole } from '../../test_support/console_guard';
-import { MaterialIcons } from '../ui/icons';
 
 let log: jest.SpyInstance;
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

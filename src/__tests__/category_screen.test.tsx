@@ -5,9 +5,7 @@ import { CategoryScreen } from '../category_screen';
 import { categoryTitles } from '../lib/content_rules';
 import { renderInApp } from '../test_support/render_app';
 import { affirmationFields, setCategories, shownTitles } from './catalogue_fixtures';
-import { MaterialIcons } from '../ui/icons';
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
 });

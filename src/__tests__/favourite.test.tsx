@@ -15,13 +15,11 @@ import {
   shownTitles,
 } from './catalogue_fixtures';
 import { allowConsole } from '../../test_support/console_guard';
-import { MaterialIcons } from '../ui/icons';
 
 jest.mock('../categories_inside/full_screen', () => ({
   FullScreen: require('../test_support/stub_page').stubPage('player'),
 }));
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});

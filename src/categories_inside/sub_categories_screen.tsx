@@ -8,7 +8,6 @@ import { addFav, MyGlobal } from '../my_global';
 import { useNavigator } from '../navigation';
 import { PageFrame } from '../page_frame';
 import { connectivity } from '../platform/connectivity';
-import { contentStore } from '../platform/content_store';
 import { useScreenSize } from '../screen_size';
 import { addedToFavourite, showSnackBar } from '../snack_bar';
 import { argb, colors, fonts } from '../theme';
@@ -21,6 +20,7 @@ import {
 } from './category_list';
 import { useReveal } from './reveal';
 import { MaterialIcons } from '../ui/icons';
+import { sharedContent } from '../lib/shared_watch';
 
 /** Unset until the connectivity checker has first reported. */
 export function useIsConnected(): boolean | undefined {
@@ -94,7 +94,7 @@ export function AffirmationEntry({
               <Image
                 source={{ uri: affirmation.url }}
                 placeholder={images['assets/images/orvelle.webp']}
-                placeholderContentFit="cover"
+                placeholderContentFit="contain"
                 contentFit="cover"
                 transition={{ duration: 300, effect: 'cross-dissolve' }}
                 accessible={false}
@@ -158,7 +158,7 @@ export function SubCategoryScreen({ title }: Props) {
 
   useEffect(
     () =>
-      contentStore.watchCollection('categories', (documents) =>
+      sharedContent.watchCollection('categories', (documents) =>
         dispatch({ type: 'snapshot', title, documents }),
       ),
     [title],

@@ -18,7 +18,6 @@ import {
 } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/console_guard';
-import { MaterialIcons } from '../../ui/icons';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 
@@ -62,7 +61,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 const sleepButton = () => screen.getByLabelText('Sleep timer');
 const loadingTitle = () => screen.queryByText(/^Loading: /);
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn');

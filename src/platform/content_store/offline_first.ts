@@ -149,10 +149,26 @@ export function withSavedSnapshots(
     return load;
   };
 
-  return {
+  // A first start keeps the catalogue at once, even before a page watches it, so that the next
+  // start without a network has something to start on.
+  const keepFirstSnapshot = (collection: string) => {
+    // The snapshot may come before the watch call returns, so its cancel is looked up late.
+    const watch: { cancel?: CancelWatch; isDone: boolean } = { isDone: false };
+    watch.cancel = store.watchCollection(collection, () => {
+      watch.isDone = true;
+      watch.cancel?.();
+    });
+    if (watch.isDone) watch.cancel();
+  };
+
+  const store: ContentStore = {
     async connect() {
       const start = known.get(startCollection) ?? (await loadSaved(startCollection));
-      if (!start) return live.connect();
+      if (!start) {
+        await live.connect();
+        keepFirstSnapshot(startCollection);
+        return;
+      }
       // Saved content is enough to start on; the live store goes on trying by itself and tells
       // through its reachability whether the source answers.
       live.connect().catch((error: unknown) => {
@@ -214,4 +230,5 @@ export function withSavedSnapshots(
 
     watchReachability: (onChange) => live.watchReachability(onChange),
   };
+  return store;
 }

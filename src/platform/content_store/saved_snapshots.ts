@@ -1,5 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
+import { notBackedUpDirectory } from '../track_files/paths';
 import type { SavedSnapshots } from './types';
 
 // What this file uses of expo-file-system. Spelt out because the web type-check pass reads the
@@ -16,9 +17,9 @@ type StoredDirectory = {
   create: (options: { intermediates: boolean; idempotent: boolean }) => void;
 };
 
-// A catalogue can outgrow AsyncStorage's limit on Android, so each name is one JSON file.
-// The document directory keeps it across launches (the cache directory may be emptied).
-const folder = () => new Directory(Paths.document, 'saved-content');
+// A catalogue can outgrow AsyncStorage's limit on Android, so each name is one JSON file, kept
+// where backups leave it out: it can always be fetched again.
+const folder = () => new Directory(`${notBackedUpDirectory()}/saved-content`);
 const fileName = (name: string) => `${encodeURIComponent(name)}.json`;
 const fileAt = (name: string) => new File(folder(), fileName(name)) as unknown as StoredFile;
 

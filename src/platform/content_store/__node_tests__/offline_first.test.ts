@@ -159,6 +159,16 @@ describe('starting up', () => {
     expect(lines).toEqual([expect.stringContaining('using saved content')]);
   });
 
+  it('keeps the catalogue on a first start, before any page watches it', async () => {
+    const { live, device, open } = setUp();
+    live.setCollection('categories', { a: doc('a') });
+    await open().connect();
+    await settle();
+
+    expect(savedIds(device.texts.get('categories'))).toEqual(['a']);
+    expect(live.openWatchCount('categories')).toBe(0);
+  });
+
   it('does not start on a saved snapshot that cannot be read', async () => {
     const { live, device, open } = setUp();
     device.texts.set('categories', 'garbage');
