@@ -12,9 +12,12 @@ import path from 'path';
 import { deviceOnlyFolder } from '../src/platform/track_files/device_only';
 
 const repoDir = path.resolve(__dirname, '..');
-const copied = ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets'];
+const copied = ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets', 'modules'];
 
-const playbackService = 'expo.modules.audio.service.AudioControlsService';
+// react-native-audio-api's service, which keeps the app alive while the media notification shows.
+const playbackService = 'com.swmansion.audioapi.system.CentralizedForegroundService';
+/** Services that must not be declared: a second media service would draw its own notification. */
+const unwantedServices = ['expo.modules.audio.service.AudioControlsService'];
 
 /** Every permission the merged manifest may hold, and why. Anything else is a finding. */
 const allowedPermissions: Record<string, string> = {
@@ -111,6 +114,15 @@ export function checkAndroidManifest(
   if (!service) findings.push(`the manifest declares no ${playbackService}`);
   else if (!(service['android:foregroundServiceType'] ?? '').split('|').includes('mediaPlayback')) {
     findings.push(`${playbackService} is not a foreground service of type mediaPlayback`);
+  } else if (service['android:stopWithTask'] !== 'false') {
+    // Playback goes on when the app is swiped away; the task decides whether to stop.
+    findings.push(
+      `${playbackService} stops with the app's task (android:stopWithTask is not false)`,
+    );
+  }
+  for (const name of unwantedServices) {
+    if (services.some((s) => s['android:name'] === name))
+      findings.push(`the manifest declares ${name}`);
   }
   const requested = mergedPermissions(appXml, libraries);
   for (const needed of [
@@ -236,7 +248,7 @@ function main() {
   }
   const short = permissions.map((p) => p.replace(/^android\.permission\./, '')).join(', ');
   console.log(
-    `native config: ok (Android: ${playbackService} of type mediaPlayback; app + ${libraryCount} library manifests ` +
+    `native config: ok (Android: ${playbackService.split('.').pop()} of type mediaPlayback that outlives the task; app + ${libraryCount} library manifests ` +
       `request ${short}, all used; tracks left out of backup; iOS: audio background mode, no microphone)`,
   );
 }

@@ -7,15 +7,19 @@ import {
 const permission = (name: string, remove = false) =>
   `<uses-permission android:name="android.permission.${name}"${remove ? ' tools:node="remove"' : ''}/>`;
 
+const playbackService =
+  '<service android:name="com.swmansion.audioapi.system.CentralizedForegroundService" android:stopWithTask="false"\n' +
+  '      android:foregroundServiceType="mediaPlayback"/>';
+
 const appManifest = (
   permissions: string[],
   application = ' android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules"',
+  services = playbackService,
 ) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
   <application android:name=".MainApplication"${application}>
-    <service android:name="expo.modules.audio.service.AudioControlsService" android:exported="false"
-      android:foregroundServiceType="mediaPlayback"/>
+    ${services}
   </application>
 </manifest>`;
 
@@ -92,6 +96,31 @@ describe('checkAndroidManifest', () => {
       [],
       rules,
       ['android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK is not requested'],
+    ],
+    [
+      'a playback service that ends when the app is swiped away',
+      appManifest(
+        playback,
+        undefined,
+        playbackService.replace('stopWithTask="false"', 'stopWithTask="true"'),
+      ),
+      [],
+      rules,
+      [
+        "com.swmansion.audioapi.system.CentralizedForegroundService stops with the app's task (android:stopWithTask is not false)",
+      ],
+    ],
+    [
+      "expo-audio's own media service beside it",
+      appManifest(
+        playback,
+        undefined,
+        playbackService +
+          '<service android:name="expo.modules.audio.service.AudioControlsService" android:foregroundServiceType="mediaPlayback"/>',
+      ),
+      [],
+      rules,
+      ['the manifest declares expo.modules.audio.service.AudioControlsService'],
     ],
     [
       'no backup rules on the application',
