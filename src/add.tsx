@@ -11,18 +11,18 @@ import {
   View,
 } from 'react-native';
 
-import { useReveal } from './categories_inside/reveal';
+import { useReveal } from './lib/reveal';
 import type { Affirmation } from './content_records';
-import { useFadeIn } from './fade_in';
+import { useFadeIn } from './lib/fade_in';
 import { addFav } from './my_global';
 import { contentStore } from './platform/content_store';
 import { mailComposer } from './platform/mail_composer';
 import type { MailRequest } from './platform/mail_composer/types';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
-import { supportEmail } from './settings';
-import { addedToFavourite, showSnackBar } from './snack_bar';
-import { argb, colors, fonts } from './theme';
+import { supportEmail } from './lib/settings';
+import { addedToFavourite, showSnackBar } from './ui/snack_bar';
+import { argb, colors, fonts } from './lib/theme';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
 export const requestEmail: MailRequest = {

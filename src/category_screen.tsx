@@ -2,11 +2,11 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
 import { categoryTitles } from './content_records';
-import { useFadeIn } from './fade_in';
-import { type ImageName, images } from './images';
-import { useNavigator } from './navigation';
-import { useScreenSize } from './screen_size';
-import { argb, colors, fonts } from './theme';
+import { useFadeIn } from './lib/fade_in';
+import { type ImageName, images } from './lib/images';
+import { useNavigator } from './lib/navigation';
+import { useScreenSize } from './lib/screen_size';
+import { argb, colors, fonts } from './lib/theme';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 

@@ -8,8 +8,8 @@ import {
   useOpenPlayer,
   WaitingIndicator,
 } from './categories_inside/sub_categories_screen';
-import { useReveal } from './categories_inside/reveal';
-import { useFadeIn } from './fade_in';
+import { useReveal } from './lib/reveal';
+import { useFadeIn } from './lib/fade_in';
 import {
   emptyFavourites,
   hasMoreFavourites,
@@ -18,9 +18,9 @@ import {
 } from './favourite_list';
 import { MyGlobal, removeFav, useFavList } from './my_global';
 import { contentStore } from './platform/content_store';
-import { useScreenSize } from './screen_size';
-import { removedFromFavourite, showSnackBar } from './snack_bar';
-import { colors, fonts } from './theme';
+import { useScreenSize } from './lib/screen_size';
+import { removedFromFavourite, showSnackBar } from './ui/snack_bar';
+import { colors, fonts } from './lib/theme';
 
 /** The favourite affirmations, in the order they were added. */
 export function Favourite() {

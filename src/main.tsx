@@ -27,26 +27,26 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Add } from './add';
-import { AudioServiceConnection } from './audio_service_connection';
+import { AudioServiceConnection } from './lib/audio_service_connection';
 import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
-import { DrawerControlsContext, type DrawerControls } from './drawer_controls';
-import { DrawerPanel, drawerWidthFraction } from './drawer_panel';
+import { DrawerControlsContext, type DrawerControls } from './lib/drawer_controls';
+import { DrawerPanel, drawerWidthFraction } from './ui/drawer_panel';
 import { FeaturedStories } from './end_menu/featured_stories';
 import { Favourite } from './favourite';
-import { backgroundImages, images } from './images';
+import { backgroundImages, images } from './lib/images';
 import { NavDrawer } from './menu/nav_drawer';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
-import { NavigationHost } from './navigation';
+import { NavigationHost } from './lib/navigation';
 import { contentStore } from './platform/content_store';
 import { lifecycle } from './platform/lifecycle';
 import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
-import { ScreenSizeProvider, useScreenSize } from './screen_size';
-import { SnackBarHost } from './snack_bar';
-import { judgeSwipe } from './swipe';
-import { TabBar, type TabItem } from './tab_bar';
-import { colors, fonts, maxAppWidth } from './theme';
+import { ScreenSizeProvider, useScreenSize } from './lib/screen_size';
+import { SnackBarHost } from './ui/snack_bar';
+import { judgeSwipe } from './lib/swipe';
+import { TabBar, type TabItem } from './ui/tab_bar';
+import { colors, fonts, maxAppWidth } from './lib/theme';
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {

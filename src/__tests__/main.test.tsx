@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { images } from '../images';
+import { images } from '../lib/images';
 import { MyHomePage, resetHomePage, Root } from '../main';
 import { addFav, MyGlobal } from '../my_global';
-import { NavigationHost } from '../navigation';
+import { NavigationHost } from '../lib/navigation';
 import { fakeBackAction } from '../platform/back_action/fake';
 import { fakeContentStore } from '../platform/content_store/fake';
 import { fakeLifecycle } from '../platform/lifecycle/fake';

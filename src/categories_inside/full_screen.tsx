@@ -13,13 +13,13 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyGlobal } from '../my_global';
-import { useBackAction, useNavigator } from '../navigation';
+import { useBackAction, useNavigator } from '../lib/navigation';
 import { audioService, audioServiceBackground } from '../platform/audio_service';
 import { trackFiles } from '../platform/track_files';
 import { urlLauncher } from '../platform/url_launcher';
 import { wakeLock } from '../platform/wake_lock';
-import { useScreenSize } from '../screen_size';
-import { argb, colors, fonts } from '../theme';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, colors, fonts } from '../lib/theme';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import {
   audioDirectoryPath,

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useScreenSize } from '../screen_size';
-import { argb, fonts } from '../theme';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, fonts } from '../lib/theme';
 import { wholeMinutes } from './full_screen_rules';
 
 const nearWhite = argb(0xefffffff);

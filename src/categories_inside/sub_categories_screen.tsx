@@ -4,15 +4,15 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Affirmation } from '../content_records';
-import { images } from '../images';
+import { images } from '../lib/images';
 import { addFav, MyGlobal } from '../my_global';
-import { useNavigator } from '../navigation';
-import { PageFrame } from '../page_frame';
+import { useNavigator } from '../lib/navigation';
+import { PageFrame } from '../ui/page_frame';
 import { connectivity } from '../platform/connectivity';
 import { contentStore } from '../platform/content_store';
-import { useScreenSize } from '../screen_size';
-import { addedToFavourite, showSnackBar } from '../snack_bar';
-import { argb, colors, fonts } from '../theme';
+import { useScreenSize } from '../lib/screen_size';
+import { addedToFavourite, showSnackBar } from '../ui/snack_bar';
+import { argb, colors, fonts } from '../lib/theme';
 import { FullScreen } from './full_screen';
 import {
   emptyCategoryList,
@@ -20,7 +20,7 @@ import {
   reduceCategoryList,
   shownEntries,
 } from './category_list';
-import { useReveal } from './reveal';
+import { useReveal } from '../lib/reveal';
 
 /** Unset until the connectivity checker has first reported. */
 export function useIsConnected(): boolean | undefined {

@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readAll, readStory, type Story } from '../content_records';
-import { drawerWidthFraction } from '../drawer_panel';
+import { drawerWidthFraction } from '../ui/drawer_panel';
 import { experienceEmail, sendMail } from '../menu/drawer_actions';
 import { contentStore } from '../platform/content_store';
 import type { MailRequest } from '../platform/mail_composer/types';
-import { useScreenSize } from '../screen_size';
-import { argb, colors, fonts } from '../theme';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, colors, fonts } from '../lib/theme';
 import { avatarColors, avatarLetters, createRandom, type RandomGenerator } from './story_avatar';
 
 const collection = 'featuredStories';

@@ -1,9 +1,9 @@
 import type { MailRequest } from '../platform/mail_composer/types';
 import { mailComposer } from '../platform/mail_composer';
 import { urlLauncher } from '../platform/url_launcher';
-import { supportEmail } from '../settings';
-import type { SnackBarMessage } from '../snack_bar';
-import { colors } from '../theme';
+import { supportEmail } from '../lib/settings';
+import type { SnackBarMessage } from '../ui/snack_bar';
+import { colors } from '../lib/theme';
 
 /** The e-mail that the drawer and the stories panel prepare for the user's own story. */
 export function experienceEmail(): MailRequest {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { type FaqEntry, readAll, readFaqEntry } from '../content_records';
 import { contentStore } from '../platform/content_store';
-import { argb, colors, fonts } from '../theme';
+import { argb, colors, fonts } from '../lib/theme';
 import { faqAnswerText } from './faq_answer';
 
 const collection = 'FAQ';

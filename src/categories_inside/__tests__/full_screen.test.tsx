@@ -4,7 +4,7 @@ import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MyGlobal } from '../../my_global';
-import { useNavigator } from '../../navigation';
+import { useNavigator } from '../../lib/navigation';
 import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
 import { fakeBackAction } from '../../platform/back_action/fake';
 import { fakeTrackFiles } from '../../platform/track_files/fake';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Readable } from 'stream';
 
 import { MyGlobal } from '../../my_global';
-import { useNavigator } from '../../navigation';
+import { useNavigator } from '../../lib/navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../test_support/render_app';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeMailComposer } from '../../platform/mail_composer/fake';
-import { supportEmail } from '../../settings';
+import { supportEmail } from '../../lib/settings';
 import { renderInApp } from '../../test_support/render_app';
 import { FeaturedStories } from '../featured_stories';
 import { avatarColors } from '../story_avatar';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { type DrawerControls, DrawerControlsContext } from '../../drawer_controls';
-import { images, type ImageName } from '../../images';
+import { type DrawerControls, DrawerControlsContext } from '../../lib/drawer_controls';
+import { images, type ImageName } from '../../lib/images';
 import { MyGlobal } from '../../my_global';
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeMailComposer } from '../../platform/mail_composer/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
-import { supportEmail } from '../../settings';
+import { supportEmail } from '../../lib/settings';
 import { renderInApp } from '../../test_support/render_app';
 import { NavDrawer } from '../nav_drawer';
 import { allowConsole } from '../../../test_support/console_guard';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { contentServerUrl, firebaseSettings } from '../../settings';
+import { contentServerUrl, firebaseSettings } from '../../lib/settings';
 import type { Connectivity } from './types';
 
 // Reachability is checked against where the content comes from, never a third-party host.

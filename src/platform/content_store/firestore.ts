@@ -9,7 +9,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import type { FirebaseSettings } from '../../settings';
+import type { FirebaseSettings } from '../../lib/settings';
 import type { CancelWatch, ContentStore, StoreDocument } from './types';
 
 export type FirestoreOptions = {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ImageName, images } from './images';
-import { colors, fonts } from './theme';
+import { type ImageName, images } from '../lib/images';
+import { colors, fonts } from '../lib/theme';
 
 type Props = {
   background: ImageName;

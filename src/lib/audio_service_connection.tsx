@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { useBackAction } from './navigation';
-import { audioService } from './platform/audio_service';
-import { lifecycle } from './platform/lifecycle';
+import { audioService } from '../platform/audio_service';
+import { lifecycle } from '../platform/lifecycle';
 
 function logFailure(error: unknown) {
   console.warn(

@@ -3,7 +3,7 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, colors } from './theme';
+import { argb, colors } from '../lib/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
