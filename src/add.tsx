@@ -16,24 +16,17 @@ import type { Affirmation } from './content_records';
 import { useFadeIn } from './lib/fade_in';
 import { addFav } from './my_global';
 import { contentStore } from './platform/content_store';
-import { mailComposer } from './platform/mail_composer';
-import type { MailRequest } from './platform/mail_composer/types';
+import { sendMail, supportMail } from './lib/mail';
 import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
-import { supportEmail } from './lib/settings';
 import { addedToFavourite, showSnackBar } from './ui/snack_bar';
 import { argb, colors, fonts } from './lib/theme';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
-export const requestEmail: MailRequest = {
-  subject: 'Request for New Affirmation',
-  recipients: [supportEmail],
-  cc: [],
-  bcc: [],
-  body: 'I would like to have Affirmation for ',
-  isHtml: false,
-  attachments: [],
-};
+export const requestEmail = supportMail(
+  'Request for New Affirmation',
+  'I would like to have Affirmation for ',
+);
 
 /** Search by title across every category, and ask for a new affirmation by e-mail. */
 export function Add() {
@@ -61,11 +54,7 @@ export function Add() {
     search(text);
   };
 
-  const requestNew = () => {
-    mailComposer.send(requestEmail).catch((error: unknown) => {
-      console.warn(`Could not open the mail program: ${String(error)}`);
-    });
-  };
+  const requestNew = () => sendMail(requestEmail);
 
   const hasSearched = state.value !== '';
 

@@ -7,6 +7,7 @@ import { type ImageName, images } from './lib/images';
 import { useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
+import { PressedOverlay } from './ui/pressed_overlay';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 
@@ -50,7 +51,7 @@ export function CategoryScreen() {
                 accessible={false}
                 style={StyleSheet.absoluteFill}
               />
-              {pressed && <View style={styles.pressed} />}
+              {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
             </>
           )}
         </Pressable>
@@ -91,14 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0x66242424),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: argb(0x33ffffff),
-  },
-  pressed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: argb(0x4000bc45),
   },
   title: {
     ...fonts.semiBold,

@@ -1,31 +1,24 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  AffirmationEntry,
-  MoreIndicator,
-  useIsConnected,
-  useOpenPlayer,
-  WaitingIndicator,
-} from './categories_inside/sub_categories_screen';
-import { useReveal } from './lib/reveal';
-import { useFadeIn } from './lib/fade_in';
 import {
   emptyFavourites,
   hasMoreFavourites,
   reduceFavourites,
   shownFavourites,
 } from './favourite_list';
+import { useIsConnected } from './lib/connectivity';
+import { useFadeIn } from './lib/fade_in';
+import { useOpenPlayer } from './lib/open_player';
+import { colors, fonts } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
 import { contentStore } from './platform/content_store';
-import { useScreenSize } from './lib/screen_size';
+import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';
 import { removedFromFavourite, showSnackBar } from './ui/snack_bar';
-import { colors, fonts } from './lib/theme';
 
 /** The favourite affirmations, in the order they were added. */
 export function Favourite() {
   const favList = useFavList();
-  const screen = useScreenSize();
   const [state, dispatch] = useReducer(reduceFavourites, emptyFavourites);
   const isConnected = useIsConnected();
   const openPlayer = useOpenPlayer();
@@ -40,8 +33,6 @@ export function Favourite() {
   useEffect(() => dispatch({ type: 'favourites', favList }), [favList]);
 
   const _getMoreData = useCallback(() => dispatch({ type: 'more' }), []);
-  const hasMore = hasMoreFavourites(state);
-  const reveal = useReveal(hasMore, _getMoreData);
 
   if (favList.length === 0) return <NothingAdded />;
   if (isConnected === undefined) return <WaitingIndicator />;
@@ -55,26 +46,18 @@ export function Favourite() {
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={shownFavourites(state)}
+      <AffirmationList
+        entries={shownFavourites(state)}
         // The same favourite can be listed twice when the stored list holds it twice.
-        keyExtractor={(item, index) => `${index}:${item.id}`}
-        renderItem={({ item, index }) => (
-          <AffirmationEntry
-            affirmation={item}
-            isFavourite
-            onOpen={openPlayer}
-            onHeart={() => removeEntry(index)}
-          />
-        )}
-        ListFooterComponent={hasMore ? MoreIndicator : null}
+        keyOf={(item, index) => `${index}:${item.id}`}
+        isFavourite
+        onOpen={openPlayer}
+        onHeart={(_, index) => removeEntry(index)}
+        hasMore={hasMoreFavourites(state)}
+        onMore={_getMoreData}
+        heightFraction={0.8}
+        padding="sides"
         testID="favourite-list"
-        style={[styles.list, { height: screen.height * 0.8 }]}
-        contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
-        bounces
-        overScrollMode="always"
-        {...reveal}
       />
     </View>
   );
@@ -94,8 +77,6 @@ function NothingAdded() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  list: { flexGrow: 0, flexShrink: 1 },
-  listContent: { paddingHorizontal: 8 },
   empty: {
     flex: 1,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readAll, readStory, type Story } from '../content_records';
 import { drawerWidthFraction } from '../ui/drawer_panel';
-import { experienceEmail, sendMail } from '../menu/drawer_actions';
+import { experienceEmail, sendMail } from '../lib/mail';
 import { contentStore } from '../platform/content_store';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { useScreenSize } from '../lib/screen_size';

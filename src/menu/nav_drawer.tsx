@@ -14,15 +14,10 @@ import type { ShareAnchor } from '../platform/share/types';
 import { useScreenSize } from '../lib/screen_size';
 import { showSnackBar } from '../ui/snack_bar';
 import { colors, fonts } from '../lib/theme';
-import {
-  experienceEmail,
-  launchURL,
-  linkCopied,
-  linkNotReady,
-  messageOf,
-  sendMail,
-  shareText,
-} from './drawer_actions';
+import { launchURL } from '../lib/launch_url';
+import { experienceEmail, sendMail } from '../lib/mail';
+import { messageOf } from '../lib/messages';
+import { linkCopied, linkNotReady, shareText } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

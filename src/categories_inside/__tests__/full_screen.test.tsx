@@ -11,12 +11,8 @@ import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
 import { renderInApp } from '../../test_support/render_app';
-import {
-  audioPlayerTaskEntrypoint,
-  FullScreen,
-  type FullScreenProps,
-  launchURL,
-} from '../full_screen';
+import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../full_screen';
+import { launchURL } from '../../lib/launch_url';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/console_guard';
 
