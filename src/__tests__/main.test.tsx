@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { images } from '../lib/images';
-import { MyHomePage, resetHomePage, Root } from '../main';
+import { MyHomePage, Root } from '../main';
 import { addFav, MyGlobal } from '../my_global';
 import { NavigationHost } from '../lib/navigation';
 import { fakeBackAction } from '../platform/back_action/fake';
@@ -46,7 +46,6 @@ function renderHome() {
 const background = () => screen.getByTestId('home-background').props.source;
 
 beforeEach(() => {
-  resetHomePage();
   stubMounts.clear();
   // The fixture has no store link document.
   allowConsole('warn', /^No store link: document "link" does not exist$/);
