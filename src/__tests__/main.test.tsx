@@ -9,21 +9,21 @@ import { fakeContentStore } from '../platform/content_store/fake';
 import { fakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePreferences } from '../platform/preferences/fake';
 import { fakePushMessaging } from '../platform/push_messaging/fake';
-import { stubMounts } from '../test_support/stub_page';
-import { allowConsole } from '../../test_support/console_guard';
+import { stubMounts } from '../../test_support/app/stub_page';
+import { allowConsole } from '../../test_support/app/console_guard';
 
-jest.mock('../add', () => ({ Add: require('../test_support/stub_page').stubPage('add') }));
+jest.mock('../add', () => ({ Add: require('../../test_support/app/stub_page').stubPage('add') }));
 jest.mock('../category_screen', () => ({
-  CategoryScreen: require('../test_support/stub_page').stubPage('categories'),
+  CategoryScreen: require('../../test_support/app/stub_page').stubPage('categories'),
 }));
 jest.mock('../favourite', () => ({
-  Favourite: require('../test_support/stub_page').stubPage('favourite'),
+  Favourite: require('../../test_support/app/stub_page').stubPage('favourite'),
 }));
 jest.mock('../menu/nav_drawer', () => ({
-  NavDrawer: require('../test_support/stub_page').stubPage('drawer'),
+  NavDrawer: require('../../test_support/app/stub_page').stubPage('drawer'),
 }));
 jest.mock('../end_menu/featured_stories', () => ({
-  FeaturedStories: require('../test_support/stub_page').stubPage('stories'),
+  FeaturedStories: require('../../test_support/app/stub_page').stubPage('stories'),
 }));
 jest.mock('@expo-google-fonts/montserrat', () => ({ useFonts: () => [true, null] }));
 

@@ -10,11 +10,11 @@ import { fakeBackAction } from '../../platform/back_action/fake';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../full_screen';
 import { launchURL } from '../../lib/launch_url';
 import { forgetRunningDownloads } from '../track_download';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 

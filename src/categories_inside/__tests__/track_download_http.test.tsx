@@ -11,10 +11,10 @@ import { MyGlobal } from '../../my_global';
 import { useNavigator } from '../../lib/navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 const track = new Uint8Array(200_000).map((_, i) => i % 251);
 const trackPath = `${fakeTrackFiles.storageDirectory}/audio/calm-sea.mp3`;

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeMailComposer } from '../../platform/mail_composer/fake';
 import { supportEmail } from '../../lib/settings';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { FeaturedStories } from '../featured_stories';
 import { avatarColors } from '../story_avatar';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 async function renderPanel() {
   const view = renderInApp(<FeaturedStories />);

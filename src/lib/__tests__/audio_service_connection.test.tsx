@@ -5,7 +5,7 @@ import { AudioServiceConnection } from '../audio_service_connection';
 import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
 import { fakeBackAction } from '../../platform/back_action/fake';
 import { fakeLifecycle } from '../../platform/lifecycle/fake';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 
 const settle = () => act(async () => {});
 

@@ -9,9 +9,9 @@ import { fakeMailComposer } from '../../platform/mail_composer/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { supportEmail } from '../../lib/settings';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { NavDrawer } from '../nav_drawer';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.orvelle.app';
 
