@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { checkContent, formatFinding } from '../content_check';
-import { makeDir } from '../../test_support/server/helpers';
+import { makeDir } from '../../test_support/node/helpers';
 
 const repoDir = path.resolve(__dirname, '..', '..');
 
