@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import { CategoryScreen } from '../category_screen';
 import { categoryTitles } from '../content_records';
 import { renderInApp } from '../../test_support/app/render_app';
-import { affirmationFields, setCategories, shownTitles } from '../../test_support/app/catalogue_fixtures';
+import {
+  affirmationFields,
+  setCategories,
+  shownTitles,
+} from '../../test_support/app/catalogue_fixtures';
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
