@@ -19,6 +19,7 @@ import { contentStore } from './platform/content_store';
 import { sendMail, supportMail } from './lib/mail';
 import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
+import { IconButton } from './ui/icon_button';
 import { addedToFavourite, showSnackBar } from './ui/snack_bar';
 import { argb, colors, fonts } from './lib/theme';
 
@@ -88,15 +89,15 @@ export function Add() {
             submitBehavior="blurAndSubmit"
             style={styles.input}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+          <IconButton
+            icon="search"
+            size={26}
+            color={colors.white}
+            label="Search"
             onPress={searchFromIcon}
             hitSlop={6}
             style={styles.searchIcon}
-          >
-            <MaterialIcons name="search" size={26} color={colors.white} />
-          </Pressable>
+          />
         </View>
       </Animated.View>
       {hasSearched && (

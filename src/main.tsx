@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Add } from './add';
@@ -24,6 +23,7 @@ import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { StartUp } from './start_up';
 import { DrawerPanel, drawerWidthFraction } from './ui/drawer_panel';
+import { IconButton } from './ui/icon_button';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 
@@ -146,27 +146,27 @@ export function MyHomePage() {
         />
         <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Open menu"
+            <IconButton
+              icon="menu"
+              size={24}
+              color={colors.green90}
+              label="Open menu"
               onPress={drawerControls.openDrawer}
               style={styles.menuButton}
-              android_ripple={{ color: 'grey', borderless: true, radius: 24 }}
-            >
-              <MaterialIcons name="menu" size={24} color={colors.green90} />
-            </Pressable>
+              rippleRadius={24}
+            />
             <Text style={styles.title} role="heading" numberOfLines={1}>
               {_title}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Featured stories"
+            <IconButton
+              icon="message"
+              size={26}
+              color={colors.white}
+              label="Featured stories"
               onPress={drawerControls.openEndDrawer}
               style={styles.messageButton}
-              android_ripple={{ color: 'grey', borderless: true, radius: 30 }}
-            >
-              <MaterialIcons name="message" size={26} color={colors.white} />
-            </Pressable>
+              rippleRadius={30}
+            />
           </View>
           <View style={styles.body}>
             <AudioServiceConnection>{_pages[_selectedIndex]}</AudioServiceConnection>

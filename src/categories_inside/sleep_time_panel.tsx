@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '../lib/screen_size';
 import { argb, fonts } from '../lib/theme';
+import { IconButton } from '../ui/icon_button';
 import { wholeMinutes } from './full_screen_rules';
 
 const nearWhite = argb(0xefffffff);
@@ -34,15 +34,15 @@ export function SleepTimePanel({
           <Text style={styles.title} role="heading">
             Sleep Time
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close sleep time"
+          <IconButton
+            icon="close"
+            size={20}
+            color={green}
+            label="Close sleep time"
             onPress={onClose}
             hitSlop={8}
             style={styles.closeButton}
-          >
-            <MaterialIcons name="close" size={20} color={green} />
-          </Pressable>
+          />
         </View>
         <View style={styles.minutesRow}>
           <Text style={styles.minutesLabel}>{'Stop audio in: '}</Text>

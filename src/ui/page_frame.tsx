@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '../lib/images';
 import { colors, fonts } from '../lib/theme';
+import { IconButton } from './icon_button';
 
 type Props = {
   background: ImageName;
@@ -24,15 +24,15 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
       <Image source={images[background]} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <IconButton
+            icon="arrow-back"
+            size={24}
+            color={colors.white}
+            label="Back"
             onPress={onBack}
             hitSlop={8}
             style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
+          />
           <Text style={styles.title} numberOfLines={1} role="heading">
             {title}
           </Text>
