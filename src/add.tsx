@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -13,9 +13,9 @@ import {
 
 import { useReveal } from './lib/reveal';
 import type { Affirmation } from './content_records';
+import { useCollectionWatch } from './lib/collection_watch';
 import { useFadeIn } from './lib/fade_in';
 import { addFav } from './my_global';
-import { contentStore } from './platform/content_store';
 import { sendMail, supportMail } from './lib/mail';
 import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
@@ -37,13 +37,7 @@ export function Add() {
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
-  useEffect(
-    () =>
-      contentStore.watchCollection('categories', (documents) =>
-        dispatch({ type: 'snapshot', documents }),
-      ),
-    [],
-  );
+  useCollectionWatch('categories', (documents) => dispatch({ type: 'snapshot', documents }));
 
   const search = (searched: string) => {
     console.log(searched);
@@ -92,7 +86,6 @@ export function Add() {
           <IconButton
             icon="search"
             size={26}
-            color={colors.white}
             label="Search"
             onPress={searchFromIcon}
             hitSlop={6}

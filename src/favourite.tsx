@@ -7,12 +7,12 @@ import {
   reduceFavourites,
   shownFavourites,
 } from './favourite_list';
+import { useCollectionWatch } from './lib/collection_watch';
 import { useIsConnected } from './lib/connectivity';
 import { useFadeIn } from './lib/fade_in';
 import { useOpenPlayer } from './lib/open_player';
 import { colors, fonts } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
-import { contentStore } from './platform/content_store';
 import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';
 import { removedFromFavourite, showSnackBar } from './ui/snack_bar';
 
@@ -23,12 +23,8 @@ export function Favourite() {
   const isConnected = useIsConnected();
   const openPlayer = useOpenPlayer();
 
-  useEffect(
-    () =>
-      contentStore.watchCollection('categories', (documents) =>
-        dispatch({ type: 'snapshot', documents, favList: MyGlobal.favList }),
-      ),
-    [],
+  useCollectionWatch('categories', (documents) =>
+    dispatch({ type: 'snapshot', documents, favList: MyGlobal.favList }),
   );
   useEffect(() => dispatch({ type: 'favourites', favList }), [favList]);
 
@@ -47,17 +43,11 @@ export function Favourite() {
   return (
     <View style={styles.page}>
       <AffirmationList
+        variant="favourites"
         entries={shownFavourites(state)}
-        // The same favourite can be listed twice when the stored list holds it twice.
-        keyOf={(item, index) => `${index}:${item.id}`}
-        isFavourite
+        onMore={hasMoreFavourites(state) ? _getMoreData : undefined}
         onOpen={openPlayer}
         onHeart={(_, index) => removeEntry(index)}
-        hasMore={hasMoreFavourites(state)}
-        onMore={_getMoreData}
-        heightFraction={0.8}
-        padding="sides"
-        testID="favourite-list"
       />
     </View>
   );

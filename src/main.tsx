@@ -148,7 +148,6 @@ export function MyHomePage() {
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <IconButton
               icon="menu"
-              size={24}
               color={colors.green90}
               label="Open menu"
               onPress={drawerControls.openDrawer}
@@ -161,7 +160,6 @@ export function MyHomePage() {
             <IconButton
               icon="message"
               size={26}
-              color={colors.white}
               label="Featured stories"
               onPress={drawerControls.openEndDrawer}
               style={styles.messageButton}

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import type { Affirmation } from '../content_records';
+import { useCollectionWatch } from '../lib/collection_watch';
 import { useIsConnected } from '../lib/connectivity';
 import { useNavigator } from '../lib/navigation';
 import { useOpenPlayer } from '../lib/open_player';
 import { argb, colors } from '../lib/theme';
 import { addFav } from '../my_global';
-import { contentStore } from '../platform/content_store';
 import { AffirmationList, WaitingIndicator } from '../ui/affirmation_list';
 import { PageFrame } from '../ui/page_frame';
 import { addedToFavourite, showSnackBar } from '../ui/snack_bar';
@@ -26,12 +26,10 @@ export function SubCategoryScreen({ title }: Props) {
   const isConnected = useIsConnected();
   const openPlayer = useOpenPlayer();
 
-  useEffect(
-    () =>
-      contentStore.watchCollection('categories', (documents) =>
-        dispatch({ type: 'snapshot', title, documents }),
-      ),
-    [title],
+  useCollectionWatch(
+    'categories',
+    (documents) => dispatch({ type: 'snapshot', title, documents }),
+    title,
   );
 
   const _getMoreData = useCallback(() => dispatch({ type: 'more' }), []);
@@ -53,15 +51,11 @@ export function SubCategoryScreen({ title }: Props) {
         <WaitingIndicator />
       ) : (
         <AffirmationList
+          variant="category"
           entries={shownEntries(state)}
-          keyOf={(item) => item.id}
+          onMore={hasMoreEntries(state) ? _getMoreData : undefined}
           onOpen={openPlayer}
           onHeart={addToFavourites}
-          hasMore={hasMoreEntries(state)}
-          onMore={_getMoreData}
-          heightFraction={0.885}
-          padding="all"
-          testID="affirmation-list"
         />
       )}
     </PageFrame>

@@ -2,11 +2,7 @@
 // with progress reports when it is not.
 import { logFailure } from '../lib/messages';
 import { trackFiles } from '../platform/track_files';
-import {
-  audioDirectoryPath,
-  isValidTrackName,
-  trackFilePath,
-} from './audio_player_task/track_file';
+import * as trackFile from './audio_player_task/track_file';
 import { markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
 import { completeProgress, type DownloadProgress, downloadProgress } from './full_screen_rules';
@@ -121,13 +117,13 @@ export async function downloadFile(
   musicName: string,
 ): Promise<void> {
   const storageDirectory = await trackFiles.externalStorageDirectory();
-  await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
+  await trackFiles.createDirectory(trackFile.audioDirectoryPath(storageDirectory));
   console.log('Hello checking the file in Externaal Sorage');
-  if (!isValidTrackName(musicName)) {
+  if (!trackFile.isValidTrackName(musicName)) {
     console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
     return;
   }
-  const path = trackFilePath(storageDirectory, musicName);
+  const path = trackFile.trackFilePath(storageDirectory, musicName);
   trackFiles.exists(path).then((isPresent) => {
     console.log(String(isPresent));
     if (isPresent) {

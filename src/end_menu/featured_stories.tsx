@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readAll, readStory, type Story } from '../content_records';
 import { drawerWidthFraction } from '../ui/drawer_panel';
+import { useCollectionWatch } from '../lib/collection_watch';
 import { experienceEmail, sendMail } from '../lib/mail';
-import { contentStore } from '../platform/content_store';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
@@ -25,12 +25,8 @@ export function FeaturedStories() {
   }));
   const [stories, setStories] = useState<Story[]>([]);
 
-  useEffect(
-    () =>
-      contentStore.watchCollection(collection, (documents) =>
-        setStories(readAll(collection, documents, readStory)),
-      ),
-    [],
+  useCollectionWatch(collection, (documents) =>
+    setStories(readAll(collection, documents, readStory)),
   );
 
   const width = screen.width * drawerWidthFraction.end;

@@ -93,37 +93,42 @@ export function WaitingIndicator() {
   );
 }
 
+// How the list looks on the category page and on the favourites page.
+const variants = {
+  category: {
+    isFavourite: false,
+    heightFraction: 0.885,
+    contentStyle: { padding: 8 },
+    testID: 'affirmation-list',
+    keyOf: (item: Affirmation) => item.id,
+  },
+  favourites: {
+    isFavourite: true,
+    heightFraction: 0.8,
+    contentStyle: { paddingHorizontal: 8 },
+    testID: 'favourite-list',
+    // The same favourite can be listed twice when the stored list holds it twice.
+    keyOf: (item: Affirmation, index: number) => `${index}:${item.id}`,
+  },
+} as const;
+
 type ListProps = {
+  variant: keyof typeof variants;
   entries: readonly Affirmation[];
-  keyOf: (affirmation: Affirmation, index: number) => string;
-  isFavourite?: boolean;
+  /** Reveals one more entry; absent once all are shown. */
+  onMore: (() => void) | undefined;
   onOpen: (affirmation: Affirmation) => void;
   onHeart: (affirmation: Affirmation, index: number) => void;
-  /** Whether entries remain to be revealed, and how to reveal one more. */
-  hasMore: boolean;
-  onMore: () => void;
-  /** The list's share of the screen's height. */
-  heightFraction: number;
-  /** Padding around the entries: all round, or at the sides only. */
-  padding: 'all' | 'sides';
-  testID: string;
 };
 
+const noMore = () => {};
+
 /** A list of affirmations revealed a few at a time, with a spinner while more remain. */
-export function AffirmationList({
-  entries,
-  keyOf,
-  isFavourite = false,
-  onOpen,
-  onHeart,
-  hasMore,
-  onMore,
-  heightFraction,
-  padding,
-  testID,
-}: ListProps) {
+export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: ListProps) {
+  const { isFavourite, heightFraction, contentStyle, testID, keyOf } = variants[variant];
   const screen = useScreenSize();
-  const reveal = useReveal(hasMore, onMore);
+  const hasMore = onMore !== undefined;
+  const reveal = useReveal(hasMore, onMore ?? noMore);
   return (
     <FlatList
       data={entries}
@@ -139,7 +144,7 @@ export function AffirmationList({
       ListFooterComponent={hasMore ? MoreIndicator : null}
       testID={testID}
       style={[styles.list, { height: screen.height * heightFraction }]}
-      contentContainerStyle={padding === 'all' ? styles.paddedAll : styles.paddedSides}
+      contentContainerStyle={contentStyle}
       alwaysBounceVertical
       bounces
       overScrollMode="always"
@@ -150,8 +155,6 @@ export function AffirmationList({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 1 },
-  paddedAll: { padding: 8 },
-  paddedSides: { paddingHorizontal: 8 },
   entry: { marginTop: 6 },
   favouriteEntry: { marginVertical: 6 },
   pictureBlock: { justifyContent: 'center' },

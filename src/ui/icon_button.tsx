@@ -1,18 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { colors } from '../lib/theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-type Props = {
+type Props = Pick<PressableProps, 'onPress' | 'style' | 'hitSlop'> & {
   icon: IconName;
-  size: number;
-  color: string;
   /** What a screen reader says; the button has no visible text. */
   label: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  hitSlop?: number;
+  size?: number;
+  color?: string;
   /** A grey ripple of this radius on Android, for the title bar's buttons. */
   rippleRadius?: number;
 };
@@ -20,8 +19,8 @@ type Props = {
 /** A button drawn as one icon: title-bar buttons, the search icon, a panel's close cross. */
 export function IconButton({
   icon,
-  size,
-  color,
+  size = 24,
+  color = colors.white,
   label,
   onPress,
   style,

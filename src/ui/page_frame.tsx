@@ -26,8 +26,6 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
           <IconButton
             icon="arrow-back"
-            size={24}
-            color={colors.white}
             label="Back"
             onPress={onBack}
             hitSlop={8}

@@ -8,9 +8,9 @@ import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeMailComposer } from '../../platform/mail_composer/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
-import { supportEmail } from '../../lib/settings';
 import { renderInApp } from '../../../test_support/app/render_app';
 import { NavDrawer } from '../nav_drawer';
+import { expectedExperienceMail } from '../../../test_support/app/mail_fixtures';
 import { allowConsole } from '../../../test_support/app/console_guard';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.orvelle.app';
@@ -158,17 +158,7 @@ describe('NavDrawer actions', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Share your experience' }));
       await act(async () => {});
 
-      expect(fakeMailComposer.sent()).toEqual([
-        {
-          subject: 'My experience with Orvelle',
-          recipients: [supportEmail],
-          cc: [],
-          bcc: [],
-          body: 'My name is ',
-          isHtml: false,
-          attachments: [],
-        },
-      ]);
+      expect(fakeMailComposer.sent()).toEqual([expectedExperienceMail]);
       expect(controls.closeDrawer).toHaveBeenCalledTimes(1);
     },
   );
