@@ -17,9 +17,19 @@ const platformLibraries = [
     importNames: ['Linking', 'Share', 'BackHandler'],
     message: 'Use src/platform/url_launcher, src/platform/share or useBackAction.',
   },
+  // Each of these barrels drags every icon family or font weight into the bundles.
+  { name: '@expo/vector-icons', message: 'Use src/ui/icons (only the glyphs the app draws).' },
+  {
+    name: '@expo-google-fonts/montserrat',
+    message: 'Fonts are loaded in src/ui/fonts.ts, one weight at a time.',
+  },
 ];
 const platformPatterns = [
   { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use src/platform/content_store.' },
+  {
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message: 'Use src/ui/icons (only the glyphs the app draws).',
+  },
 ];
 
 // Each page and the names another page may take from it: the page itself, to show it.

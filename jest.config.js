@@ -21,7 +21,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/test_support', '<rootDir>/src/platform/content_store'],
+      roots: [
+        '<rootDir>/server',
+        '<rootDir>/scripts',
+        '<rootDir>/test_support',
+        '<rootDir>/src/platform/content_store',
+      ],
       testMatch: ['**/__node_tests__/**/*.test.ts'],
       transform: nodeTransform,
       transformIgnorePatterns,

@@ -1,133 +1,210 @@
-// Feeds a large "categories" collection to the snapshot handlers of the affirmation list, the
-// favourites page and the search page, and to the search, and prints how long each takes and how
-// many entries each page then builds. Run: npx tsx scripts/bench_catalogue.ts [documents]
-import { performance } from 'node:perf_hooks';
+// Catalogue benchmark: in Chromium at 4x CPU (390x844, fresh profile each time), how long a tap
+// on a category tile takes until its first three entries are drawn, with a large "categories"
+// collection served by the local content server. Two shapes of the collection: the documents
+// spread over the six categories, and all of them in the tapped one. Also prints the main-thread
+// long tasks between the tap and the entries, the snapshot's bytes and the JS heap afterwards.
+//
+//   npm run bench:catalogue [-- documents rounds]     (10000 documents, 5 rounds by default)
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-import {
-  categorySnapshot,
-  hasMoreEntries,
-  shownEntries,
-} from '../src/categories_inside/category_list';
-import { categoryTitles } from '../src/content_records';
-import { favouriteSnapshot, hasMoreFavourites, shownFavourites } from '../src/favourite_list';
-import type { StoreDocument } from '../src/platform/content_store/types';
-import { addSearch, addSnapshot, firstCardCount, initialAddState } from '../src/search';
+import { type Browser, chromium } from 'playwright-core';
 
-const documentCount = Number(process.argv[2] ?? 10000);
-const rounds = 40;
-const frameMs = 1000 / 60;
+import { findChromium, launchFlags } from '../e2e/support/browser';
+import { categoryTitles } from '../src/lib/content_rules';
+import { startContentServer } from '../server/content_server';
+import { ensureWebBuild } from '../server/start';
 
-const words = [
-  'Limitless',
-  'Confidence',
-  'Magnetic',
-  'Attraction',
-  'Deep',
-  'Sleep',
-  'Healing',
-  'Abundance',
-  'Calm',
-  'Mind',
-  'Inner',
-  'Peace',
-  'Radiant',
-  'Wealth',
-  'Flow',
-  'Focus',
-  'Fearless',
-  'Glow',
+const repoDir = path.resolve(__dirname, '..');
+const tapped = 'Wealth';
+const categories = categoryTitles;
+const words = ['Calm', 'Deep', 'Radiant', 'Magnetic', 'Limitless', 'Inner', 'Golden', 'Fearless'];
+
+type Shape = { name: string; tagOf: (i: number) => string };
+
+const shapes: Shape[] = [
+  { name: 'spread over six categories', tagOf: (i) => categories[i % categories.length] },
+  { name: `all in "${tapped}"`, tagOf: () => tapped },
 ];
 
-function makeDocuments(count: number): StoreDocument[] {
-  const documents: StoreDocument[] = [];
+/** Titles look like "Calm Radiant 00042": the page watch below knows them by that shape. */
+function writeCollection(contentDir: string, count: number, shape: Shape) {
+  const picture = fs
+    .readdirSync(path.join(contentDir, 'media', 'images'))
+    .find((f) => f.endsWith('.webp'));
+  const documents: Record<string, Record<string, unknown>> = {};
   for (let i = 0; i < count; i += 1) {
-    const id = `aff-${String(i).padStart(5, '0')}`;
-    const title = `${words[i % words.length]} ${words[(i * 7 + 3) % words.length]} ${i}`;
-    documents.push({
-      id,
-      data: {
-        url: `https://pictures.example.com/${id}.webp`,
-        title,
-        message: 'I am calm. I am focused. I am grateful for today',
-        music: `https://tracks.example.com/${id}.mp3`,
-        products: 'Journal--Candle--Cushion',
-        productLink: i % 5 === 0 ? null : 'https://example.com/a. https://example.com/b',
-        musicName: `track-${id}`,
-        tag: categoryTitles[i % categoryTitles.length],
-      },
+    const id = `bench-${String(i).padStart(5, '0')}`;
+    documents[id] = {
+      url: `/media/images/${picture}`,
+      title: `${words[i % words.length]} ${words[(i * 5 + 3) % words.length]} ${String(i).padStart(5, '0')}`,
+      message: 'I am calm. I am focused. I am grateful for today',
+      music: `/media/audio/${id}.mp3`,
+      products: 'Journal--Candle--Cushion',
+      productLink: i % 5 === 0 ? null : 'https://example.com/a. https://example.com/b',
+      musicName: id,
+      tag: shape.tagOf(i),
+    };
+  }
+  fs.writeFileSync(path.join(contentDir, 'categories.json'), JSON.stringify(documents));
+}
+
+// Before the page's scripts: marks the tap, then on every frame looks for the first three entry
+// titles laid out (the first one on screen) and collects long tasks.
+const pageWatch = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const entryTitle = /^[A-Z][a-z]+ [A-Z][a-z]+ \\d{5}$/;
+  const isDrawn = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let e = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const isOnScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+  };
+  const check = () => {
+    const drawn = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && drawn.length < 3; node = walker.nextNode()) {
+      if (entryTitle.test(node.nodeValue) && node.parentElement && isDrawn(node.parentElement)) drawn.push(node.parentElement);
+    }
+    if (drawn.length === 3 && isOnScreen(drawn[0])) {
+      window.__entriesAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  addEventListener('touchstart', () => {
+    if (window.__tapAt !== undefined) return;
+    window.__tapAt = performance.now();
+    requestAnimationFrame(check);
+  }, { capture: true, passive: true });
+})();`;
+
+type Sample = {
+  tapMs: number;
+  longestTaskMs: number;
+  longTasksMs: number;
+  snapshotBytes: number;
+  heapBytes: number;
+};
+
+async function tapCategory(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageWatch });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let snapshotBytes = 0;
+    cdp.on('Network.dataReceived', (event) => {
+      snapshotBytes += event.encodedDataLength;
     });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    const tile = page.getByRole('button', { name: tapped, exact: true });
+    await tile.waitFor({ timeout: 60_000 });
+    // Let the start-up settle (fonts, the home page's own reads and its fade-in).
+    await page.waitForTimeout(1500);
+    const box = await tile.boundingBox();
+    if (!box) throw new Error(`no "${tapped}" tile on screen`);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    snapshotBytes = 0;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction('window.__entriesAt !== undefined', undefined, {
+      timeout: 60_000,
+      polling: 200,
+    });
+    const timing = (await page.evaluate(`(() => {
+      const tap = window.__tapAt, end = window.__entriesAt;
+      const tasks = window.__longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end);
+      return {
+        tapMs: end - tap,
+        longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
+        longTasksMs: tasks.reduce((sum, t) => sum + t.duration, 0),
+      };
+    })()`)) as Pick<Sample, 'tapMs' | 'longestTaskMs' | 'longTasksMs'>;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return { ...timing, snapshotBytes, heapBytes: heap.usedSize };
+  } finally {
+    await context.close();
   }
-  return documents;
 }
 
-type Timing = { median: number; p95: number; max: number };
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
-function time(run: () => unknown): Timing {
-  for (let i = 0; i < 5; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+async function main() {
+  const count = Math.max(3, Number(process.argv[2] ?? 10000) || 10000);
+  const rounds = Math.max(1, Number(process.argv[3] ?? 5) || 5);
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
+  await ensureWebBuild(repoDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const rows: string[] = [];
+  try {
+    for (const shape of shapes) {
+      const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-bench-'));
+      fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+      writeCollection(contentDir, count, shape);
+      const server = await startContentServer({
+        port: 0,
+        host: '127.0.0.1',
+        contentDir,
+        webDir: path.join(repoDir, 'dist'),
+        log: () => {},
+      });
+      const samples: Sample[] = [];
+      try {
+        for (let round = 0; round < rounds; round += 1) {
+          const sample = await tapCategory(browser, server.url);
+          samples.push(sample);
+          console.log(
+            `${shape.name}, round ${round + 1}: ${sample.tapMs.toFixed(0)} ms ` +
+              `(longest task ${sample.longestTaskMs.toFixed(0)} ms, ` +
+              `${(sample.snapshotBytes / 1024).toFixed(0)} KB received)`,
+          );
+        }
+      } finally {
+        await server.close();
+        fs.rmSync(contentDir, { recursive: true, force: true });
+      }
+      const pick = (key: keyof Sample) => median(samples.map((s) => s[key]));
+      rows.push(
+        `${count} documents ${shape.name}, median of ${rounds}:`,
+        `  tap to first three entries  ${pick('tapMs').toFixed(0)} ms (goal <= 300 ms)`,
+        `  long tasks meanwhile        ${pick('longTasksMs').toFixed(0)} ms in all, longest ${pick('longestTaskMs').toFixed(0)} ms`,
+        `  received after the tap      ${(pick('snapshotBytes') / 1024).toFixed(0)} KB`,
+        `  JS heap afterwards          ${(pick('heapBytes') / 1024 / 1024).toFixed(1)} MB`,
+      );
+    }
+  } finally {
+    await browser.close();
   }
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))];
-  return { median: at(0.5), p95: at(0.95), max: samples[samples.length - 1] };
+  console.log('');
+  console.log('At 4x CPU, 390x844, a fresh profile each round:');
+  for (const row of rows) console.log(row);
 }
 
-const rows: { name: string; timing: Timing; built: string }[] = [];
-const report = (name: string, run: () => unknown, built: string) =>
-  rows.push({ name, timing: time(run), built });
-
-const documents = makeDocuments(documentCount);
-
-const category = categorySnapshot('Wealth', documents);
-report(
-  'affirmation list: snapshot ("Wealth")',
-  () => categorySnapshot('Wealth', documents),
-  `${shownEntries(category).length} entries${hasMoreEntries(category) ? ' + indicator' : ''} of ${category.documents.length} in the category`,
-);
-
-for (const favouriteCount of [5, 500, documentCount]) {
-  const favList = Array.from(
-    { length: favouriteCount },
-    (_, i) => documents[(i * 7919) % documents.length].id,
-  );
-  const favourites = favouriteSnapshot(documents, favList);
-  report(
-    `favourites: snapshot (${favouriteCount} favourites)`,
-    () => favouriteSnapshot(documents, favList),
-    `${shownFavourites(favourites).length} entries${hasMoreFavourites(favourites) ? ' + indicator' : ''} of ${favourites.matchedPositions.length} matched`,
-  );
-}
-
-const searchable = addSnapshot(initialAddState, documents);
-report(
-  'search page: snapshot',
-  () => addSnapshot(initialAddState, documents),
-  '0 cards (until a search)',
-);
-for (const text of ['calm', 'E', 'fearless glow 1', 'no such title']) {
-  const found = addSearch(searchable, text);
-  report(
-    `search: "${text}"`,
-    () => addSearch(searchable, text),
-    `${firstCardCount(found.results)} cards of ${found.results.length} found`,
-  );
-}
-
-const ms = (value: number) => value.toFixed(2).padStart(6);
-console.log(
-  `${documentCount} affirmation documents, ${rounds} rounds each; one frame is ${frameMs.toFixed(1)} ms`,
-);
-console.log(`${'handler'.padEnd(42)} median    p95    max  built`);
-for (const { name, timing, built } of rows) {
-  console.log(
-    `${name.padEnd(42)} ${ms(timing.median)} ${ms(timing.p95)} ${ms(timing.max)}  ${built}`,
-  );
-}
-const worst = rows.reduce((a, b) => (b.timing.p95 > a.timing.p95 ? b : a));
-console.log(
-  `slowest p95: ${worst.timing.p95.toFixed(2)} ms (${worst.name}), ` +
-    `${worst.timing.p95 < frameMs ? 'within' : 'over'} one frame`,
-);
+main().catch((error: unknown) => {
+  console.error(`bench_catalogue: ${(error as Error).message}`);
+  process.exit(1);
+});

@@ -568,6 +568,49 @@ function icon(): string {
   );
 }
 
+/**
+ * The installed web app's icon: the mark on the icon's sky. A maskable icon may be cut to any
+ * shape down to a circle of 40 % of its size, so its mark stays inside that circle.
+ */
+function webIcon(isMaskable: boolean): string {
+  const size = 1024;
+  const rand = seeded(42);
+  const r = isMaskable ? 250 : 330;
+  return svg(
+    size,
+    size,
+    skyGradient('bg', ['#0b1320', '#102a2a', '#071010']) + logoDefs(512, 512, r),
+    `<rect width="${size}" height="${size}" fill="url(#bg)"/>` +
+      stars(rand, 70, size, size, { maxR: 1.8 }) +
+      logoMark(512, 512, r),
+  );
+}
+
+/** The icons that the web app's manifest lists; Expo copies public/ into the web build. */
+async function writeWebIcons(made: [string, number][]) {
+  const dir = path.join(repoDir, 'public', 'icons');
+  fs.mkdirSync(dir, { recursive: true });
+  const icons: [string, number, boolean][] = [
+    ['icon-192.png', 192, false],
+    ['icon-512.png', 512, false],
+    ['icon-maskable-512.png', 512, true],
+  ];
+  for (const [name, size, isMaskable] of icons) {
+    const file = path.join(dir, name);
+    await sharp(Buffer.from(webIcon(isMaskable)))
+      .resize(size, size)
+      .png({ compressionLevel: 9, palette: false })
+      .toFile(file);
+    made.push([`icons/${name}`, fs.statSync(file).size]);
+  }
+}
+
+/** The mark alone on a clear canvas: the splash screen sets it on the app's dark grey. */
+function splashLogo(): string {
+  const size = 1024;
+  return svg(size, size, logoDefs(512, 512, 420), logoMark(512, 512, 420));
+}
+
 async function main() {
   loadAppFonts();
   const dir = path.join(repoDir, 'assets', 'images');
@@ -589,7 +632,12 @@ async function main() {
     .png({ compressionLevel: 9, palette: false })
     .toFile(path.join(dir, 'icon.png'));
   made.push(['icon.png', fs.statSync(path.join(dir, 'icon.png')).size]);
-  for (const [name, size] of made) console.log(`${name.padEnd(16)} ${(size / 1024).toFixed(1)} KB`);
+  await sharp(Buffer.from(splashLogo()))
+    .png({ compressionLevel: 9, palette: false })
+    .toFile(path.join(dir, 'splash.png'));
+  made.push(['splash.png', fs.statSync(path.join(dir, 'splash.png')).size]);
+  await writeWebIcons(made);
+  for (const [name, size] of made) console.log(`${name.padEnd(28)} ${(size / 1024).toFixed(1)} KB`);
 }
 
 if (require.main === module) {

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sortById } from '../src/lib/content_rules';
 import type { StoreDocument } from '../src/platform/content_store/types';
+import { readJson } from './json_reader';
 
 /** The collections the app reads; each lives in `<contentDir>/<name>.json`. */
 export const collectionNames = ['categories', 'featuredStories', 'FAQ', 'shareLink'] as const;
@@ -15,45 +17,90 @@ export function collectionFile(contentDir: string, name: CollectionName): string
   return path.join(contentDir, `${name}.json`);
 }
 
+/** Larger files would not fit in one text in memory, and no phone wants such a snapshot. */
+export const maxCollectionBytes = 256 * 1024 * 1024;
+
+/** A document that cannot be served, or an id that the file holds more than once. */
+export type DocumentProblem = { id: string; reason: string };
+
 export type ParsedCollection =
-  { ok: true; documents: StoreDocument[] } | { ok: false; reason: string };
+  | {
+      kind: 'parsed';
+      /** The documents that can be served, in id order; of a repeated id, the last one. */
+      documents: StoreDocument[];
+      /** Entries that are not objects of fields, and repeated ids. */
+      problems: DocumentProblem[];
+    }
+  | { kind: 'missing' }
+  | { kind: 'unusable'; reason: string };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Plain code-unit order, the order the store delivers documents in. */
-export const byId = (a: StoreDocument, b: StoreDocument) =>
-  a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return `a ${typeof value}`;
+}
+
+export function formatSize(bytes: number): string {
+  if (bytes >= 1024 * 1024 * 1024) return `${(bytes / 1024 ** 3).toFixed(1)} GB`;
+  if (bytes >= 1024 * 1024) return `${Math.round(bytes / 1024 ** 2)} MB`;
+  return `${Math.round(bytes / 1024)} KB`;
+}
 
 /** Parses a collection file: an object from document id to that document's field map. */
 export function parseCollection(text: string): ParsedCollection {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    return { ok: false, reason: `not valid JSON (${(error as Error).message})` };
+  // Some editors start a UTF-8 file with a byte order mark; it is not part of the data.
+  const read = readJson(text.startsWith('\uFEFF') ? text.slice(1) : text);
+  if (!read.ok) {
+    const { line, column } = read.position;
+    return {
+      kind: 'unusable',
+      reason: `not valid JSON at line ${line}, column ${column}: ${read.reason}`,
+    };
   }
-  if (!isPlainObject(parsed)) {
-    return { ok: false, reason: 'expected an object from document id to document fields' };
+  if (!isPlainObject(read.value) || !read.entries) {
+    return { kind: 'unusable', reason: 'expected an object from document id to document fields' };
+  }
+  const problems: DocumentProblem[] = [];
+  for (const duplicate of read.duplicates) {
+    if (duplicate.path.length > 0) continue;
+    problems.push({
+      id: duplicate.key,
+      reason: `the id appears ${duplicate.lines.length} times (lines ${duplicate.lines.join(', ')}); only the last would be served`,
+    });
   }
   const documents: StoreDocument[] = [];
-  for (const [id, data] of Object.entries(parsed)) {
-    if (!isPlainObject(data)) {
-      return { ok: false, reason: `document "${id}" is not an object of fields` };
+  const lastLine = new Map(read.entries.map((entry) => [entry.key, entry.line]));
+  for (const [id, data] of Object.entries(read.value)) {
+    if (isPlainObject(data)) documents.push({ id, data });
+    else {
+      problems.push({
+        id,
+        reason: `is ${describe(data)}, not an object of fields (line ${lastLine.get(id)})`,
+      });
     }
-    documents.push({ id, data });
   }
-  return { ok: true, documents: documents.sort(byId) };
+  return { kind: 'parsed', documents: sortById(documents), problems };
 }
 
-/** Reads and parses a collection file; a missing file is an empty collection. */
+/** Reads and parses a collection file. */
 export async function readCollectionFile(file: string): Promise<ParsedCollection> {
   let text: string;
   try {
+    const stat = await fs.promises.stat(file);
+    if (!stat.isFile()) return { kind: 'unusable', reason: 'is not a file' };
+    if (stat.size > maxCollectionBytes) {
+      return {
+        kind: 'unusable',
+        reason: `is ${formatSize(stat.size)}, more than the ${formatSize(maxCollectionBytes)} a collection file may hold`,
+      };
+    }
     text = await fs.promises.readFile(file, 'utf8');
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { ok: true, documents: [] };
-    return { ok: false, reason: `cannot be read (${(error as Error).message})` };
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { kind: 'missing' };
+    return { kind: 'unusable', reason: `cannot be read (${(error as Error).message})` };
   }
   return parseCollection(text);
 }

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
-  categoryTitles,
   readAffirmation,
   readFaqEntry,
   readShareLink,
@@ -10,38 +9,43 @@ import {
   type Affirmation,
   type ReadResult,
 } from '../src/content_records';
+import {
+  categoryTitles,
+  isCategoryTag,
+  isPlainFileName,
+  mediaAddressProblem,
+  productLinkCountProblem,
+  productLinks,
+  trackNameProblem,
+  webLinkProblem,
+  type AddressProblem,
+} from '../src/lib/content_rules';
 import type { StoreDocument } from '../src/platform/content_store/types';
-import { collectionFile, readCollectionFile, type CollectionName } from './collection_file';
+import {
+  collectionFile,
+  collectionNames,
+  readCollectionFile,
+  type CollectionName,
+} from './collection_file';
 
-/** One broken rule: the file, the document (when the problem is inside one) and why. */
-export type Finding = { file: string; id?: string; reason: string };
+/**
+ * One broken rule: the file, the document (when the problem is inside one) and why. Errors
+ * make the check fail; warnings are worth fixing but do not stop the content from working.
+ */
+export type Finding = {
+  file: string;
+  id?: string;
+  reason: string;
+  level: 'error' | 'warning';
+};
 
 export function formatFinding(finding: Finding): string {
-  return finding.id === undefined
-    ? `${finding.file}: ${finding.reason}`
-    : `${finding.file}: ${finding.id}: ${finding.reason}`;
+  const where = finding.id === undefined ? finding.file : `${finding.file}: ${finding.id}`;
+  return `${where}: ${finding.level === 'warning' ? 'warning: ' : ''}${finding.reason}`;
 }
 
-/** Why a track name cannot be a file name on the phone, or null when it can. */
-export function musicNameProblem(name: string): string | null {
-  // JSON quoting keeps a NUL or a backslash visible in the report.
-  const shown = JSON.stringify(name);
-  if (name === '') return 'is empty';
-  if (name === '.' || name === '..') return `${shown} is not a file name`;
-  if (name.includes('/') || name.includes('\\')) return `${shown} contains a path separator`;
-  if (name.includes('\0')) return `${shown} contains a NUL character`;
-  return null;
-}
-
-/** Why the product links do not cover the products, or null when they do. */
-export function productLinkProblem(products: string, productLink: string | null): string | null {
-  if (productLink === null) return null;
-  const productCount = products.split('--').length;
-  const linkCount = productLink.split('. ').length;
-  return linkCount < productCount
-    ? `${linkCount} product link(s) for ${productCount} product(s)`
-    : null;
-}
+export const errorsOf = (findings: readonly Finding[]) =>
+  findings.filter((finding) => finding.level === 'error');
 
 export type ContentSummary = { findings: Finding[]; counts: Record<CollectionName, number> };
 
@@ -49,27 +53,60 @@ export type ContentSummary = { findings: Finding[]; counts: Record<CollectionNam
 export async function checkContent(contentDir: string): Promise<ContentSummary> {
   const findings: Finding[] = [];
   const counts = { categories: 0, featuredStories: 0, FAQ: 0, shareLink: 0 };
+  const folder = path.basename(contentDir);
+
+  const stat = await fs.promises.stat(contentDir).catch(() => null);
+  if (!stat?.isDirectory()) {
+    const reason = stat ? 'is not a folder' : 'does not exist';
+    findings.push({ file: contentDir, reason, level: 'error' });
+    return { findings, counts };
+  }
+  const present = collectionNames.filter((name) => fs.existsSync(collectionFile(contentDir, name)));
+  if (present.length === 0) {
+    const wanted = collectionNames.map((name) => `${name}.json`).join(', ');
+    findings.push({
+      file: contentDir,
+      reason: `holds none of ${wanted}; is it the content folder?`,
+      level: 'error',
+    });
+    return { findings, counts };
+  }
 
   const load = async (name: CollectionName): Promise<StoreDocument[] | null> => {
+    const file = `${name}.json`;
     const parsed = await readCollectionFile(collectionFile(contentDir, name));
-    if (!parsed.ok) {
-      findings.push({ file: `${name}.json`, reason: parsed.reason });
-      return null;
+    switch (parsed.kind) {
+      case 'missing':
+        findings.push({
+          file,
+          reason: `is missing from ${folder} (a file holding {} is an empty collection)`,
+          level: 'error',
+        });
+        return null;
+      case 'unusable':
+        findings.push({ file, reason: parsed.reason, level: 'error' });
+        return null;
+      case 'parsed':
+        for (const { id, reason } of parsed.problems) {
+          findings.push({ file, id, reason, level: 'error' });
+        }
+        counts[name] = parsed.documents.length;
+        return parsed.documents;
     }
-    counts[name] = parsed.documents.length;
-    return parsed.documents;
   };
 
   const checkEach = <T>(
     name: CollectionName,
     documents: StoreDocument[],
     reader: (doc: StoreDocument) => ReadResult<T>,
-    extra?: (record: T, doc: StoreDocument) => string[],
+    extra?: (record: T) => Omit<Finding, 'file' | 'id'>[],
   ) => {
     for (const doc of documents) {
       const read = reader(doc);
-      const reasons = read.ok ? (extra?.(read.record, doc) ?? []) : [read.reason];
-      for (const reason of reasons) findings.push({ file: `${name}.json`, id: doc.id, reason });
+      const found = read.ok
+        ? (extra?.(read.record) ?? [])
+        : [{ reason: read.reason, level: 'error' as const }];
+      for (const finding of found) findings.push({ file: `${name}.json`, id: doc.id, ...finding });
     }
   };
 
@@ -77,16 +114,17 @@ export async function checkContent(contentDir: string): Promise<ContentSummary> 
   if (categories) {
     const tracks = new Map<string, { id: string; music: string }>();
     checkEach('categories', categories, readAffirmation, (record) => {
-      const reasons = affirmationProblems(record, contentDir);
+      const found = affirmationProblems(record, contentDir);
       const earlier = tracks.get(record.musicName);
       if (earlier && earlier.music !== record.music) {
-        reasons.push(
-          `musicName "${record.musicName}" is already used by ${earlier.id} for another track`,
-        );
+        found.push({
+          reason: `musicName "${record.musicName}" is already used by ${earlier.id} for another track`,
+          level: 'error',
+        });
       } else if (!earlier) {
         tracks.set(record.musicName, { id: record.id, music: record.music });
       }
-      return reasons;
+      return found;
     });
   }
 
@@ -99,35 +137,49 @@ export async function checkContent(contentDir: string): Promise<ContentSummary> 
   const share = await load('shareLink');
   if (share) {
     const link = readShareLink(share.find((doc) => doc.id === 'link')?.data ?? null);
-    if (!link.ok) findings.push({ file: 'shareLink.json', id: 'link', reason: link.reason });
+    const found = link.ok
+      ? addressFindings('shareLink', webLinkProblem(link.record))
+      : [{ reason: link.reason, level: 'error' as const }];
+    for (const finding of found) findings.push({ file: 'shareLink.json', id: 'link', ...finding });
   }
 
   return { findings, counts };
 }
 
-function affirmationProblems(record: Affirmation, contentDir: string): string[] {
-  const reasons: string[] = [];
-  if (!(categoryTitles as readonly string[]).includes(record.tag)) {
-    reasons.push(
-      `tag "${record.tag}" is not one of ${categoryTitles.map((t) => `"${t}"`).join(', ')}`,
-    );
+type DocumentFinding = Omit<Finding, 'file' | 'id'>;
+
+const addressFindings = (field: string, problem: AddressProblem | null): DocumentFinding[] =>
+  problem ? [{ reason: `${field} ${problem.reason}`, level: problem.level }] : [];
+
+function affirmationProblems(record: Affirmation, contentDir: string): DocumentFinding[] {
+  const found: DocumentFinding[] = [];
+  const error = (reason: string) => found.push({ reason, level: 'error' });
+  if (!isCategoryTag(record.tag)) {
+    error(`tag "${record.tag}" is not one of ${categoryTitles.map((t) => `"${t}"`).join(', ')}`);
   }
-  const nameProblem = musicNameProblem(record.musicName);
-  if (nameProblem) reasons.push(`musicName ${nameProblem}`);
-  const linkProblem = productLinkProblem(record.products, record.productLink);
-  if (linkProblem) reasons.push(linkProblem);
+  const nameProblem = trackNameProblem(record.musicName);
+  if (nameProblem) error(`musicName ${nameProblem}`);
+  const countProblem = productLinkCountProblem(record.products, record.productLink);
+  if (countProblem) error(countProblem);
+  productLinks(record.productLink).forEach((link, index) => {
+    found.push(...addressFindings(`productLink ${index + 1}`, webLinkProblem(link)));
+  });
   for (const field of ['url', 'music'] as const) {
-    const missing = missingMedia(record[field], contentDir);
-    if (missing) reasons.push(`"${field}" names ${record[field]}, ${missing}`);
+    const address = record[field];
+    const problem = mediaAddressProblem(address);
+    if (problem) found.push(...addressFindings(field, problem));
+    else {
+      const missing = missingMedia(address, contentDir);
+      if (missing) error(`"${field}" names ${address}, ${missing}`);
+    }
   }
-  return reasons;
+  return found;
 }
 
 /** Local media addresses must name a file that the server can serve. */
 function missingMedia(address: string, contentDir: string): string | null {
   if (!address.startsWith('/media/')) return null;
   const parts = address.slice(1).split('/');
-  if (parts.some((part) => part === '' || part === '.' || part === '..'))
-    return 'which is not a plain path';
+  if (!parts.every(isPlainFileName)) return 'which is not a plain path';
   return fs.existsSync(path.join(contentDir, ...parts)) ? null : 'which does not exist';
 }

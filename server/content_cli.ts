@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { firebaseSettings } from '../src/lib/settings';
-import { checkContent, formatFinding } from './content_check';
+import { checkContent, errorsOf, formatFinding } from './content_check';
 import { publishContent } from './publish_content';
 
 const repoDir = path.resolve(__dirname, '..');
@@ -40,12 +40,15 @@ async function main(args: string[]): Promise<number> {
   const contentDir = path.resolve(dir ?? path.join(repoDir, 'content'));
   const { findings, counts } = await checkContent(contentDir);
   for (const finding of findings) console.log(formatFinding(finding));
-  if (findings.length > 0) {
-    console.log(`${count(findings.length, 'problem', 'problems')} found in ${contentDir}`);
+  const errors = errorsOf(findings).length;
+  const warnings = findings.length - errors;
+  const warned = warnings > 0 ? ` (${count(warnings, 'warning', 'warnings')})` : '';
+  if (errors > 0) {
+    console.log(`${count(errors, 'problem', 'problems')}${warned} found in ${contentDir}`);
     return 1;
   }
   console.log(
-    `Content is valid: ${count(counts.categories, 'affirmation', 'affirmations')}, ` +
+    `Content is valid${warned}: ${count(counts.categories, 'affirmation', 'affirmations')}, ` +
       `${count(counts.featuredStories, 'story', 'stories')}, ` +
       `${count(counts.FAQ, 'question', 'questions')} in ${contentDir}`,
   );

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { isPlainFileName } from '../src/lib/content_rules';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import {
   collectionFile,
@@ -11,6 +12,19 @@ import {
   readCollectionFile,
   type CollectionName,
 } from './collection_file';
+import { watchFolder } from './folder_watch';
+import {
+  CompressedCache,
+  cachedBody,
+  chooseEncoding,
+  createStreamCompressor,
+  sendCachedBody,
+  sendFile,
+  sendText,
+  type CachedBody,
+} from './http_responses';
+
+export { contentTypeOf, parseRange } from './http_responses';
 
 export type ContentServerOptions = {
   /** 0 picks a free port. */
@@ -22,83 +36,115 @@ export type ContentServerOptions = {
   webDir: string;
   /** Where content problems are reported; the console by default. */
   log?: (line: string) => void;
+  /** A client gets this long to send its request headers (and the whole request, twice that). */
+  headersTimeoutMs?: number;
+  /** How often the folder's files are compared with what was last read. */
+  folderCheckMs?: number;
 };
 
 export type ContentServer = { url: string; close: () => Promise<void> };
 
 const heartbeatMs = 15_000;
-const debounceMs = 50;
-
-const contentTypes: Record<string, string> = {
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.aac': 'audio/aac',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-export function contentTypeOf(file: string): string {
-  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
+// Editors write in several steps: wait for a short quiet, but never hold an update back long.
+const quietMs = 50;
+const maxQuietMs = 500;
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
-  'Access-Control-Allow-Headers': 'Range, Cache-Control, Last-Event-ID',
-  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+  'Access-Control-Allow-Headers': 'Range, Cache-Control, Last-Event-ID, If-None-Match',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, ETag',
 };
+
+/**
+ * What the app page may load: its own scripts, React Native Web's inline styles, pictures and
+ * tracks from any https host (content lives on a media host or under /media/), and its store.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "img-src 'self' https: data: blob:",
+  "media-src 'self' https: data: blob:",
+  "connect-src 'self' https: blob:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const pageHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+const immutable = 'public, max-age=31536000, immutable';
+
+/** How long a browser may keep a file of the web build without asking again. */
+export function webCacheControl(pathname: string): string {
+  const name = pathname.split('/').pop() ?? '';
+  // A service worker must be looked at on every visit, or an old one lingers.
+  if (name === 'index.html' || name === 'sw.js' || /^workbox-.*\.js$/.test(name)) return 'no-cache';
+  if (name.endsWith('.webmanifest')) return 'no-cache';
+  // Bundles and assets carry their content's hash in their name, so a name never changes content.
+  if (pathname.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(name)) {
+    return immutable;
+  }
+  return 'public, max-age=3600';
+}
 
 type CollectionState = {
   documents: StoreDocument[];
-  serialized: string;
-  /** The last problem logged, so a broken file is reported once, not on every read. */
-  loggedReason?: string;
+  /** The documents as served, and as the live channel sends them. */
+  text: string;
+  list: CachedBody;
+  event: string;
+  /** Whether good content was ever read, so a vanished file can keep it. */
+  hasContent: boolean;
+  /** The last problems logged, so a broken file is reported once, not on every read. */
+  logged: string;
   /** Reloads run one after another so an older read never overwrites a newer one. */
   queue: Promise<void>;
 };
+
+/** The list as `/api/collections/<name>` sends it; a snapshot event carries the same text. */
+const listText = (documents: StoreDocument[]) => JSON.stringify({ documents });
+const snapshotEvent = (list: string) => `event: snapshot\ndata: ${list}\n\n`;
+
+type Subscriber = { write: (text: string) => void; end: () => void };
 
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const { contentDir, webDir } = options;
   const log = options.log ?? ((line: string) => console.warn(line));
   const mediaDir = path.join(contentDir, 'media');
+  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const webCache = new CompressedCache(64 * 1024 * 1024);
   let isClosed = false;
 
+  const emptyState = (): CollectionState => ({
+    documents: [],
+    text: listText([]),
+    list: cachedBody(listText([])),
+    event: snapshotEvent(listText([])),
+    hasContent: false,
+    logged: '',
+    queue: Promise.resolve(),
+  });
   const states = new Map<CollectionName, CollectionState>(
-    collectionNames.map((name) => [
-      name,
-      { documents: [], serialized: '[]', queue: Promise.resolve() },
-    ]),
+    collectionNames.map((name) => [name, emptyState()]),
   );
-  const subscribers = new Map<CollectionName, Set<http.ServerResponse>>(
+  const subscribers = new Map<CollectionName, Set<Subscriber>>(
     collectionNames.map((name) => [name, new Set()]),
   );
 
-  const snapshotEvent = (name: CollectionName) =>
-    `event: snapshot\ndata: ${JSON.stringify({ documents: states.get(name)!.documents })}\n\n`;
-
-  const broadcast = (name: CollectionName) => {
-    if (isClosed) return;
-    const event = snapshotEvent(name);
-    for (const res of subscribers.get(name)!) res.write(event);
+  const logOnce = (state: CollectionState, lines: string[]) => {
+    const joined = lines.join('\n');
+    if (joined !== state.logged) lines.forEach((line) => log(line));
+    state.logged = joined;
   };
 
   const reload = (name: CollectionName): Promise<void> => {
@@ -106,80 +152,120 @@ export async function startContentServer(options: ContentServerOptions): Promise
     const file = collectionFile(contentDir, name);
     state.queue = state.queue.then(async () => {
       const parsed = await readCollectionFile(file);
-      if (!parsed.ok) {
-        // Keep serving the last good content until the file is fixed.
-        if (state.loggedReason !== parsed.reason) log(`content: ${file}: ${parsed.reason}`);
-        state.loggedReason = parsed.reason;
+      if (parsed.kind === 'missing') {
+        // Keep what the open pages show: a file that vanished is most often being replaced. A
+        // file missing from the start is an empty collection, as the content check tells.
+        if (state.hasContent) {
+          const count = state.documents.length;
+          logOnce(state, [
+            `content: ${file} is missing; still serving its last content (${count} documents)`,
+          ]);
+        }
         return;
       }
-      state.loggedReason = undefined;
-      const serialized = JSON.stringify(parsed.documents);
-      if (serialized === state.serialized) return;
+      if (parsed.kind === 'unusable') {
+        logOnce(state, [`content: ${file}: ${parsed.reason}; still serving its last content`]);
+        return;
+      }
+      logOnce(
+        state,
+        parsed.problems.map(
+          (problem) => `content: ${file}: document "${problem.id}" ${problem.reason}; skipped`,
+        ),
+      );
+      state.hasContent = true;
+      const text = listText(parsed.documents);
+      if (text === state.text) return;
       state.documents = parsed.documents;
-      state.serialized = serialized;
-      broadcast(name);
+      state.text = text;
+      state.list = cachedBody(text);
+      state.event = snapshotEvent(text);
+      if (!isClosed) for (const subscriber of subscribers.get(name)!) subscriber.write(state.event);
     });
     return state.queue;
   };
 
-  await Promise.all(collectionNames.map(reload));
-
-  const pending = new Map<CollectionName, NodeJS.Timeout>();
+  const pending = new Map<CollectionName, { timer: NodeJS.Timeout; firstAt: number }>();
   const schedule = (name: CollectionName) => {
-    clearTimeout(pending.get(name));
-    // Editors write in several steps; wait for the file to settle.
-    pending.set(
-      name,
-      setTimeout(() => {
-        pending.delete(name);
-        void reload(name);
-      }, debounceMs),
-    );
+    const now = Date.now();
+    const firstAt = pending.get(name)?.firstAt ?? now;
+    clearTimeout(pending.get(name)?.timer);
+    const delay = Math.max(0, Math.min(quietMs, firstAt + maxQuietMs - now));
+    const timer = setTimeout(() => {
+      pending.delete(name);
+      void reload(name);
+    }, delay);
+    pending.set(name, { timer, firstAt });
   };
 
-  let watcher: fs.FSWatcher | undefined;
-  try {
-    watcher = fs.watch(contentDir, (_event, filename) => {
-      if (!filename) {
-        collectionNames.forEach(schedule);
-        return;
-      }
-      const name = path.basename(filename.toString(), '.json');
-      if (filename.toString().endsWith('.json') && isCollectionName(name)) schedule(name);
-    });
-    watcher.on('error', (error) => log(`content: ${contentDir}: watch failed (${error.message})`));
-  } catch (error) {
-    log(`content: ${contentDir}: cannot watch for changes (${(error as Error).message})`);
-  }
+  // Watching starts before the first read, so nothing written in between goes unseen.
+  const watch = watchFolder({
+    dir: contentDir,
+    files: collectionNames.map((name) => `${name}.json`),
+    onChange: (file) => schedule(path.basename(file, '.json') as CollectionName),
+    onFolder: (isPresent) =>
+      log(
+        isPresent
+          ? `content: ${contentDir} is back`
+          : `content: ${contentDir} is missing; still serving the last content`,
+      ),
+    log,
+    checkMs: options.folderCheckMs,
+  });
+  await Promise.all(collectionNames.map(reload));
 
   const heartbeat = setInterval(() => {
-    for (const set of subscribers.values()) for (const res of set) res.write(': keep-alive\n\n');
+    for (const set of subscribers.values()) for (const sub of set) sub.write(': keep-alive\n\n');
   }, heartbeatMs);
   heartbeat.unref();
 
-  const openLive = async (
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-    name: CollectionName,
-  ) => {
-    const set = subscribers.get(name)!;
-    let isGone = false;
-    res.on('close', () => {
-      isGone = true;
-      set.delete(res);
-    });
-    await reload(name);
-    if (isGone || isClosed) return void res.end();
+  const openLive = (req: http.IncomingMessage, res: http.ServerResponse, name: CollectionName) => {
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
     res.writeHead(200, {
       ...corsHeaders,
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     if (req.method === 'HEAD') return void res.end();
-    res.write(snapshotEvent(name));
-    set.add(res);
+    let subscriber: Subscriber;
+    if (encoding) {
+      // Each event is pushed through the compressor at once; nothing waits for a fuller block.
+      const compressor = createStreamCompressor(encoding);
+      compressor.pipe(res);
+      compressor.on('error', () => res.destroy());
+      res.on('close', () => compressor.destroy());
+      subscriber = {
+        write: (text) => {
+          compressor.write(text);
+          compressor.flush();
+        },
+        end: () => compressor.end(),
+      };
+    } else {
+      subscriber = { write: (text) => res.write(text), end: () => res.end() };
+    }
+    const set = subscribers.get(name)!;
+    set.add(subscriber);
+    res.on('close', () => set.delete(subscriber));
+    // What is in memory is current: the watch keeps it so, and nobody waits for a read.
+    subscriber.write(states.get(name)!.event);
+  };
+
+  const sendJson = (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    status: number,
+    body: unknown,
+  ) => sendCachedBody(req, res, status, cachedBody(JSON.stringify(body)), jsonHeaders);
+  const jsonHeaders = {
+    ...corsHeaders,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-cache',
   };
 
   const handleApi = async (req: http.IncomingMessage, res: http.ServerResponse, rest: string) => {
@@ -197,10 +283,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
       if (id !== undefined) return sendJson(req, res, 404, { error: 'not found' });
       return openLive(req, res, name);
     }
-    await reload(name);
-    const documents = states.get(name)!.documents;
-    if (id === undefined) return sendJson(req, res, 200, { documents });
-    const document = documents.find((doc) => doc.id === id);
+    const state = states.get(name)!;
+    if (id === undefined) return sendCachedBody(req, res, 200, state.list, jsonHeaders);
+    const document = state.documents.find((doc) => doc.id === id);
     if (!document) return sendJson(req, res, 404, { error: `no document "${id}" in "${name}"` });
     return sendJson(req, res, 200, document);
   };
@@ -208,9 +293,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const handleMedia = async (req: http.IncomingMessage, res: http.ServerResponse, rest: string) => {
     const found = await resolveInside(mediaDir, rest);
     if (!found) return sendText(req, res, 404, 'Not found', corsHeaders);
-    return sendFile(req, res, found.file, found.stat, {
-      ...corsHeaders,
-      'Cache-Control': 'public, max-age=3600',
+    return sendFile(req, res, {
+      ...found,
+      headers: { ...corsHeaders, 'Cache-Control': 'public, max-age=3600' },
     });
   };
 
@@ -222,47 +307,59 @@ export async function startContentServer(options: ContentServerOptions): Promise
     const rest = pathname.replace(/^\/+/, '');
     const found = rest === '' ? null : await resolveInside(webDir, rest);
     if (found) {
-      const isIndex = path.basename(found.file) === 'index.html';
-      const cache = pathname.startsWith('/_expo/static/')
-        ? 'public, max-age=31536000, immutable'
-        : isIndex
-          ? 'no-cache'
-          : 'public, max-age=3600';
-      return sendFile(req, res, found.file, found.stat, { 'Cache-Control': cache });
+      return sendFile(req, res, {
+        ...found,
+        headers: { ...pageHeaders, 'Cache-Control': webCacheControl(pathname) },
+        cache: webCache,
+      });
     }
     // Routes of the app have no extension; hand them to the app's own router.
     const last = rest.split('/').pop() ?? '';
-    if (last.includes('.')) return sendText(req, res, 404, 'Not found');
+    if (last.includes('.')) return sendText(req, res, 404, 'Not found', pageHeaders);
     const index = await resolveInside(webDir, 'index.html');
-    if (!index) return sendText(req, res, 404, 'The web app is not built yet');
-    return sendFile(req, res, index.file, index.stat, { 'Cache-Control': 'no-cache' });
+    if (!index) return sendText(req, res, 404, 'The web app is not built yet', pageHeaders);
+    return sendFile(req, res, {
+      ...index,
+      headers: { ...pageHeaders, 'Cache-Control': 'no-cache' },
+      cache: webCache,
+    });
   };
 
-  const server = http.createServer((req, res) => {
-    const url = req.url ?? '/';
-    const pathname = url.split('?')[0];
-    const isShared = pathname.startsWith('/api/') || pathname.startsWith('/media/');
-    const handle = async () => {
-      if (!pathname.startsWith('/')) return sendText(req, res, 400, 'Bad request');
-      if (req.method === 'OPTIONS' && isShared) {
-        res.writeHead(204, corsHeaders);
-        return void res.end();
-      }
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        return sendText(req, res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-      }
-      if (pathname.startsWith('/api/')) return handleApi(req, res, pathname.slice('/api/'.length));
-      if (pathname.startsWith('/media/'))
-        return handleMedia(req, res, pathname.slice('/media/'.length));
-      if (pathname === '/api' || pathname === '/media') return sendText(req, res, 404, 'Not found');
-      return handleWeb(req, res, pathname);
-    };
-    handle().catch((error: unknown) => {
-      console.error(`server: ${req.method} ${url}: ${(error as Error).message}`);
-      if (!res.headersSent) sendText(req, res, 500, 'Internal error');
-      else res.destroy();
-    });
-  });
+  const server = http.createServer(
+    {
+      // Slow or stalled clients are dropped instead of holding a connection for ever.
+      headersTimeout,
+      requestTimeout: headersTimeout * 2,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, headersTimeout / 4)),
+    },
+    (req, res) => {
+      const url = req.url ?? '/';
+      const pathname = url.split('?')[0];
+      const isShared = pathname.startsWith('/api/') || pathname.startsWith('/media/');
+      const handle = async () => {
+        if (!pathname.startsWith('/')) return sendText(req, res, 400, 'Bad request');
+        if (req.method === 'OPTIONS' && isShared) {
+          res.writeHead(204, corsHeaders);
+          return void res.end();
+        }
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          return sendText(req, res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+        }
+        if (pathname.startsWith('/api/'))
+          return handleApi(req, res, pathname.slice('/api/'.length));
+        if (pathname.startsWith('/media/'))
+          return handleMedia(req, res, pathname.slice('/media/'.length));
+        if (pathname === '/api' || pathname === '/media')
+          return sendText(req, res, 404, 'Not found');
+        return handleWeb(req, res, pathname);
+      };
+      handle().catch((error: unknown) => {
+        console.error(`server: ${req.method} ${url}: ${(error as Error).message}`);
+        if (!res.headersSent) sendText(req, res, 500, 'Internal error');
+        else res.destroy();
+      });
+    },
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -280,10 +377,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
       if (isClosed) return;
       isClosed = true;
       clearInterval(heartbeat);
-      for (const timer of pending.values()) clearTimeout(timer);
-      watcher?.close();
+      for (const { timer } of pending.values()) clearTimeout(timer);
+      watch.close();
       for (const set of subscribers.values()) {
-        for (const res of set) res.end();
+        for (const subscriber of set) subscriber.end();
         set.clear();
       }
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
@@ -304,8 +401,7 @@ function decodeSegments(raw: string): string[] | null {
     } catch {
       return null;
     }
-    if (decoded === '' || decoded === '.' || decoded === '..' || /[/\\\0]/.test(decoded))
-      return null;
+    if (!isPlainFileName(decoded)) return null;
     segments.push(decoded);
   }
   return segments;
@@ -327,89 +423,4 @@ async function resolveInside(
   } catch {
     return null;
   }
-}
-
-type ByteRange = { start: number; end: number };
-
-/** A single `bytes=` range; null means "send the whole file" (absent or not understood). */
-export function parseRange(
-  header: string | undefined,
-  size: number,
-): ByteRange | 'unsatisfiable' | null {
-  if (!header) return null;
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const last = match[2] === '' ? Infinity : Number(match[2]);
-  if (last < start) return null;
-  if (start >= size) return 'unsatisfiable';
-  return { start, end: Math.min(last, size - 1) };
-}
-
-function sendFile(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  file: string,
-  stat: fs.Stats,
-  headers: Record<string, string>,
-) {
-  const base = {
-    ...headers,
-    'Content-Type': contentTypeOf(file),
-    'Accept-Ranges': 'bytes',
-    'Last-Modified': stat.mtime.toUTCString(),
-    'X-Content-Type-Options': 'nosniff',
-  };
-  const range = parseRange(req.headers.range, stat.size);
-  if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...base, 'Content-Range': `bytes */${stat.size}`, 'Content-Length': 0 });
-    return void res.end();
-  }
-  const { start, end } = range ?? { start: 0, end: stat.size - 1 };
-  const length = Math.max(0, end - start + 1);
-  res.writeHead(range ? 206 : 200, {
-    ...base,
-    'Content-Length': length,
-    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${stat.size}` } : {}),
-  });
-  if (req.method === 'HEAD' || length === 0) return void res.end();
-  const stream = fs.createReadStream(file, { start, end });
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
-}
-
-function sendJson(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  status: number,
-  body: unknown,
-) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...corsHeaders,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-cache',
-  });
-  res.end(req.method === 'HEAD' ? undefined : text);
-}
-
-function sendText(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  status: number,
-  text: string,
-  headers: Record<string, string> = {},
-) {
-  res.writeHead(status, {
-    ...headers,
-    'Content-Type': 'text/plain; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(req.method === 'HEAD' ? undefined : text);
 }

@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, signInWithEmailAndPassword } from 'firebase/auth';
 import {
@@ -21,7 +19,7 @@ import {
   readCollectionFile,
   type CollectionName,
 } from './collection_file';
-import { checkContent, formatFinding } from './content_check';
+import { checkContent, errorsOf, formatFinding } from './content_check';
 
 /** Firestore takes at most this many writes in one commit. */
 const maxBatchWrites = 500;
@@ -67,10 +65,11 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
   const { contentDir, isDryRun = false, log = console.log } = options;
 
   const { findings } = await checkContent(contentDir);
-  if (findings.length > 0) {
-    for (const finding of findings) log(formatFinding(finding));
+  for (const finding of findings) log(formatFinding(finding));
+  const errors = errorsOf(findings).length;
+  if (errors > 0) {
     throw new PublishError(
-      `${plural(findings.length, 'problem')} found in ${contentDir}; nothing was published`,
+      `${plural(errors, 'problem')} found in ${contentDir}; nothing was published`,
     );
   }
 
@@ -137,15 +136,15 @@ async function readFolder(
   const localMedia: string[] = [];
   for (const name of collectionNames) {
     const file = collectionFile(contentDir, name);
-    // A missing file reads as an empty collection, which here would delete the whole collection.
-    if (!fs.existsSync(file)) {
+    const parsed = await readCollectionFile(file);
+    // The check has refused these already; the folder may have changed since.
+    if (parsed.kind === 'missing') {
       throw new PublishError(
         `${name}.json is missing in ${contentDir}; publishing would delete every document of ` +
           `"${name}" (a file holding {} publishes an empty collection)`,
       );
     }
-    const parsed = await readCollectionFile(file);
-    if (!parsed.ok) throw new PublishError(`${name}.json ${parsed.reason}`);
+    if (parsed.kind === 'unusable') throw new PublishError(`${name}.json ${parsed.reason}`);
     for (const document of parsed.documents) {
       const problem = documentIdProblem(document.id);
       if (problem) throw new PublishError(`${name}.json: ${document.id}: ${problem}`);

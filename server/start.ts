@@ -2,11 +2,22 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkContent, formatFinding } from './content_check';
+import { buildServiceWorker } from '../scripts/service_worker';
+import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
+import { precompressDir } from './precompress';
 
 /** What the web build is made from; a change to any of them calls for a new build. */
-const buildInputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const buildInputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'scripts/service_worker.ts',
+];
 // Tests do not end up in the bundle, so editing them should not cost a rebuild.
 const skippedDirs = new Set(['__tests__', '__node_tests__', 'node_modules']);
 
@@ -72,10 +83,15 @@ export function buildWeb(repoDir: string): Promise<void> {
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) {
-        fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
-        resolve();
-      } else reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      if (code !== 0)
+        return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
+      // The worker lists the finished files, and the compressed copies include it.
+      buildServiceWorker(path.join(repoDir, 'dist'))
+        .then(() => precompressDir(path.join(repoDir, 'dist')))
+        .then(() => {
+          fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
+          resolve();
+        }, reject);
     });
   });
 }
@@ -106,7 +122,10 @@ async function main() {
   // Problems are shown but do not stop the server: the app skips what it cannot read.
   const { findings } = await checkContent(contentDir);
   if (findings.length > 0) {
-    console.warn(`Content check: ${findings.length} problem(s) in ${contentDir}`);
+    const errors = errorsOf(findings).length;
+    console.warn(
+      `Content check: ${errors} problem(s), ${findings.length - errors} warning(s) in ${contentDir}`,
+    );
     for (const finding of findings) console.warn(`  ${formatFinding(finding)}`);
   }
 

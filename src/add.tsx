@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useReducer, useState } from 'react';
 import {
   Animated,
@@ -22,6 +21,7 @@ import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search'
 import { IconButton } from './ui/icon_button';
 import { addedToFavourite, showSnackBar } from './ui/snack_bar';
 import { argb, colors, fonts } from './lib/theme';
+import { MaterialIcons } from './ui/icons';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
 export const requestEmail = supportMail(

@@ -1,13 +1,13 @@
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
-import { categoryTitles } from './content_records';
 import { useFadeIn } from './lib/fade_in';
 import { type ImageName, images } from './lib/images';
 import { useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
+import { categoryTitles } from './lib/content_rules';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 

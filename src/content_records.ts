@@ -1,15 +1,5 @@
 import type { StoreDocument } from './platform/content_store/types';
 
-/** The six categories, in grid order; an affirmation's tag must equal one of them exactly. */
-export const categoryTitles = [
-  'Men',
-  'Women',
-  'Health & Mindset',
-  'Love & Attraction',
-  'Wealth',
-  'Others',
-] as const;
-
 /** One document of "categories". */
 export type Affirmation = {
   id: string;

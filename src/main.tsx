@@ -24,6 +24,7 @@ import { pushMessaging } from './platform/push_messaging';
 import { StartUp } from './start_up';
 import { DrawerPanel, drawerWidthFraction } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
+import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 
@@ -44,6 +45,7 @@ export function MyApp() {
       <NavigationHost>
         <MyHomePage />
       </NavigationHost>
+      <OfflineNotice />
       <SnackBarHost />
     </>
   );

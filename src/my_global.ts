@@ -40,41 +40,95 @@ type LoadState = 'idle' | 'loading' | 'loaded' | 'unreadable';
 let loadState: LoadState = 'idle';
 let loadDone: Promise<void> = Promise.resolve();
 let writeChain: Promise<unknown> = Promise.resolve();
+let stopWatching = () => {};
 
-function parseFavourites(stored: string): string[] | undefined {
-  try {
-    const value: unknown = JSON.parse(stored);
-    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
-  } catch {
-    // handled below
+// Another window (a second tab on the web) may save its own favourites at any time. Each save
+// reads the stored list again and replays this window's changes on top of it, so both survive.
+type FavChange = { kind: 'add' | 'remove'; id: string };
+/** The list as last read from or written to the device. */
+let storedList: string[] = [];
+/** Changes made here that are not stored yet, oldest first. */
+let unsaved: FavChange[] = [];
+
+function replay(list: readonly string[], changes: readonly FavChange[]): string[] {
+  const result = [...list];
+  for (const { kind, id } of changes) {
+    const index = result.indexOf(id);
+    if (kind === 'add' && index < 0) result.push(id);
+    if (kind === 'remove' && index >= 0) result.splice(index, 1);
   }
-  return undefined;
+  return result;
 }
 
-/** Reads the stored list under "fav"; null when nothing is stored or the value is unusable. */
+function showStoredWithChanges() {
+  const next = replay(storedList, unsaved);
+  const isSame =
+    next.length === MyGlobal.favList.length && next.every((id, i) => id === MyGlobal.favList[i]);
+  if (isSame) return;
+  MyGlobal.favList = next;
+  changed();
+}
+
+/** The ids of a stored value, and whether anything else was in it; null when it is no list. */
+function parseFavourites(stored: string): { ids: string[]; others: number } | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  const ids = value.filter((entry): entry is string => typeof entry === 'string');
+  return { ids, others: value.length - ids.length };
+}
+
+// The last value copied aside, so reading it again does not copy it twice.
+let keptAside: string | undefined;
+
+/** Keeps a stored value that is not a clean list under a key of its own before "fav" is written. */
+async function keepAside(stored: string): Promise<string | undefined> {
+  if (keptAside === stored) return undefined;
+  const key = `${favKey}.unreadable.${new Date().toISOString()}`;
+  await preferences.setItem(key, stored);
+  keptAside = stored;
+  return key;
+}
+
+/**
+ * Reads the stored list under "fav"; null when nothing is stored or the value is no list. A value
+ * that is not exactly a list of ids is first copied aside, and its ids (if any) are kept.
+ */
 export async function _read(): Promise<string[] | null> {
   const stored = await preferences.getItem(favKey);
   if (stored === null) return null;
-  const list = parseFavourites(stored);
-  if (!list) {
-    console.warn('Stored favourites are not a list of texts; starting with none');
-    return null;
+  const parsed = parseFavourites(stored);
+  if (parsed && parsed.others === 0) return parsed.ids;
+  // When the copy fails this rejects, and nothing is written over the value.
+  const key = await keepAside(stored);
+  // Said once, when the value is copied; later reads of the same value say nothing new.
+  if (key && !parsed) {
+    console.warn(
+      `Stored favourites are not a list of texts; starting with none (kept under "${key}")`,
+    );
+  } else if (key && parsed) {
+    console.warn(
+      `Stored favourites hold ${parsed.others} entries that are not texts; keeping the ` +
+        `${parsed.ids.length} ids (the stored value is kept under "${key}")`,
+    );
   }
-  return list;
+  return parsed ? parsed.ids : null;
 }
 
-/** Starts the favourites load; the stored list comes first, then ids added meanwhile. */
+/** Starts the favourites load; the stored list comes first, then the changes made meanwhile. */
 export function loadFavourites(): Promise<void> {
   if (loadState !== 'idle') return loadDone;
   loadState = 'loading';
+  stopWatching = preferences.watch(favKey, onStoredChange);
   loadDone = _read().then(
     (stored) => {
       loadState = 'loaded';
-      if (stored) {
-        const added = MyGlobal.favList.filter((id) => !stored.includes(id));
-        MyGlobal.favList = [...stored, ...added];
-        changed();
-      }
+      storedList = stored ?? [];
+      showStoredWithChanges();
     },
     (error: unknown) => {
       loadState = 'unreadable';
@@ -84,13 +138,34 @@ export function loadFavourites(): Promise<void> {
   return loadDone;
 }
 
+/** Another window stored its favourites: show them, with the changes not stored here yet. */
+function onStoredChange() {
+  const refresh = async () => {
+    await loadDone;
+    if (loadState !== 'loaded') return;
+    try {
+      storedList = (await _read()) ?? [];
+      showStoredWithChanges();
+    } catch (error) {
+      console.warn(`Could not read favourites: ${String(error)}`);
+    }
+  };
+  writeChain = writeChain.then(refresh, refresh);
+}
+
 /** Writes `favList` under "fav"; resolves to whether the write succeeded. */
 export function _save(): Promise<boolean> {
   const write = async () => {
     await loadDone;
     if (loadState === 'unreadable') return false;
     try {
-      await preferences.setItem(favKey, JSON.stringify(MyGlobal.favList));
+      const current = (await _read()) ?? [];
+      const changes = unsaved;
+      const next = replay(current, changes);
+      await preferences.setItem(favKey, JSON.stringify(next));
+      storedList = next;
+      unsaved = unsaved.slice(changes.length);
+      showStoredWithChanges();
       return true;
     } catch (error) {
       console.warn(`Could not save favourites: ${String(error)}`);
@@ -105,6 +180,7 @@ export function _save(): Promise<boolean> {
 export function addFav(id: string) {
   if (MyGlobal.favList.includes(id)) return;
   console.log('inserted');
+  unsaved.push({ kind: 'add', id });
   MyGlobal.favList = [...MyGlobal.favList, id];
   changed();
   void _save();
@@ -113,6 +189,7 @@ export function addFav(id: string) {
 export function removeFav(id: string) {
   const index = MyGlobal.favList.indexOf(id);
   if (index < 0) return;
+  unsaved.push({ kind: 'remove', id });
   MyGlobal.favList = [...MyGlobal.favList.slice(0, index), ...MyGlobal.favList.slice(index + 1)];
   changed();
   void _save();
@@ -126,5 +203,10 @@ export function resetMyGlobal() {
   loadState = 'idle';
   loadDone = Promise.resolve();
   writeChain = Promise.resolve();
+  stopWatching();
+  stopWatching = () => {};
+  storedList = [];
+  unsaved = [];
+  keptAside = undefined;
   changed();
 }

@@ -1,11 +1,3 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +6,9 @@ import { images } from './lib/images';
 import { ScreenSizeProvider } from './lib/screen_size';
 import { colors, fonts, maxAppWidth } from './lib/theme';
 import { contentStore } from './platform/content_store';
+import { useAppFonts } from './ui/fonts';
+import { MaterialIcons } from './ui/icons';
+import { UpdateNotice } from './ui/update_notice';
 
 const connectTimeoutMs = 15000;
 
@@ -27,12 +22,7 @@ type Connection = 'connecting' | 'connected' | 'failed';
 
 /** Fonts and the content connection first (a splash meanwhile, a retry on failure), then `app`. */
 export function StartUp({ app }: { app: ReactElement }) {
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-  });
+  const isFontsReady = useAppFonts();
   const [connection, setConnection] = useState<Connection>('connecting');
   const [attempt, setAttempt] = useState(0);
 
@@ -62,7 +52,6 @@ export function StartUp({ app }: { app: ReactElement }) {
     setAttempt((n) => n + 1);
   }, []);
 
-  const isFontsReady = fontsLoaded || fontError !== null;
   let content: ReactElement;
   if (!isFontsReady || connection === 'connecting') content = <Splash />;
   else if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;
@@ -70,7 +59,12 @@ export function StartUp({ app }: { app: ReactElement }) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <AppColumn>{content}</AppColumn>
+      <AppColumn>
+        <>
+          {content}
+          <UpdateNotice />
+        </>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

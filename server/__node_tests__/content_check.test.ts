@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkContent, formatFinding } from '../content_check';
@@ -16,15 +17,26 @@ const affirmation = {
   musicName: 'calm-mind',
   tag: 'Health & Mindset',
 };
-const shareLink = JSON.stringify({ link: { shareLink: 'https://example.com/app' } });
+const goodFolder: Record<string, string> = {
+  'categories.json': JSON.stringify({ 'aff-1': affirmation }),
+  'featuredStories.json': JSON.stringify({ s1: { name: 'Ann', story: 'It helped.' } }),
+  'FAQ.json': JSON.stringify({ q1: { ques: 'Why?', ans: 'Because.' } }),
+  'shareLink.json': JSON.stringify({ link: { shareLink: 'https://example.com/app' } }),
+};
 
 async function findingsFor(files: Record<string, string | Buffer>) {
-  const dir = makeDir({ 'shareLink.json': shareLink, ...files });
+  const dir = makeDir({ ...goodFolder, ...files });
   return (await checkContent(dir)).findings.map(formatFinding);
 }
 
 const categoriesWith = (doc: Record<string, unknown>) =>
   JSON.stringify({ 'aff-1': { ...affirmation, ...doc } });
+
+const cli = (dir: string, command = 'validate') =>
+  spawnSync(process.execPath, [require.resolve('tsx/cli'), 'server/content_cli.ts', command, dir], {
+    cwd: repoDir,
+    encoding: 'utf8',
+  });
 
 describe('content check', () => {
   it('accepts good content, including a null productLink and extra links', async () => {
@@ -73,10 +85,46 @@ describe('content check', () => {
       { url: '/media/images/none.webp' },
       '"url" names /media/images/none.webp, which does not exist',
     ],
+    [
+      'a script as a product link',
+      { productLink: 'https://example.com/journal. javascript:alert(1)' },
+      'productLink 2 "javascript:alert(1)" is not an https:// address',
+    ],
+    [
+      'a picture on the local disk',
+      { url: 'file:///etc/passwd' },
+      'url "file:///etc/passwd" is neither an http(s):// address nor a /media/ path',
+    ],
+    [
+      'a track that is not an address',
+      { music: 'calm.mp3' },
+      'music "calm.mp3" is neither an http(s):// address nor a /media/ path',
+    ],
+    [
+      'a local path without /media/',
+      { music: 'media/calm.mp3' },
+      'music "media/calm.mp3" is neither',
+    ],
   ])('reports %s', async (_label, change, reason) => {
     // JSON leaves out undefined values, which is how a field goes missing here.
     const findings = await findingsFor({ 'categories.json': categoriesWith(change) });
     expect(findings).toEqual([expect.stringContaining(`categories.json: aff-1: ${reason}`)]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a plain http product link',
+      { productLink: 'http://example.com/journal. https://example.com/candle' },
+      'productLink 1 "http://example.com/journal" uses plain http://',
+    ],
+    [
+      'a plain http picture',
+      { url: 'http://example.com/pic.webp' },
+      'url "http://example.com/pic.webp" uses plain http://',
+    ],
+  ])('warns about %s', async (_label, change, reason) => {
+    const findings = await findingsFor({ 'categories.json': categoriesWith(change) });
+    expect(findings).toEqual([`categories.json: aff-1: warning: ${reason}`]);
   });
 
   it('reports every problem of a document, and a musicName shared by two tracks', async () => {
@@ -90,36 +138,112 @@ describe('content check', () => {
     ]);
   });
 
-  it.each<[string, Record<string, string>, string[]]>([
-    ['malformed JSON', { 'FAQ.json': '{"q": ' }, ['FAQ.json: not valid JSON']],
+  it('reports every bad document of a file, not only the first', async () => {
+    const text = [
+      '{',
+      '  "a-null": null,',
+      '  "aff-1": ' + JSON.stringify(affirmation) + ',',
+      '  "b-number": 5,',
+      '  "c-list": [1],',
+      '  "d-text": "x",',
+      '  "e-no-tag": ' + JSON.stringify({ ...affirmation, tag: undefined }),
+      '}',
+    ].join('\n');
+    expect(await findingsFor({ 'categories.json': text })).toEqual([
+      'categories.json: a-null: is null, not an object of fields (line 2)',
+      'categories.json: b-number: is a number, not an object of fields (line 4)',
+      'categories.json: c-list: is a list, not an object of fields (line 5)',
+      'categories.json: d-text: is a string, not an object of fields (line 6)',
+      'categories.json: e-no-tag: missing field "tag"',
+    ]);
+  });
+
+  const brokenFolders: [string, (dir: string) => void, string[]][] = [
+    [
+      'the folder does not exist',
+      (dir) => fs.rmSync(dir, { recursive: true }),
+      ['{dir}: does not exist'],
+    ],
+    [
+      'the folder holds none of the collection files',
+      (dir) => Object.keys(goodFolder).forEach((name) => fs.rmSync(path.join(dir, name))),
+      [
+        '{dir}: holds none of categories.json, featuredStories.json, FAQ.json, shareLink.json; is it the content folder?',
+      ],
+    ],
+    [
+      'a collection file is missing',
+      (dir) => fs.rmSync(path.join(dir, 'FAQ.json')),
+      ['FAQ.json: is missing from {name} (a file holding {} is an empty collection)'],
+    ],
+    [
+      'an id appears twice (JSON would keep the last)',
+      (dir) =>
+        fs.writeFileSync(
+          path.join(dir, 'FAQ.json'),
+          '{\n  "q1": {"ques": "A", "ans": "a"},\n  "q2": {"ques": "B", "ans": "b"},\n  "q1": {"ques": "C", "ans": "c"}\n}',
+        ),
+      ['FAQ.json: q1: the id appears 2 times (lines 2, 4); only the last would be served'],
+    ],
+    [
+      'invalid JSON',
+      (dir) =>
+        fs.writeFileSync(path.join(dir, 'FAQ.json'), '{\n  "q1": {"ques": "A", "ans": "a"},\n}\n'),
+      [
+        'FAQ.json: not valid JSON at line 3, column 1: a comma before "}" (JSON allows no trailing comma)',
+      ],
+    ],
     [
       'a list instead of documents',
-      { 'categories.json': '[]' },
-      ['categories.json: expected an object'],
+      (dir) => fs.writeFileSync(path.join(dir, 'categories.json'), '[]'),
+      ['categories.json: expected an object from document id to document fields'],
+    ],
+    [
+      'a file too large to read',
+      // A sparse file: the size is there without the bytes being written.
+      (dir) => fs.truncateSync(path.join(dir, 'featuredStories.json'), 600 * 1024 * 1024),
+      ['featuredStories.json: is 600 MB, more than the 256 MB a collection file may hold'],
     ],
     [
       'a story without its text',
-      { 'featuredStories.json': '{"s1": {"name": "Ann"}}' },
+      (dir) => fs.writeFileSync(path.join(dir, 'featuredStories.json'), '{"s1": {"name": "A"}}'),
       ['featuredStories.json: s1: missing field "story"'],
     ],
     [
       'an answer that is not text',
-      { 'FAQ.json': '{"q1": {"ques": "Q", "ans": ["A"]}}' },
+      (dir) => fs.writeFileSync(path.join(dir, 'FAQ.json'), '{"q1": {"ques": "Q", "ans": ["A"]}}'),
       ['FAQ.json: q1: field "ans" is a list, not text'],
     ],
     [
       'no share link document',
-      { 'shareLink.json': '{"other": {"shareLink": "x"}}' },
+      (dir) => fs.writeFileSync(path.join(dir, 'shareLink.json'), '{"x": {"shareLink": "x"}}'),
       ['shareLink.json: link: document "link" does not exist'],
     ],
     [
       'a share link without its field',
-      { 'shareLink.json': '{"link": {"url": "x"}}' },
+      (dir) => fs.writeFileSync(path.join(dir, 'shareLink.json'), '{"link": {"url": "x"}}'),
       ['shareLink.json: link: missing field "shareLink"'],
     ],
-  ])('reports %s', async (_label, files, expected) => {
-    const findings = await findingsFor(files);
-    expect(findings).toEqual(expected.map((line) => expect.stringContaining(line)));
+    [
+      'a script as the store link',
+      (dir) =>
+        fs.writeFileSync(
+          path.join(dir, 'shareLink.json'),
+          JSON.stringify({ link: { shareLink: 'javascript:alert(1)' } }),
+        ),
+      ['shareLink.json: link: shareLink "javascript:alert(1)" is not an https:// address'],
+    ],
+  ];
+
+  it.each(brokenFolders)('fails when %s', async (_label, breakIt, expected) => {
+    const dir = makeDir(goodFolder);
+    breakIt(dir);
+    const { findings } = await checkContent(dir);
+    const shown = expected.map((line) =>
+      line.replace('{dir}', dir).replace('{name}', path.basename(dir)),
+    );
+    expect(findings.map(formatFinding)).toEqual(shown);
+    expect(findings.every((finding) => finding.level === 'error')).toBe(true);
   });
 
   it('passes the sample content', async () => {
@@ -128,33 +252,35 @@ describe('content check', () => {
     expect(counts.categories).toBeGreaterThan(0);
   });
 
-  it('exits with 1 and one line per problem from the command line, 0 when clean', () => {
+  it('exits with 1 on problems, and with 0 when there are only warnings or nothing', () => {
     const bad = makeDir({
-      'shareLink.json': shareLink,
-      'categories.json': categoriesWith({ tag: 'x', musicName: '' }),
+      ...goodFolder,
+      'categories.json': categoriesWith({ tag: 'x', musicName: '', url: 'http://example.com/p' }),
     });
-    const cli = (dir: string) =>
-      spawnSync(
-        process.execPath,
-        [require.resolve('tsx/cli'), 'server/content_cli.ts', 'validate', dir],
-        {
-          cwd: repoDir,
-          encoding: 'utf8',
-        },
-      );
     const failed = cli(bad);
     expect(failed.status).toBe(1);
     expect(failed.stdout.trim().split('\n')).toEqual([
       expect.stringContaining('categories.json: aff-1: tag "x"'),
       'categories.json: aff-1: musicName is empty',
-      `2 problems found in ${bad}`,
+      'categories.json: aff-1: warning: url "http://example.com/p" uses plain http://',
+      `2 problems (1 warning) found in ${bad}`,
     ]);
-    const passed = cli(
-      makeDir({ 'shareLink.json': shareLink, 'categories.json': categoriesWith({}) }),
+
+    const warned = cli(
+      makeDir({ ...goodFolder, 'categories.json': categoriesWith({ url: 'http://e.com/p' }) }),
     );
+    expect([warned.status, warned.stdout.trim().split('\n')]).toEqual([
+      0,
+      [
+        'categories.json: aff-1: warning: url "http://e.com/p" uses plain http://',
+        expect.stringMatching(/^Content is valid \(1 warning\): 1 affirmation, 1 story/),
+      ],
+    ]);
+
+    const passed = cli(makeDir(goodFolder));
     expect([passed.status, passed.stdout]).toEqual([
       0,
-      expect.stringMatching(/^Content is valid: 1 affirmation, 0 stories/),
+      expect.stringMatching(/^Content is valid: 1 affirmation, 1 story, 1 question in /),
     ]);
   });
 });

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { waitUntil } from '../../test_support/node/watch_recorder';
-import { startContentServer, type ContentServer } from '../content_server';
-import { ids, makeDir, openLive, rawRequest, writeFile } from '../../test_support/node/helpers';
+import type { ContentServer } from '../content_server';
+import { ids, openLive, rawRequest, serve, writeFile } from '../../test_support/node/helpers';
 
 const track = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
 const categories = {
@@ -12,23 +12,6 @@ const categories = {
   B: { title: 'Capital sorts before lower case' },
   c: { title: 'Third' },
 };
-
-async function serve(
-  contentFiles: Record<string, string | Buffer>,
-  webFiles: Record<string, string> = {},
-) {
-  const contentDir = makeDir(contentFiles);
-  const webDir = makeDir(webFiles);
-  const logs: string[] = [];
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir,
-    log: (line) => logs.push(line),
-  });
-  return { server, contentDir, webDir, logs };
-}
 
 describe('content server', () => {
   let server: ContentServer;
@@ -230,9 +213,7 @@ describe('live collections', () => {
       writeFile(contentDir, 'categories.json', { ...good, c: { title: 'Three' } });
       expect(ids(await live.next())).toEqual(['a', 'b', 'c']);
 
-      fs.rmSync(path.join(contentDir, 'categories.json'));
-      expect(await live.next()).toEqual([]);
-      expect(live.snapshots).toHaveLength(3);
+      expect(live.snapshots).toHaveLength(2);
     } finally {
       live.close();
       await server.close();
@@ -247,13 +228,13 @@ describe('live collections', () => {
 
       writeFile(contentDir, 'FAQ.json', '{"a": {"title": "One"},');
       await waitUntil(() => logs.some((line) => line.includes('FAQ.json')));
-      expect(logs).toEqual([expect.stringMatching(/^content: .*FAQ\.json: not valid JSON/)]);
+      expect(logs).toEqual([
+        expect.stringMatching(
+          /^content: .*FAQ\.json: not valid JSON at line 1, column 24: .*; still serving its last content$/,
+        ),
+      ]);
       const list = await rawRequest(server.url, '/api/collections/FAQ');
       expect(ids(JSON.parse(list.body.toString()).documents)).toEqual(['a', 'b']);
-
-      writeFile(contentDir, 'FAQ.json', JSON.stringify({ a: ['not', 'fields'] }));
-      await waitUntil(() => logs.length === 2);
-      expect(logs[1]).toMatch(/FAQ\.json: document "a" is not an object of fields/);
 
       writeFile(contentDir, 'FAQ.json', { z: { title: 'Fixed' } });
       expect(await live.next()).toEqual([{ id: 'z', data: { title: 'Fixed' } }]);

@@ -140,6 +140,18 @@ describe('publishContent', () => {
     expect(await project()).toEqual(kept);
   });
 
+  it('publishes a folder that has only warnings, and prints them', async () => {
+    const dir = makeDir(folderFiles());
+    const plainLink = { productLink: 'http://shop.example.com/tea. https://shop.example.com/b' };
+    writeFile(dir, 'categories.json', { 'aff-1': affirmation('aff-1', plainLink) });
+
+    await expect(publish(dir)).resolves.toHaveLength(4);
+    expect(lines[0]).toBe(
+      'categories.json: aff-1: warning: productLink 1 "http://shop.example.com/tea" uses plain http://',
+    );
+    expect(lines.at(-1)).toMatch(/^Published 4 documents/);
+  });
+
   it('splits a large collection into commits of at most 500 writes', async () => {
     // The test server refuses bigger commits, as Firestore does.
     const questions = Object.fromEntries(
@@ -192,7 +204,7 @@ describe('publishContent', () => {
           fs.rmSync(path.join(dir, 'FAQ.json'));
           return {};
         },
-        /FAQ\.json is missing .* would delete every document of "FAQ"/,
+        /^1 problem found in .*; nothing was published$/,
       ],
       [
         'a document id Firestore cannot hold',
@@ -239,10 +251,12 @@ describe('publishContent', () => {
     it('prints the findings of the content check', async () => {
       const dir = makeDir(folderFiles());
       writeFile(dir, 'categories.json', { 'aff-1': affirmation('aff-1', { tag: 'wealth' }) });
+      fs.rmSync(path.join(dir, 'FAQ.json'));
 
-      await expect(publish(dir)).rejects.toThrow(PublishError);
+      await expect(publish(dir)).rejects.toThrow(/^2 problems found/);
       expect(lines).toEqual([
         expect.stringMatching(/^categories\.json: aff-1: tag "wealth" is not one of/),
+        expect.stringMatching(/^FAQ\.json: is missing from /),
       ]);
     });
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Add, requestEmail } from '../add';
@@ -11,6 +10,7 @@ import { supportEmail } from '../lib/settings';
 import { renderInApp } from '../../test_support/app/render_app';
 import { affirmationFields, setCategories } from '../../test_support/app/catalogue_fixtures';
 import { allowConsole } from '../../test_support/app/console_guard';
+import { MaterialIcons } from '../ui/icons';
 
 let log: jest.SpyInstance;
 beforeAll(() => MaterialIcons.loadFont());

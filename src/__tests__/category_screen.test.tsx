@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CategoryScreen } from '../category_screen';
-import { categoryTitles } from '../content_records';
 import { renderInApp } from '../../test_support/app/render_app';
 import {
   affirmationFields,
   setCategories,
   shownTitles,
 } from '../../test_support/app/catalogue_fixtures';
+import { categoryTitles } from '../lib/content_rules';
+import { MaterialIcons } from '../ui/icons';
 
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {

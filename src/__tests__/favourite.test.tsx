@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   shownTitles,
 } from '../../test_support/app/catalogue_fixtures';
 import { allowConsole } from '../../test_support/app/console_guard';
+import { MaterialIcons } from '../ui/icons';
 
 jest.mock('../categories_inside/full_screen', () => ({
   FullScreen: require('../../test_support/app/stub_page').stubPage('player'),

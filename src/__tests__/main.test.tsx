@@ -25,7 +25,7 @@ jest.mock('../menu/nav_drawer', () => ({
 jest.mock('../end_menu/featured_stories', () => ({
   FeaturedStories: require('../../test_support/app/stub_page').stubPage('stories'),
 }));
-jest.mock('@expo-google-fonts/montserrat', () => ({ useFonts: () => [true, null] }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -92,9 +92,9 @@ describe('home page', () => {
     renderHome();
     await waitFor(() => expect(MyGlobal.favList).toEqual(['A', 'B']));
     act(() => addFav('C'));
-    fakePreferences.set('fav', '["stale"]');
     await act(async () => fakeLifecycle.emit('paused'));
     await waitFor(() => expect(fakePreferences.get('fav')).toBe('["A","B","C"]'));
+    fakePreferences.set('fav', '["written while paused"]');
     await act(async () => fakeLifecycle.emit('resumed'));
     expect(MyGlobal.favList).toEqual(['A', 'B', 'C']);
   });

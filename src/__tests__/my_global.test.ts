@@ -1,4 +1,4 @@
-import { _save, addFav, loadFavourites, MyGlobal, removeFav } from '../my_global';
+import { _save, addFav, loadFavourites, MyGlobal, removeFav, resetMyGlobal } from '../my_global';
 import { fakePreferences } from '../platform/preferences/fake';
 import { allowConsole } from '../../test_support/app/console_guard';
 
@@ -77,18 +77,60 @@ describe('favourites store', () => {
     expect(stored()).toBe('["A"]');
   });
 
+  const keptAside = () =>
+    fakePreferences.keys().filter((key) => /^fav\.unreadable\.\d{4}-\d\d-\d\dT/.test(key));
+
   it.each([
     ['not JSON', 'A,B'],
     ['a text', '"A"'],
-    ['a list with a number', '["A", 2]'],
     ['an object', '{"A":true}'],
-  ])('treats a stored value that is %s as no favourites, with a log line', async (_name, value) => {
-    allowConsole('warn', /^Stored favourites are not a list of texts/);
+    ['null', 'null'],
+  ])('copies a stored value that is %s aside before writing a list', async (_name, value) => {
+    allowConsole(
+      'warn',
+      /^Stored favourites are not a list of texts; starting with none \(kept under "fav\.unreadable\./,
+    );
     fakePreferences.set('fav', value);
-    const warn = jest.spyOn(console, 'warn');
     await loadFavourites();
     expect(MyGlobal.favList).toEqual([]);
-    expect(warn).toHaveBeenCalled();
+    addFav('B');
+    expect(await _save()).toBe(true);
+
+    expect(keptAside()).toHaveLength(1);
+    expect(fakePreferences.get(keptAside()[0])).toBe(value);
+    // The copy is made before anything is written to "fav".
+    expect(fakePreferences.writes().map((write) => write.key)).toEqual([
+      keptAside()[0],
+      'fav',
+      'fav',
+    ]);
+    expect(stored()).toBe('["B"]');
+  });
+
+  it('keeps the ids of a list whose other entries are not texts, and the whole value aside', async () => {
+    const warn = allowConsole(
+      'warn',
+      /^Stored favourites hold 3 entries that are not texts; keeping the 2 ids/,
+    );
+    fakePreferences.set('fav', '["A", 5, null, {"id": "C"}, "B"]');
+    await loadFavourites();
+    expect(MyGlobal.favList).toEqual(['A', 'B']);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('hold 3'))).toHaveLength(1);
+    expect(await _save()).toBe(true);
+    expect(stored()).toBe('["A","B"]');
+    expect(keptAside().map((key) => fakePreferences.get(key))).toEqual([
+      '["A", 5, null, {"id": "C"}, "B"]',
+    ]);
+  });
+
+  it('writes nothing over an unreadable value that it could not copy aside', async () => {
+    allowConsole('warn', /^Could not (read|save) favourites: /);
+    fakePreferences.set('fav', '{broken');
+    fakePreferences.setFailWrites(true);
+    await loadFavourites();
+    addFav('B');
+    expect(await _save()).toBe(false);
+    expect(stored()).toBe('{broken');
   });
 
   it('reports a failed write as false and keeps what was stored', async () => {
@@ -98,5 +140,56 @@ describe('favourites store', () => {
     fakePreferences.setFailWrites(true);
     expect(await _save()).toBe(false);
     expect(stored()).toBe('["A"]');
+  });
+});
+
+describe('favourites shared with another window', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps what another window stored meanwhile when it saves its own change', async () => {
+    fakePreferences.set('fav', '["A", "B"]');
+    await loadFavourites();
+    // The other window's write arrives without a word (as on a phone with two app processes).
+    fakePreferences.set('fav', '["A", "B", "X"]');
+    addFav('C');
+    removeFav('A');
+    await _save();
+    expect(JSON.parse(stored()!)).toEqual(['B', 'X', 'C']);
+    expect(MyGlobal.favList).toEqual(['B', 'X', 'C']);
+  });
+
+  it('shows what another window stored as soon as it says so, and writes nothing for it', async () => {
+    fakePreferences.set('fav', '["A"]');
+    await loadFavourites();
+    const writes = fakePreferences.writes().length;
+    fakePreferences.changeFromOtherWindow('fav', '["A", "X"]');
+    await settle();
+    expect(MyGlobal.favList).toEqual(['A', 'X']);
+    fakePreferences.changeFromOtherWindow('fav', null);
+    await settle();
+    expect(MyGlobal.favList).toEqual([]);
+    expect(fakePreferences.writes()).toHaveLength(writes);
+  });
+
+  it('keeps a change that is not stored yet when another window stores its list', async () => {
+    allowConsole('warn', /^Could not save favourites: /);
+    fakePreferences.set('fav', '["A"]');
+    await loadFavourites();
+    fakePreferences.setFailWrites(true);
+    addFav('B');
+    await settle();
+    fakePreferences.changeFromOtherWindow('fav', '["A", "X"]');
+    await settle();
+    expect(MyGlobal.favList).toEqual(['A', 'X', 'B']);
+    fakePreferences.setFailWrites(false);
+    expect(await _save()).toBe(true);
+    expect(JSON.parse(stored()!)).toEqual(['A', 'X', 'B']);
+  });
+
+  it('stops listening when the app-wide state is reset', async () => {
+    await loadFavourites();
+    expect(fakePreferences.watcherCount()).toBe(1);
+    resetMyGlobal();
+    expect(fakePreferences.watcherCount()).toBe(0);
   });
 });

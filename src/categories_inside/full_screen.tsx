@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +24,7 @@ import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { downloadFile, type DownloadView } from './track_download';
+import { MaterialIcons } from '../ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
 export type FullScreenProps = Pick<

@@ -5,16 +5,6 @@ export function messageLines(message: string): string[] {
   return message.split('. ');
 }
 
-/** Product names, split at every "--"; pieces are kept as they are, empty ones included. */
-export function productNames(products: string): string[] {
-  return products.split('--');
-}
-
-/** Product addresses, split at every ". "; the n-th belongs to the n-th name. */
-export function productLinks(productLink: string | null): string[] {
-  return productLink === null ? [] : productLink.split('. ');
-}
-
 /** The whole minutes the sleep-timer button and the panel show. */
 export function wholeMinutes(sleepMinutes: number): number {
   return Math.round(sleepMinutes);

@@ -12,7 +12,7 @@ import {
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
-import { productLinks, productNames } from './full_screen_rules';
+import { productLinks, productNames } from '../lib/content_rules';
 
 type Props = {
   products: string;

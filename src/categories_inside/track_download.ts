@@ -2,7 +2,7 @@
 // with progress reports when it is not.
 import { logFailure } from '../lib/messages';
 import { trackFiles } from '../platform/track_files';
-import * as trackFile from './audio_player_task/track_file';
+import * as trackFile from '../lib/content_rules';
 import { markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
 import { completeProgress, type DownloadProgress, downloadProgress } from './full_screen_rules';

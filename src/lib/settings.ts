@@ -29,5 +29,11 @@ export const contentServerUrl = (nonEmpty(process.env.EXPO_PUBLIC_CONTENT_URL) ?
   '',
 );
 
+/**
+ * The local content server as a phone reaches it: a phone has no page origin to fall back on, and
+ * this default only fits a simulator on the same machine (or an Android device behind `adb reverse`).
+ */
+export const phoneContentServerUrl = contentServerUrl || 'http://127.0.0.1:8080';
+
 export const supportEmail =
   nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@orvelle.app';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { images } from '../lib/images';
 import { useReveal } from '../lib/reveal';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
+import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
 
 type EntryProps = {

@@ -2,9 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { parseSse } from '../../src/platform/content_store/local';
 import type { StoreDocument } from '../../src/platform/content_store/types';
+import { startContentServer, type ContentServerOptions } from '../../server/content_server';
 
 /** A fresh folder holding the given files (paths relative to it; strings or bytes). */
 export function makeDir(files: Record<string, string | Buffer>): string {
@@ -58,17 +60,32 @@ export function rawRequest(
 }
 
 /** Subscribes to a live collection and queues the snapshots it receives. */
-export function openLive(baseUrl: string, collection: string, timeoutMs = 3000) {
+export function openLive(
+  baseUrl: string,
+  collection: string,
+  timeoutMs = 3000,
+  acceptEncoding?: 'br' | 'gzip',
+) {
   const snapshots: StoreDocument[][] = [];
   const waiters: (() => void)[] = [];
   let seen = 0;
   let buffer = '';
   let response: http.IncomingMessage | undefined;
   const ready = new Promise<http.IncomingMessage>((resolve, reject) => {
-    const req = http.get(`${baseUrl}/api/live/${collection}`, (res) => {
+    const headers: Record<string, string> = acceptEncoding
+      ? { 'Accept-Encoding': acceptEncoding }
+      : {};
+    const req = http.get(`${baseUrl}/api/live/${collection}`, { headers }, (res) => {
       response = res;
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
+      const encoding = res.headers['content-encoding'];
+      const body =
+        encoding === 'br'
+          ? res.pipe(zlib.createBrotliDecompress())
+          : encoding === 'gzip'
+            ? res.pipe(zlib.createGunzip())
+            : res;
+      body.setEncoding('utf8');
+      body.on('data', (chunk: string) => {
         const { events, rest } = parseSse(buffer + chunk);
         buffer = rest;
         for (const event of events) {
@@ -105,3 +122,23 @@ export function openLive(baseUrl: string, collection: string, timeoutMs = 3000) 
 }
 
 export const ids = (documents: StoreDocument[]) => documents.map((doc) => doc.id);
+
+/** A content server on a free port over fresh content and web folders; problems go to `logs`. */
+export async function serve(
+  contentFiles: Record<string, string | Buffer>,
+  webFiles: Record<string, string | Buffer> = {},
+  options: Partial<ContentServerOptions> = {},
+) {
+  const contentDir = makeDir(contentFiles);
+  const webDir = makeDir(webFiles);
+  const logs: string[] = [];
+  const server = await startContentServer({
+    port: 0,
+    host: '127.0.0.1',
+    contentDir,
+    webDir,
+    log: (line) => logs.push(line),
+    ...options,
+  });
+  return { server, contentDir, webDir, logs };
+}

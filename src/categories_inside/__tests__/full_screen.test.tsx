@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -15,6 +14,7 @@ import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../
 import { launchURL } from '../../lib/launch_url';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/app/console_guard';
+import { MaterialIcons } from '../../ui/icons';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 

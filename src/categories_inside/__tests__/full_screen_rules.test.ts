@@ -1,9 +1,6 @@
-import { isValidTrackName, trackFilePath } from '../audio_player_task/track_file';
 import {
   downloadProgress,
   messageLines,
-  productLinks,
-  productNames,
   progressLogText,
   sizeText,
   wholeMinutes,
@@ -19,29 +16,6 @@ describe('messageLines', () => {
     ['an empty message', '', ['']],
   ])('%s', (_case, message, lines) => {
     expect(messageLines(message)).toEqual(lines);
-  });
-});
-
-describe('product names and links', () => {
-  it.each<[string, string, string[]]>([
-    ['three names', 'Journal--Candle--Tea', ['Journal', 'Candle', 'Tea']],
-    ['a trailing separator', 'Journal--Candle--', ['Journal', 'Candle', '']],
-    ['spaces around a separator stay', 'Journal -- Candle', ['Journal ', ' Candle']],
-    ['a single hyphen is no separator', 'Self-Care Kit', ['Self-Care Kit']],
-  ])('names: %s', (_case, products, names) => {
-    expect(productNames(products)).toEqual(names);
-  });
-
-  it.each<[string, string | null, string[]]>([
-    [
-      'three addresses',
-      'https://a.example/1. https://b.example/2. https://c.example/3',
-      ['https://a.example/1', 'https://b.example/2', 'https://c.example/3'],
-    ],
-    ['no address at all', null, []],
-    ['an empty text is one empty address', '', ['']],
-  ])('links: %s', (_case, productLink, links) => {
-    expect(productLinks(productLink)).toEqual(links);
   });
 });
 
@@ -81,33 +55,5 @@ describe('wholeMinutes', () => {
     [89.6, 90],
   ])('%f shows as %i', (minutes, shown) => {
     expect(wholeMinutes(minutes)).toBe(shown);
-  });
-});
-
-describe('track files', () => {
-  it.each<[unknown, boolean]>([
-    ['calm-sea', true],
-    ['Calm Sea 2', true],
-    ['...', true],
-    ['.hidden', true],
-    ['', false],
-    ['.', false],
-    ['..', false],
-    ['calm/sea', false],
-    ['/calm-sea', false],
-    ['calm\\sea', false],
-    ['calm\0sea', false],
-    [undefined, false],
-    [7, false],
-  ])('%p is a valid track name: %p', (name, isValid) => {
-    expect(isValidTrackName(name)).toBe(isValid);
-  });
-
-  it('puts the track in the audio folder of the storage directory', () => {
-    expect(trackFilePath('/data/files', 'calm-sea')).toBe('/data/files/audio/calm-sea.mp3');
-    expect(trackFilePath('file:///data/files/', 'calm-sea')).toBe(
-      'file:///data/files/audio/calm-sea.mp3',
-    );
-    expect(() => trackFilePath('/data/files', '../x')).toThrow('Not a valid track name');
   });
 });

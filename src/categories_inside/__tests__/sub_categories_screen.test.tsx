@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -14,6 +13,7 @@ import { fakeContentStore } from '../../platform/content_store/fake';
 import { renderInApp } from '../../../test_support/app/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
 import { allowConsole } from '../../../test_support/app/console_guard';
+import { MaterialIcons } from '../../ui/icons';
 
 jest.mock('../full_screen', () => ({
   FullScreen: require('../../../test_support/app/stub_page').stubPage('player'),

@@ -1,10 +1,11 @@
 // Downloads over real HTTP, from a server in this test that can also misbehave.
-import { MaterialIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
+import path from 'path';
 import { Readable } from 'stream';
 
 import { MyGlobal } from '../../my_global';
@@ -12,36 +13,85 @@ import { useNavigator } from '../../lib/navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../../test_support/app/render_app';
+import { MaterialIcons } from '../../ui/icons';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/app/console_guard';
 
-const track = new Uint8Array(200_000).map((_, i) => i % 251);
+// A real track of the sample content, so what is kept is what a player could play.
+const track = new Uint8Array(
+  fs.readFileSync(path.join(__dirname, '../../../content/media/audio/calm-sea.mp3')),
+);
 const trackPath = `${fakeTrackFiles.storageDirectory}/audio/calm-sea.mp3`;
+const portalPage = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
 
-type Behaviour = 'whole' | 'cut off' | 'no length' | 'missing';
+type Behaviour =
+  | 'whole'
+  | 'cut off'
+  | 'no length'
+  | 'no length, cut off'
+  | 'no length, not audio'
+  | 'binary type'
+  | 'no type'
+  | 'missing'
+  | 'portal page'
+  | 'portal page as audio'
+  | 'plain text'
+  | 'empty'
+  | 'empty, no length';
 let behaviours: Behaviour[] = [];
 let requests = 0;
 let server: http.Server;
 let baseUrl: string;
 
+const half = Math.floor(track.length / 2);
+
 beforeAll(async () => {
   server = http.createServer((_req, res) => {
     requests += 1;
     const behaviour = behaviours.shift() ?? 'whole';
-    if (behaviour === 'missing') {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('Not found');
-    } else if (behaviour === 'no length') {
-      res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
-      res.write(track.subarray(0, 100_000));
-      setTimeout(() => res.end(track.subarray(100_000)), 150);
-    } else if (behaviour === 'cut off') {
-      res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
-      res.write(track.subarray(0, track.length / 2), () => setTimeout(() => res.destroy(), 20));
-    } else {
-      res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
+    const whole = (headers: http.OutgoingHttpHeaders) => {
+      res.writeHead(200, { 'Content-Length': track.length, ...headers });
       res.end(track);
+    };
+    switch (behaviour) {
+      case 'whole':
+        return whole({ 'Content-Type': 'audio/mpeg' });
+      case 'binary type':
+        return whole({ 'Content-Type': 'application/octet-stream' });
+      case 'no type':
+        return whole({});
+      case 'missing':
+        res.writeHead(404, { 'Content-Type': 'audio/mpeg' });
+        return res.end('Not found');
+      case 'portal page':
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(portalPage);
+      case 'portal page as audio':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': portalPage.length });
+        return res.end(portalPage);
+      case 'plain text':
+        res.writeHead(200, { 'Content-Type': 'text/plain' });
+        return res.end('ID3 this is not a track');
+      case 'empty':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 0 });
+        return res.end();
+      case 'empty, no length':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+        return res.end();
+      case 'no length':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+        res.write(track.subarray(0, half));
+        return void setTimeout(() => res.end(track.subarray(half)), 150);
+      case 'no length, not audio':
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        return res.end(new Uint8Array(20_000).map((_, i) => (i * 7) % 200));
+      case 'no length, cut off':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+        return void res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 20));
+      case 'cut off':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
+        return void res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 20));
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -161,29 +211,78 @@ describe('downloading a track over HTTP', () => {
     await screen.findByLabelText('Done', {}, { timeout: 4000 });
     expect(await storedBytes()).toEqual(track);
   });
+
+  it.each<Behaviour>(['binary type', 'no type'])(
+    'keeps a track served with %s',
+    async (behaviour) => {
+      behaviours = [behaviour];
+      await openPlayer();
+      await screen.findByLabelText('Done', {}, { timeout: 4000 });
+      expect(await storedBytes()).toEqual(track);
+    },
+  );
+
+  it.each<Behaviour>([
+    'missing',
+    'portal page',
+    'portal page as audio',
+    'plain text',
+    'empty',
+    'empty, no length',
+    'no length, not audio',
+    'no length, cut off',
+  ])('keeps nothing of a %s answer and offers "Close" and "Try again"', async (behaviour) => {
+    allowConsole('warn', /^Download failed: /);
+    behaviours = [behaviour];
+    await openPlayer();
+    await screen.findByText('Download failed', {}, { timeout: 4000 });
+    const dialog = within(screen.getByLabelText('Download failed'));
+    expect(dialog.getByLabelText('Close')).toBeTruthy();
+    expect(dialog.getByLabelText('Try again')).toBeTruthy();
+    expect(screen.queryByLabelText('Done')).toBeNull();
+    expect(fakeTrackFiles.storedPaths()).toEqual([]);
+  });
 });
 
 describe('fetchTrack', () => {
   it('reports every chunk against the announced length', async () => {
     const reports: [number, number][] = [];
-    const blob = await fetchTrack(
+    const { blob, announced } = await fetchTrack(
       `${baseUrl}/media/calm-sea.mp3`,
       (received, total) => reports.push([received, total]),
       nodeFetch,
     );
     expect(blob.size).toBe(track.length);
+    expect(announced).toBe(track.length);
     expect(reports[0]).toEqual([0, track.length]);
     expect(reports[reports.length - 1]).toEqual([track.length, track.length]);
   });
 
   it.each<[Behaviour, RegExp]>([
     ['missing', /HTTP 404/],
-    ['cut off', /^Download failed: (the connection broke|received \d+ of 200000 bytes)/],
-  ])('rejects a %s download', async (behaviour, message) => {
+    ['cut off', /^Download failed: (the connection broke|received \d+ of \d+ bytes)/],
+    ['no length, cut off', /^Download failed: the connection broke/],
+    ['portal page', /sent text\/html; charset=utf-8, not audio/],
+    ['plain text', /sent text\/plain, not audio/],
+    ['portal page as audio', /a text or web page, not audio/],
+    ['empty', /an empty body/],
+    ['empty, no length', /an empty body/],
+  ])('rejects a %s answer', async (behaviour, message) => {
     behaviours = [behaviour];
     await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(
       message,
     );
     await waitFor(() => expect(requests).toBe(1));
+  });
+
+  it('hands a body without length back with no announced length, for the caller to check', async () => {
+    behaviours = ['no length'];
+    const { blob, announced } = await fetchTrack(
+      `${baseUrl}/media/calm-sea.mp3`,
+      () => {},
+      nodeFetch,
+    );
+    expect(announced).toBe(-1);
+    expect(blob.size).toBe(track.length);
   });
 });

@@ -1,30 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { contentServerUrl, firebaseSettings } from '../../lib/settings';
+import { phoneContentServerUrl } from '../../lib/settings';
+import { createNetInfoConnectivity } from './netinfo_connectivity';
 import type { Connectivity } from './types';
 
-// Reachability is checked against where the content comes from, never a third-party host.
-let isConfigured = false;
-function configure() {
-  if (isConfigured) return;
-  isConfigured = true;
-  const reachabilityUrl = firebaseSettings()
-    ? 'https://firestore.googleapis.com/'
-    : `${contentServerUrl}/api/health`;
-  NetInfo.configure({
-    reachabilityUrl,
-    reachabilityTest: async (response) => response.status > 0 && response.status < 500,
-    reachabilityMethod: 'HEAD',
-    useNativeReachability: false,
-  });
-}
-
-export const connectivity: Connectivity = {
-  watch(onStatus) {
-    configure();
-    return NetInfo.addEventListener((state) => {
-      // Until the reachability check has answered, the link state decides.
-      onStatus(state.isInternetReachable ?? state.isConnected ?? false);
-    });
-  },
-};
+export const connectivity: Connectivity = createNetInfoConnectivity(phoneContentServerUrl);

@@ -1,4 +1,12 @@
-import type { CancelWatch, ContentStore, SnapshotHandler, StoreDocument } from './types';
+import { compareIds } from '../../lib/content_rules';
+import { createReachability } from './reachability';
+import type {
+  CancelWatch,
+  ContentStore,
+  SavedSnapshots,
+  SnapshotHandler,
+  StoreDocument,
+} from './types';
 
 type Watch = { collection: string; onSnapshot: SnapshotHandler; isOpen: boolean };
 
@@ -13,7 +21,7 @@ export function createFakeContentStore() {
 
   const snapshotOf = (collection: string): StoreDocument[] =>
     [...(collections.get(collection) ?? new Map()).entries()]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .sort(([a], [b]) => compareIds(a, b))
       .map(([id, data]) => ({ id, data: { ...data } }));
 
   const deliver = (collection: string) => {
@@ -23,6 +31,7 @@ export function createFakeContentStore() {
   };
 
   let connectFailures = 0;
+  const reachability = createReachability();
   const store: ContentStore = {
     async connect() {
       if (connectFailures > 0) {
@@ -42,6 +51,7 @@ export function createFakeContentStore() {
       const data = collections.get(collection)?.get(id);
       return data ? { ...data } : null;
     },
+    watchReachability: (onChange) => reachability.watch(onChange),
   };
 
   return {
@@ -66,6 +76,10 @@ export function createFakeContentStore() {
     failConnect(count = 1) {
       connectFailures = count;
     },
+    /** Tells the reachability watchers whether the content source answers. */
+    setReachable(isReachable: boolean) {
+      reachability.set(isReachable);
+    },
     /** When false, a new watch waits for the next change instead of getting a snapshot at once. */
     setDeliverOnWatch(value: boolean) {
       shouldDeliverOnWatch = value;
@@ -87,7 +101,55 @@ export const contentStore: ContentStore = {
   connect: () => fakeContentStore.store.connect(),
   watchCollection: (c, h) => fakeContentStore.store.watchCollection(c, h),
   readDocument: (c, id) => fakeContentStore.store.readDocument(c, id),
+  watchReachability: (h) => fakeContentStore.store.watchReachability(h),
 };
 export function resetFakeContentStore() {
   fakeContentStore = createFakeContentStore();
+}
+
+/**
+ * Saved snapshots in a Map, for tests: `texts` is what the device holds, and `failReads` makes
+ * the next reads fail as a broken storage would.
+ */
+export function createFakeSavedSnapshots() {
+  const texts = new Map<string, string>();
+  const writes: { name: string; text: string }[] = [];
+  let readFailures = 0;
+  let writeGate: Promise<void> | undefined;
+  const saved: SavedSnapshots = {
+    async read(name) {
+      if (readFailures > 0) {
+        readFailures -= 1;
+        throw new Error('the storage cannot be read');
+      }
+      return texts.get(name) ?? null;
+    },
+    async write(name, text) {
+      if (writeGate) await writeGate;
+      writes.push({ name, text });
+      texts.set(name, text);
+    },
+    async remove(name) {
+      texts.delete(name);
+    },
+  };
+  return {
+    saved,
+    texts,
+    writes,
+    failReads(count = 1) {
+      readFailures = count;
+    },
+    /** Holds every write until the returned function is called. */
+    holdWrites() {
+      let release = () => {};
+      writeGate = new Promise<void>((resolve) => {
+        release = () => {
+          writeGate = undefined;
+          resolve();
+        };
+      });
+      return release;
+    },
+  };
 }

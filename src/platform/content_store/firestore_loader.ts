@@ -47,5 +47,22 @@ export function createLazyFirestoreContentStore(
     },
 
     readDocument: async (collection, id) => (await load()).readDocument(collection, id),
+
+    watchReachability(onChange): CancelWatch {
+      let isCancelled = false;
+      let cancel: CancelWatch | undefined;
+      load().then(
+        (store) => {
+          if (!isCancelled) cancel = store.watchReachability(onChange);
+        },
+        () => {
+          // The watches report the failed load.
+        },
+      );
+      return () => {
+        isCancelled = true;
+        cancel?.();
+      };
+    },
   };
 }

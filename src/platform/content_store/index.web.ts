@@ -1,10 +1,13 @@
 import { contentServerUrl, firebaseSettings } from '../../lib/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
+import { withSavedSnapshots } from './offline_first';
+import { savedSnapshots } from './saved_snapshots';
 import type { ContentStore } from './types';
 
 // The web app is served by the content server itself, so by default it asks its own origin.
 const settings = firebaseSettings();
-export const contentStore: ContentStore = settings
-  ? createLazyFirestoreContentStore(settings)
-  : createLocalContentStore(contentServerUrl);
+export const contentStore: ContentStore = withSavedSnapshots(
+  settings ? createLazyFirestoreContentStore(settings) : createLocalContentStore(contentServerUrl),
+  savedSnapshots,
+);

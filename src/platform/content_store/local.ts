@@ -1,3 +1,5 @@
+import { sortById } from '../../lib/content_rules';
+import { createReachability } from './reachability';
 import type { CancelWatch, ContentStore, StoreDocument } from './types';
 
 // A handler slot of a DOM-like object; loose enough that the platform's own classes fit it.
@@ -29,6 +31,8 @@ export type LocalContentStoreOptions = {
   fetchImpl?: typeof fetch;
   /** First reconnect delay; it doubles after each failure up to a few seconds. */
   retryMs?: number;
+  /** How often the server is asked whether it is back while it cannot be reached. */
+  probeMs?: number;
 };
 
 export type SseEvent = { event: string; data: string };
@@ -68,7 +72,11 @@ export function parseSse(text: string): { events: SseEvent[]; rest: string } {
   return { events, rest: source.slice(eventStart) };
 }
 
-type SseHandlers = { onEvent: (event: SseEvent) => void; onError: (reason: string) => void };
+type SseHandlers = {
+  onEvent: (event: SseEvent) => void;
+  /** `isOutage` is false when the stream is only restarted on purpose. */
+  onError: (reason: string, isOutage?: boolean) => void;
+};
 type SseConnection = { close: () => void };
 type OpenSse = (url: string, handlers: SseHandlers) => SseConnection;
 
@@ -155,11 +163,11 @@ function xhrTransport(XhrImpl: XhrConstructor): OpenSse {
     const xhr = new XhrImpl();
     let isClosed = false;
     let seen = 0;
-    const fail = (reason: string) => {
+    const fail = (reason: string, isOutage = true) => {
       if (isClosed) return;
       isClosed = true;
       xhr.abort();
-      handlers.onError(reason);
+      handlers.onError(reason, isOutage);
     };
     const feed = sseFeeder(handlers.onEvent, () => isClosed);
     const take = () => {
@@ -170,7 +178,7 @@ function xhrTransport(XhrImpl: XhrConstructor): OpenSse {
         seen = text.length;
         feed(chunk);
       }
-      if (seen > xhrRestartChars) fail('restarting a long-running stream');
+      if (seen > xhrRestartChars) fail('restarting a long-running stream', false);
     };
     xhr.onprogress = take;
     xhr.onreadystatechange = () => {
@@ -241,7 +249,7 @@ function parseSnapshot(data: string): StoreDocument[] | null {
     if (!isFieldMap(item) || typeof item.id !== 'string' || !isFieldMap(item.data)) return null;
     documents.push({ id: item.id, data: item.data });
   }
-  return documents.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  return sortById(documents);
 }
 
 const connectTimeoutMs = 10_000;
@@ -256,8 +264,13 @@ export function createLocalContentStore(
     options.fetchImpl ?? (typeof fetch === 'function' ? fetch.bind(globalThis) : undefined);
   const firstRetryMs = options.retryMs ?? 500;
   const longestRetryMs = Math.max(maxRetryMs, firstRetryMs);
+  const probeMs = options.probeMs ?? 2_000;
   const openSse = chooseTransport(options, fetchImpl);
   const where = baseUrl || 'this site';
+  const reachability = createReachability();
+  // Watches waiting to reconnect; they try again at once when the server is seen to be back.
+  const waitingWatches = new Set<() => void>();
+  let probeTimer: ReturnType<typeof setTimeout> | undefined;
 
   // On the web the server is the page's own origin and relative media addresses work as they are.
   const resolveMedia = (data: Record<string, unknown>): Record<string, unknown> => {
@@ -281,18 +294,54 @@ export function createLocalContentStore(
     }
   };
 
+  /** Asks the server whether it is up; resolves to false for no answer or a bad one. */
+  const isHealthy = async (): Promise<boolean> => {
+    try {
+      const response = await get('/api/health');
+      const body: unknown = response.ok ? await response.json().catch(() => null) : null;
+      return isFieldMap(body) && body.ok === true;
+    } catch {
+      return false;
+    }
+  };
+
+  const setReachable = (isReachable: boolean) => {
+    const wasUnreachable = reachability.current === false;
+    reachability.set(isReachable);
+    if (isReachable && wasUnreachable) {
+      for (const retryNow of [...waitingWatches]) retryNow();
+    }
+    if (!isReachable) scheduleProbe();
+  };
+
+  // While the server is away and someone is listening, ask now and then whether it is back.
+  const scheduleProbe = () => {
+    if (probeTimer !== undefined || reachability.watcherCount === 0) return;
+    probeTimer = setTimeout(() => {
+      void isHealthy().then((isUp) => {
+        probeTimer = undefined;
+        if (reachability.current !== false) return;
+        if (isUp) setReachable(true);
+        else scheduleProbe();
+      });
+    }, probeMs);
+  };
+
   return {
     async connect() {
       let response: Response;
       try {
         response = await get('/api/health');
       } catch (error) {
+        setReachable(false);
         throw new Error(`Cannot reach the content server at ${where}: ${messageOf(error)}`);
       }
       const body: unknown = response.ok ? await response.json().catch(() => null) : null;
       if (!isFieldMap(body) || body.ok !== true) {
+        setReachable(false);
         throw new Error(`The content server at ${where} is not ready (status ${response.status})`);
       }
+      setReachable(true);
     },
 
     watchCollection(collection, onSnapshot): CancelWatch {
@@ -302,6 +351,13 @@ export function createLocalContentStore(
       let delay = firstRetryMs;
       let isCancelled = false;
       let isFailing = false;
+
+      const retryNow = () => {
+        waitingWatches.delete(retryNow);
+        clearTimeout(retryTimer);
+        delay = firstRetryMs;
+        open();
+      };
 
       const open = () => {
         retryTimer = undefined;
@@ -318,16 +374,22 @@ export function createLocalContentStore(
             if (isFailing) console.log(`content: "${collection}": live updates are back`);
             isFailing = false;
             delay = firstRetryMs;
+            setReachable(true);
             onSnapshot(documents.map((doc) => ({ id: doc.id, data: resolveMedia(doc.data) })));
           },
-          onError: (reason) => {
+          onError: (reason, isOutage = true) => {
             if (isCancelled) return;
             // One line when a run of failures starts, not one per retry.
             if (!isFailing) console.warn(`content: "${collection}": ${reason}; reconnecting`);
             isFailing = true;
             connection = undefined;
-            retryTimer = setTimeout(open, delay);
+            waitingWatches.add(retryNow);
+            retryTimer = setTimeout(() => {
+              waitingWatches.delete(retryNow);
+              open();
+            }, delay);
             delay = Math.min(delay * 2, longestRetryMs);
+            if (isOutage) setReachable(false);
           },
         });
       };
@@ -335,6 +397,7 @@ export function createLocalContentStore(
 
       return () => {
         isCancelled = true;
+        waitingWatches.delete(retryNow);
         clearTimeout(retryTimer);
         connection?.close();
         connection = undefined;
@@ -343,7 +406,14 @@ export function createLocalContentStore(
 
     async readDocument(collection, id) {
       const path = `/api/collections/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
-      const response = await get(path);
+      let response: Response;
+      try {
+        response = await get(path);
+      } catch (error) {
+        setReachable(false);
+        throw error;
+      }
+      setReachable(true);
       if (response.status === 404) return null;
       if (!response.ok) {
         throw new Error(
@@ -355,6 +425,18 @@ export function createLocalContentStore(
         throw new Error(`Reading ${collection}/${id} failed: the answer is not a document`);
       }
       return resolveMedia(body.data);
+    },
+
+    watchReachability(onChange) {
+      const cancel = reachability.watch(onChange);
+      if (reachability.current === false) scheduleProbe();
+      return () => {
+        cancel();
+        if (reachability.watcherCount === 0) {
+          clearTimeout(probeTimer);
+          probeTimer = undefined;
+        }
+      };
     },
   };
 }

@@ -4,6 +4,7 @@ let values = new Map<string, string>();
 let failReads = false;
 let failWrites = false;
 let writes: { key: string; value: string }[] = [];
+let watchers: { key: string; onChange: () => void }[] = [];
 
 export const preferences: Preferences = {
   async getItem(key) {
@@ -15,19 +16,36 @@ export const preferences: Preferences = {
     values.set(key, value);
     writes.push({ key, value });
   },
+  watch(key, onChange) {
+    const watcher = { key, onChange };
+    watchers.push(watcher);
+    return () => {
+      watchers = watchers.filter((w) => w !== watcher);
+    };
+  },
 };
 
 export const fakePreferences = {
   set: (key: string, value: string) => values.set(key, value),
   get: (key: string) => values.get(key),
+  /** Every key stored, for tests that look for copies kept aside. */
+  keys: () => [...values.keys()],
   writes: () => writes,
   setFailReads: (value: boolean) => (failReads = value),
   setFailWrites: (value: boolean) => (failWrites = value),
+  /** Another window of the app stores `value` under `key` (null removes it), and says so. */
+  changeFromOtherWindow(key: string, value: string | null) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+    for (const watcher of watchers) if (watcher.key === key) watcher.onChange();
+  },
+  watcherCount: () => watchers.length,
 };
 
 export function resetFakePreferences() {
   values = new Map();
   writes = [];
+  watchers = [];
   failReads = false;
   failWrites = false;
 }

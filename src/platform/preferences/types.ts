@@ -4,4 +4,9 @@ export type Preferences = {
   getItem: (key: string) => Promise<string | null>;
   /** Stores `value` under `key`, replacing what was there. Rejects when the write fails. */
   setItem: (key: string, value: string) => Promise<void>;
+  /**
+   * Calls `onChange` when another window of the app changes `key` (or clears the store); the
+   * caller reads the new value itself. Returns the call that stops watching.
+   */
+  watch: (key: string, onChange: () => void) => () => void;
 };

@@ -1,4 +1,5 @@
 import { fetchTrack } from './fetch_track';
+import { headLength, notAudioProblem, startsLikeAudio } from './track_checks';
 import type { DownloadProgressHandler, TrackFiles } from './types';
 
 const storageDirectory = '/storage/orvelle';
@@ -68,7 +69,13 @@ export const trackFiles: TrackFiles = {
     started.push({ url, path });
     if (!/^https?:\/\//i.test(url)) return startScripted(url, path, onProgress);
     // Real HTTP, so tests can run against a real server; nothing is stored unless it all arrived.
-    const blob = await fetchTrack(url, onProgress, fetchImpl);
+    const { blob, announced } = await fetchTrack(url, onProgress, fetchImpl);
+    // The real variants play a body of unknown length before keeping it; here its first bytes
+    // must be those of an audio file.
+    if (announced < 0) {
+      const head = new Uint8Array(await blob.slice(0, headLength).arrayBuffer());
+      if (!startsLikeAudio(head)) throw new Error(notAudioProblem(url, 'not an audio file'));
+    }
     files.set(path, blob);
   },
   async openForPlayback(path) {

@@ -1,3 +1,4 @@
+import { bodyProblem, headLength, responseProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
 
 /** The body length the server announced, or -1 when it announced none we can count against. */
@@ -10,21 +11,29 @@ export function announcedLength(headers: Headers): number {
   return Number(value.trim());
 }
 
+/** A whole body as it arrived, and the length the server announced (-1 for none). */
+export type ReceivedTrack = { blob: Blob; announced: number };
+
 /**
  * GETs `url` and hands back the whole body, reporting progress per received chunk. Rejects on
- * an HTTP error status, a broken connection, or a body of another length than announced: the
- * caller stores nothing then.
+ * an HTTP error status, a type that is not audio, a broken connection, an empty body, a body
+ * of another length than announced or one that begins like a web page: the caller stores
+ * nothing then. Without an announced length the caller still has to see that it plays.
  */
 export async function fetchTrack(
   url: string,
   onProgress: DownloadProgressHandler,
   fetchImpl: typeof fetch = fetch,
-): Promise<Blob> {
+): Promise<ReceivedTrack> {
   // The track is kept in the app's own storage; a second copy in the HTTP cache is waste.
   const response = await fetchImpl(url, { cache: 'no-store' });
-  if (!response.ok) throw new Error(`Download failed: HTTP ${response.status} for ${url}`);
+  const contentType = response.headers.get('Content-Type');
+  const refusal = responseProblem(url, response.status, contentType);
+  if (refusal) {
+    await response.body?.cancel().catch(() => {});
+    throw new Error(refusal);
+  }
   const total = announcedLength(response.headers);
-  const type = response.headers.get('Content-Type') ?? 'audio/mpeg';
   const chunks: Uint8Array[] = [];
   let received = 0;
   onProgress(0, total);
@@ -50,8 +59,13 @@ export async function fetchTrack(
       );
     }
   }
-  if (total >= 0 && received !== total) {
-    throw new Error(`Download failed: received ${received} of ${total} bytes from ${url}`);
-  }
-  return new Blob(chunks as BlobPart[], { type });
+  const blob = new Blob(chunks as BlobPart[], { type: contentType ?? 'audio/mpeg' });
+  const problem = bodyProblem(
+    url,
+    received,
+    total,
+    new Uint8Array(await blob.slice(0, headLength).arrayBuffer()),
+  );
+  if (problem) throw new Error(problem);
+  return { blob, announced: total };
 }

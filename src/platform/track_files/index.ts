@@ -1,5 +1,8 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { createAudioPlayer } from 'expo-audio';
+import { Directory, File } from 'expo-file-system';
 
+import { notBackedUpDirectory } from './paths';
+import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 
 // What this file uses of expo-file-system's File and Directory. Spelt out because the web
@@ -7,6 +10,8 @@ import type { TrackFiles } from './types';
 type StoredFile = {
   readonly exists: boolean;
   readonly size: number;
+  readonly uri: string;
+  open: () => { readBytes: (length: number) => Uint8Array; close: () => void };
   delete: () => void;
   move: (destination: File) => Promise<void> | void;
 };
@@ -17,13 +22,44 @@ type StoredDirectory = {
 
 const fileAt = (path: string) => new File(path) as unknown as StoredFile;
 const directoryAt = (path: string) => new Directory(path) as unknown as StoredDirectory;
-const temporaryName = (path: string) => `${path}.download`;
+// The partial file sits in a folder of its own under its final name, so a player can tell its
+// type by the extension, and no track name can ever point at it.
+const temporaryName = (path: string) => path.replace(/\/([^/]*)$/, '/partial/$1');
+const probeTimeoutMs = 15_000;
+
+function firstBytes(file: StoredFile): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(headLength, file.size));
+  } finally {
+    handle.close();
+  }
+}
+
+/** Resolves once the platform's player has loaded the file and reports a duration. */
+function probeAudio(uri: string): Promise<void> {
+  const player = createAudioPlayer({ uri });
+  return new Promise<void>((resolve, reject) => {
+    const finish = (settle: () => void) => {
+      clearTimeout(timer);
+      subscription.remove();
+      player.remove();
+      settle();
+    };
+    const timer = setTimeout(
+      () => finish(() => reject(new Error('it did not load'))),
+      probeTimeoutMs,
+    );
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.isLoaded && status.duration > 0) finish(resolve);
+    });
+  });
+}
 
 export const trackFiles: TrackFiles = {
-  // The app's document directory stands in for Android's shared external storage: it needs no
-  // permission, cannot be unmounted, and is removed with the app.
-  externalStorageDirectory: async () =>
-    (Paths.document as unknown as StoredDirectory).uri.replace(/\/+$/, ''),
+  // The app's own, never backed-up directory stands in for Android's shared external storage:
+  // it needs no permission, cannot be unmounted, and is removed with the app.
+  externalStorageDirectory: async () => notBackedUpDirectory(),
   async createDirectory(path) {
     directoryAt(path).create({ intermediates: true, idempotent: true });
     return path;
@@ -32,6 +68,10 @@ export const trackFiles: TrackFiles = {
   async download(url, path, onProgress) {
     // Android streams the body straight into the destination, so it goes to a temporary file
     // that is moved into place only when every announced byte is there.
+    directoryAt(temporaryName(path).replace(/\/[^/]*$/, '')).create({
+      intermediates: true,
+      idempotent: true,
+    });
     const temporary = fileAt(temporaryName(path));
     if (temporary.exists) temporary.delete();
     let total = -1;
@@ -43,9 +83,21 @@ export const trackFiles: TrackFiles = {
           onProgress(bytesWritten, totalBytes);
         },
       });
-      const size = fileAt(temporaryName(path)).size;
-      if (total >= 0 && size !== total) {
-        throw new Error(`Download failed: received ${size} of ${total} bytes from ${url}`);
+      // The native client shows no response headers, so the bytes themselves are checked.
+      const received = fileAt(temporaryName(path));
+      const problem = bodyProblem(
+        url,
+        received.size,
+        total,
+        received.size > 0 ? firstBytes(received) : new Uint8Array(),
+      );
+      if (problem) throw new Error(problem);
+      if (total < 0) {
+        await probeAudio(received.uri).catch((error: unknown) => {
+          throw new Error(
+            notAudioProblem(url, error instanceof Error ? error.message : String(error)),
+          );
+        });
       }
       await fileAt(temporaryName(path)).move(new File(path));
     } catch (error) {

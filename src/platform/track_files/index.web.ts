@@ -1,3 +1,5 @@
+import { probeAudio } from './audio_probe';
+import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
 
@@ -56,7 +58,15 @@ export const trackFiles: TrackFiles = {
     askToPersist();
     // The bytes gather in a blob of their own (the temporary copy) and land under `path` in one
     // transaction, only after all of them arrived: there is never a partial track.
-    const blob = await xhrTrack(url, onProgress);
+    const { blob, announced } = await xhrTrack(url, onProgress);
+    // Without a length to count against, the body must at least load as audio with a duration.
+    if (announced < 0) {
+      await probeAudio(blob).catch((error: unknown) => {
+        throw new Error(
+          notAudioProblem(url, error instanceof Error ? error.message : String(error)),
+        );
+      });
+    }
     await inStore('readwrite', (store) => store.put(blob, path));
   },
   async openForPlayback(path) {

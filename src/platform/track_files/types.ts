@@ -12,8 +12,10 @@ export type TrackFiles = {
   /**
    * GETs `url` into `path`. The bytes go to a temporary name and are moved into place only once
    * all of them (as many as announced) have arrived, so a download that is cut off, fails or is
-   * abandoned never leaves a file at `path`. Rejects on a network failure, an HTTP error status
-   * or a body shorter than announced.
+   * abandoned never leaves a file at `path`. Rejects, storing nothing, on a network failure, an
+   * HTTP error status, a type that is neither audio nor binary (a captive portal's web page), an
+   * empty body, a body of another length than announced, and, when no length was announced, a
+   * body that does not load as audio with a duration.
    */
   download: (url: string, path: string, onProgress: DownloadProgressHandler) => Promise<void>;
   /**

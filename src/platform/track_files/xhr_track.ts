@@ -1,45 +1,69 @@
+import type { ReceivedTrack } from './fetch_track';
+import { bodyProblem, headLength, responseProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
+
+/**
+ * A response header, or null. Read from the whole list: asking for a header that a cross-origin
+ * server did not expose logs an error in the console.
+ */
+function responseHeader(request: XMLHttpRequest, name: string): string | null {
+  const wanted = name.toLowerCase();
+  for (const line of request.getAllResponseHeaders().split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0 && line.slice(0, colon).trim().toLowerCase() === wanted)
+      return line.slice(colon + 1).trim();
+  }
+  return null;
+}
 
 /**
  * GETs `url` into a Blob with the browser's own HTTP client. The browser streams the body
  * straight into blob storage and reports progress by itself, which keeps the page's thread
  * free: measurably faster than reading the body chunk by chunk in script. Rejects like
- * `fetchTrack` on an HTTP error, a broken connection, or a body of another length than announced.
+ * `fetchTrack`: on an HTTP error, a type that is not audio, a broken connection, an empty body,
+ * a body of another length than announced, or one that begins like a web page.
  */
-export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Promise<Blob> {
-  return new Promise<Blob>((resolve, reject) => {
+export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Promise<ReceivedTrack> {
+  return new Promise<ReceivedTrack>((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('GET', url);
     request.responseType = 'blob';
     // A compressed body arrives decoded, so its announced length is not the count we receive.
     const isEncoded = () => {
-      const encoding = request.getResponseHeader('Content-Encoding');
+      const encoding = responseHeader(request, 'Content-Encoding');
       return encoding !== null && encoding.toLowerCase() !== 'identity';
     };
     const announced = (event: ProgressEvent) =>
       event.lengthComputable && !isEncoded() ? event.total : -1;
+    let refusal: string | undefined;
+    // A web page or an error status is given up on at its headers, before its body is fetched.
+    request.onreadystatechange = () => {
+      if (request.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
+      refusal = responseProblem(url, request.status, responseHeader(request, 'Content-Type'));
+      if (refusal) request.abort();
+    };
     request.onprogress = (event) => onProgress(event.loaded, announced(event));
     request.onload = () => {
-      if (request.status < 200 || request.status > 299) {
-        reject(new Error(`Download failed: HTTP ${request.status} for ${url}`));
-        return;
-      }
       const blob = request.response as Blob;
-      const lengthHeader = request.getResponseHeader('Content-Length');
+      const lengthHeader = responseHeader(request, 'Content-Length');
       const total =
         !isEncoded() && lengthHeader && /^\d+$/.test(lengthHeader.trim())
           ? Number(lengthHeader)
           : -1;
-      if (total >= 0 && blob.size !== total) {
-        reject(new Error(`Download failed: received ${blob.size} of ${total} bytes from ${url}`));
-        return;
-      }
-      onProgress(blob.size, total);
-      resolve(blob);
+      blob
+        .slice(0, headLength)
+        .arrayBuffer()
+        .then((head) => {
+          const problem = bodyProblem(url, blob.size, total, new Uint8Array(head));
+          if (problem) throw new Error(problem);
+          onProgress(blob.size, total);
+          resolve({ blob, announced: total });
+        })
+        .catch(reject);
     };
     request.onerror = () => reject(new Error(`Download failed: the connection broke (${url})`));
     request.ontimeout = () => reject(new Error(`Download failed: timed out (${url})`));
-    request.onabort = () => reject(new Error(`Download failed: abandoned (${url})`));
+    request.onabort = () => reject(new Error(refusal ?? `Download failed: abandoned (${url})`));
     request.send();
   });
 }

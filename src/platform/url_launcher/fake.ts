@@ -1,5 +1,5 @@
 import type { UrlLauncher } from './types';
-import { isWebAddress } from './web_address';
+import { isWebAddress } from '../../lib/content_rules';
 
 let opened: string[] = [];
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { UrlLauncher } from './types';
-import { isWebAddress } from './web_address';
+import { isWebAddress } from '../../lib/content_rules';
 
 export const urlLauncher: UrlLauncher = {
   async canLaunch(url) {

@@ -1,5 +1,5 @@
 import type { UrlLauncher } from './types';
-import { isWebAddress } from './web_address';
+import { isWebAddress } from '../../lib/content_rules';
 
 export const urlLauncher: UrlLauncher = {
   canLaunch: async (url) => isWebAddress(url),

@@ -55,6 +55,17 @@ describe('createFirestoreContentStore', () => {
     watch.cancel();
   });
 
+  it('tells that the store answers once a snapshot comes from the server', async () => {
+    const heard: boolean[] = [];
+    const stopHearing = store.watchReachability((isReachable) => heard.push(isReachable));
+    const watch = watchRecorder(store, freshCollection());
+    await watch.next();
+    await waitUntil(() => heard.length > 0);
+    expect(heard).toEqual([true]);
+    stopHearing();
+    watch.cancel();
+  });
+
   it('delivers an empty list for an empty collection', async () => {
     const watch = watchRecorder(store, freshCollection());
     await expect(watch.next()).resolves.toEqual([]);

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startContentServer, type ContentServer } from '../../../../server/content_server';
-import { watchRecorder } from '../../../../test_support/node/watch_recorder';
+import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
 import {
   createLocalContentStore,
   parseSse,
@@ -307,5 +307,34 @@ describe('createLocalContentStore', () => {
     await expect(createLocalContentStore(server.url).connect()).rejects.toThrow(
       `Cannot reach the content server at ${server.url}`,
     );
+  });
+
+  it('tells when the server goes away and, by asking again, when it is back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Reconnects are slow here, so only the reachability probe can bring the watch back soon.
+    const store = createLocalContentStore(server.url, { retryMs: 60_000, probeMs: 30 });
+    const heard: boolean[] = [];
+    const stopHearing = store.watchReachability((isReachable) => heard.push(isReachable));
+    const watch = watchRecorder(store, 'categories');
+    try {
+      await watch.next();
+      expect(heard).toEqual([true]);
+
+      const port = Number(new URL(server.url).port);
+      await server.close();
+      await waitUntil(() => heard.length === 2);
+      expect(heard).toEqual([true, false]);
+
+      content.write('categories', { 'aff-4': affirmation('Back') });
+      server = await start(port);
+      expect(titles(await watch.next())).toEqual(['Back']);
+      expect(heard).toEqual([true, false, true]);
+    } finally {
+      stopHearing();
+      watch.cancel();
+      warn.mockRestore();
+      info.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { mailtoUrl } from '../index.web';
+import { mailtoUrl } from '../mailto';
 import type { MailRequest } from '../types';
 
 const request = (overrides: Partial<MailRequest>): MailRequest => ({

@@ -1,0 +1,195 @@
+// The web download of a track (the browser's own HTTP client, storage in IndexedDB) against a
+// real HTTP server that answers the way misconfigured servers and captive portals do. It stands
+// in front of the content server and passes everything else on, so the app's page allows it.
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type App,
+  describeIfChromium,
+  editCollection,
+  repoDir,
+  startApp,
+  waitForHome,
+} from './support/browser';
+
+jest.setTimeout(90000);
+
+const title = 'Limitless Confidence';
+const category = 'Men';
+const track = fs.readFileSync(path.join(repoDir, 'content', 'media', 'audio', 'bold-dawn.mp3'));
+const half = Math.floor(track.length / 2);
+const portalPage = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
+
+type Answer = (res: http.ServerResponse) => void;
+
+// The answers, by the path the affirmation's music points at.
+const answers: Record<string, Answer> = {
+  'portal-page': (res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(portalPage);
+  },
+  'portal-page-as-audio': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': portalPage.length });
+    res.end(portalPage);
+  },
+  'json-error': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{"error":"quota exceeded"}');
+  },
+  missing: (res) => {
+    res.writeHead(404, { 'Content-Type': 'audio/mpeg' });
+    res.end('Not found');
+  },
+  empty: (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 0 });
+    res.end();
+  },
+  'empty-no-length': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+    res.end();
+  },
+  'no-length-not-audio': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+    res.end(Buffer.alloc(30_000, 0x5a));
+  },
+  'no-length-cut-off': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+    res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 50));
+  },
+  'cut-off': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
+    res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 50));
+  },
+  'no-length': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+    res.write(track.subarray(0, half));
+    setTimeout(() => res.end(track.subarray(half)), 100);
+  },
+  'binary-type': (res) => {
+    res.writeHead(200, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': track.length,
+    });
+    res.end(track);
+  },
+};
+
+/** How many track files the browser holds. */
+const storedTracks = (page: Page) =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('orvelle-files');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const count = open.result.transaction('files').objectStore('files').count();
+      count.onsuccess = () => resolve(count.result);
+    };
+  })`) as Promise<number>;
+
+describeIfChromium('track download on the web', () => {
+  let server: http.Server;
+  let serverUrl: string;
+  let app: App | undefined;
+  let served: string[] = [];
+
+  let contentUrl = '';
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      const url = req.url ?? '';
+      if (!url.startsWith('/tracks/')) {
+        const target = new URL(url, contentUrl);
+        const forward = http.request(
+          target,
+          { method: req.method, headers: req.headers },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        forward.on('error', () => res.destroy());
+        req.pipe(forward);
+        return;
+      }
+      const name = url.replace(/^\/tracks\//, '').replace(/\.mp3$/, '');
+      served.push(name);
+      const answer = answers[name];
+      if (answer) answer(res);
+      else {
+        res.writeHead(500);
+        res.end();
+      }
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  beforeEach(() => {
+    served = [];
+  });
+
+  afterEach(async () => {
+    // The browser itself reports the refused and broken requests; nothing else may go wrong.
+    const errors = app?.pageErrors.filter(
+      (line) => !/Failed to load resource|net::ERR_/.test(line),
+    );
+    expect(errors ?? []).toEqual([]);
+    await app?.close();
+    app = undefined;
+  });
+
+  async function openPlayerWith(answer: string) {
+    app = await startApp({ goto: false });
+    editCollection(app.contentDir, 'categories', (docs) => {
+      const doc = Object.values(docs).find((each) => each.title === title)!;
+      doc.music = `/tracks/${answer}.mp3`;
+    });
+    contentUrl = app.baseUrl;
+    await app.page.goto(serverUrl);
+    await waitForHome(app.page);
+    const { page } = app;
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('heading', { name: title }).waitFor();
+    return page;
+  }
+
+  it.each([
+    'portal-page',
+    'portal-page-as-audio',
+    'json-error',
+    'missing',
+    'empty',
+    'empty-no-length',
+    'no-length-not-audio',
+    'no-length-cut-off',
+    'cut-off',
+  ])('keeps nothing of a %s answer and says "Download failed"', async (answer) => {
+    const page = await openPlayerWith(answer);
+    const dialog = page.getByRole('dialog', { name: 'Download failed' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await dialog.getByRole('button', { name: 'Done' }).count()).toBe(0);
+    expect(await storedTracks(page)).toBe(0);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await storedTracks(page)).toBe(0);
+    expect(app!.consoleLines.some((line) => line.startsWith('Download failed: '))).toBe(true);
+  });
+
+  it.each(['no-length', 'binary-type'])('keeps a whole track from a %s answer', async (answer) => {
+    const page = await openPlayerWith(answer);
+    await page.getByRole('button', { name: 'Done' }).click();
+    expect(await storedTracks(page)).toBe(1);
+    expect(served).toEqual([answer]);
+  });
+});

@@ -1,0 +1,100 @@
+// Makes the web build installable and usable offline: links the manifest from the page and
+// writes dist/sw.js, a Workbox service worker that precaches the shell and the build's assets.
+// The web build runs it after `expo export`; on its own: npx tsx scripts/service_worker.ts
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+export const serviceWorkerFile = 'sw.js';
+export const pictureCacheName = 'orvelle-pictures';
+
+const manifestLink = '<link rel="manifest" href="/manifest.webmanifest" />';
+
+/** The page with a link to the web app manifest, unless the template already links one. */
+export function withManifestLink(html: string): string {
+  if (/<link[^>]+rel=["']?manifest/i.test(html)) return html;
+  if (!html.includes('</head>'))
+    throw new Error('The web page has no </head> to link the manifest in');
+  return html.replace('</head>', `${manifestLink}\n</head>`);
+}
+
+/** Writes the service worker into a finished web build; resolves to what it precaches. */
+export async function buildServiceWorker(webDir: string): Promise<{ count: number; size: number }> {
+  const indexFile = path.join(webDir, 'index.html');
+  fs.writeFileSync(indexFile, withManifestLink(fs.readFileSync(indexFile, 'utf8')));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: webDir,
+    globPatterns: [
+      'index.html',
+      'manifest.webmanifest',
+      'favicon.ico',
+      '_expo/static/**/*.{js,css}',
+      'assets/assets/**/*.{webp,png,jpg}',
+      '{fonts,icons}/**/*.{woff,woff2,ttf,png}',
+    ],
+    // The Firestore chunk loads only with a Firebase project, and the font packages' files are
+    // not what the page draws with (it has its own fonts/): kept at run time, once used.
+    globIgnores: ['**/*.map', serviceWorkerFile, '_expo/static/js/web/firestore-*.js'],
+    // The app's one bundle is larger than Workbox's default limit of 2 MB.
+    maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,
+    swDest: path.join(webDir, serviceWorkerFile),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    cleanupOutdatedCaches: true,
+    // A new build waits until the user accepts it ("A new version is ready"), so the app never
+    // changes under them; the very first one takes over at once, so this visit's pictures are kept.
+    skipWaiting: false,
+    clientsClaim: true,
+    // Every page address opens the app offline; the content API, the live channel and the media
+    // files are never answered from here.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/media(\/|$)/],
+    runtimeCaching: [
+      {
+        // Build files carry their content's hash in the name, so a kept copy never goes stale.
+        urlPattern: ({ request, url }) =>
+          url.origin === self.location.origin &&
+          (url.pathname.startsWith('/_expo/static/') || request.destination === 'font'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'orvelle-build-files',
+          expiration: { maxEntries: 40, purgeOnQuotaError: true },
+        },
+      },
+      {
+        // Pictures seen once show again offline: the content's own and any other site's.
+        urlPattern: ({ request, url }) =>
+          request.destination === 'image' && !url.pathname.startsWith('/api/'),
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: pictureCacheName,
+          // Pictures of other sites come back opaque (status 0) and count large against the
+          // quota; the cap and the purge on a quota error keep the cache bounded.
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: {
+            maxEntries: 150,
+            maxAgeSeconds: 60 * 60 * 24 * 60,
+            purgeOnQuotaError: true,
+          },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+if (require.main === module) {
+  const webDir = path.resolve(__dirname, '..', 'dist');
+  buildServiceWorker(webDir).then(
+    ({ count, size }) =>
+      console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KB`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

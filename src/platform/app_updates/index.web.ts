@@ -1,0 +1,70 @@
+import type { AppUpdates } from './types';
+
+// Written by scripts/service_worker.ts into the web build.
+const workerUrl = '/sw.js';
+// An app left open for days still hears of a new build.
+const updateCheckMs = 30 * 60 * 1000;
+
+const listeners = new Set<() => void>();
+let waiting: ServiceWorker | undefined;
+let hasStarted = false;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function markReady(worker: ServiceWorker) {
+  waiting = worker;
+  for (const listener of [...listeners]) listener();
+}
+
+function watchInstalling(registration: ServiceWorkerRegistration) {
+  const worker = registration.installing;
+  worker?.addEventListener('statechange', () => {
+    // Without a controller this is the first install, which takes over by itself.
+    if (worker.state === 'installed' && navigator.serviceWorker.controller) markReady(worker);
+  });
+}
+
+async function register() {
+  const registration = await navigator.serviceWorker.register(workerUrl);
+  if (registration.waiting && navigator.serviceWorker.controller) markReady(registration.waiting);
+  registration.addEventListener('updatefound', () => watchInstalling(registration));
+  const check = () => {
+    registration.update().catch(() => {});
+  };
+  setInterval(check, updateCheckMs);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+function start() {
+  if (hasStarted) return;
+  hasStarted = true;
+  // The development server builds no worker.
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const run = () =>
+    register().catch((error: unknown) => {
+      console.warn(`The app cannot be kept for offline use: ${messageOf(error)}`);
+    });
+  // After the page has loaded, so the worker's downloads never compete with the first screen.
+  if (document.readyState === 'complete') void run();
+  else window.addEventListener('load', () => void run(), { once: true });
+}
+
+export const appUpdates: AppUpdates = {
+  watchUpdateReady(onReady) {
+    start();
+    listeners.add(onReady);
+    if (waiting) onReady();
+    return () => {
+      listeners.delete(onReady);
+    };
+  },
+  applyUpdate() {
+    if (!waiting) return;
+    navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+      once: true,
+    });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  },
+};

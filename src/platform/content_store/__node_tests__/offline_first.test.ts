@@ -1,0 +1,200 @@
+import { createFakeContentStore, createFakeSavedSnapshots } from '../fake';
+import { decodeSavedCollection, encodeSaved, withSavedSnapshots } from '../offline_first';
+import type { StoreDocument } from '../types';
+
+const doc = (id: string, title = id) => ({ title, tag: 'Men' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (documents: StoreDocument[]) => documents.map((d) => d.id);
+
+function setUp() {
+  const live = createFakeContentStore();
+  const device = createFakeSavedSnapshots();
+  const lines: string[] = [];
+  const open = () =>
+    withSavedSnapshots(live.store, device.saved, { log: (line) => lines.push(line), now: () => 7 });
+  return { live, device, lines, open };
+}
+
+function record(store: ReturnType<ReturnType<typeof setUp>['open']>, collection = 'categories') {
+  const snapshots: StoreDocument[][] = [];
+  const cancel = store.watchCollection(collection, (documents) => snapshots.push(documents));
+  return { snapshots, cancel };
+}
+
+const savedIds = (text: string | undefined) => {
+  const decoded = decodeSavedCollection(text ?? '');
+  return decoded.ok ? ids(decoded.content) : decoded.reason;
+};
+
+describe('saving snapshots', () => {
+  it('saves every new complete snapshot, and not the same list twice', async () => {
+    const { live, device, open } = setUp();
+    const store = open();
+    record(store);
+    live.setCollection('categories', { a: doc('a') });
+    await settle();
+    live.setCollection('categories', { a: doc('a') });
+    live.setDocument('categories', 'b', doc('b'));
+    await settle();
+
+    expect(device.writes.map((w) => savedIds(w.text))).toEqual([['a'], ['a', 'b']]);
+    expect(device.texts.get('categories')).toContain('"savedAt":7');
+  });
+
+  it('writes only the newest waiting snapshot, never an older one after a newer one', async () => {
+    const { live, device, open } = setUp();
+    const store = open();
+    record(store);
+    const release = device.holdWrites();
+    live.setCollection('categories', { a: doc('a') });
+    live.setCollection('categories', { b: doc('b') });
+    live.setCollection('categories', { c: doc('c') });
+    release();
+    await settle();
+    await settle();
+
+    expect(device.writes.map((w) => savedIds(w.text))).toEqual([['a'], ['c']]);
+    expect(savedIds(device.texts.get('categories'))).toEqual(['c']);
+  });
+});
+
+describe('loading saved snapshots', () => {
+  it('delivers the saved snapshot first, then the live one when it differs', async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('categories', encodeSaved(JSON.stringify([{ id: 'old', data: {} }]), 1));
+    live.setDeliverOnWatch(false);
+    const watch = record(open());
+    await settle();
+    expect(watch.snapshots.map(ids)).toEqual([['old']]);
+
+    live.setCollection('categories', { new: doc('new') });
+    expect(watch.snapshots.map(ids)).toEqual([['old'], ['new']]);
+    await settle();
+    expect(savedIds(device.texts.get('categories'))).toEqual(['new']);
+  });
+
+  it('does not deliver the same list again when the live snapshot equals the saved one', async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('categories', encodeSaved(JSON.stringify([{ id: 'a', data: doc('a') }]), 1));
+    live.setDeliverOnWatch(false);
+    const watch = record(open());
+    await settle();
+    live.setCollection('categories', { a: doc('a') });
+    await settle();
+
+    expect(watch.snapshots.map(ids)).toEqual([['a']]);
+    expect(device.writes).toEqual([]);
+  });
+
+  it('drops the saved snapshot when the live one came first', async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('categories', encodeSaved(JSON.stringify([{ id: 'old', data: {} }]), 1));
+    live.setCollection('categories', { new: doc('new') });
+    const watch = record(open());
+    await settle();
+
+    expect(watch.snapshots.map(ids)).toEqual([['new']]);
+  });
+
+  it('gives a later watch the newest known snapshot at once', async () => {
+    const { live, open } = setUp();
+    const store = open();
+    record(store);
+    live.setCollection('categories', { a: doc('a') });
+    live.setDeliverOnWatch(false);
+
+    expect(record(store).snapshots.map(ids)).toEqual([['a']]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"format":1,"savedAt":1,"content":[{"id"'],
+    ['an unknown format', encodeSaved('[]', 1).replace('"format":1', '"format":99')],
+    ['no document list', encodeSaved('{"a":1}', 1)],
+    ['a malformed document', encodeSaved('[{"id":"a","data":{}},{"id":5,"data":{}}]', 1)],
+    ['a document without data', encodeSaved('[{"id":"a"}]', 1)],
+    ['an empty text', ''],
+  ])('drops, logs and fetches again a saved snapshot with %s', async (_label, text) => {
+    const { live, device, lines, open } = setUp();
+    device.texts.set('categories', text);
+    live.setDeliverOnWatch(false);
+    const watch = record(open());
+    await settle();
+
+    expect(watch.snapshots).toEqual([]);
+    expect(device.texts.has('categories')).toBe(false);
+    expect(lines).toEqual([expect.stringContaining('the saved "categories" could not be read')]);
+
+    live.setCollection('categories', { a: doc('a') });
+    await settle();
+    expect(watch.snapshots.map(ids)).toEqual([['a']]);
+    expect(savedIds(device.texts.get('categories'))).toEqual(['a']);
+  });
+
+  it('treats a storage that cannot be read like an unreadable snapshot', async () => {
+    const { live, device, lines, open } = setUp();
+    device.texts.set('categories', encodeSaved('[]', 1));
+    device.failReads();
+    live.setDeliverOnWatch(false);
+    const watch = record(open());
+    await settle();
+
+    expect(watch.snapshots).toEqual([]);
+    expect(lines[0]).toContain('the storage cannot be read');
+  });
+});
+
+describe('starting up', () => {
+  it('fails when the source cannot be reached and nothing is saved', async () => {
+    const { live, open } = setUp();
+    live.failConnect();
+    await expect(open().connect()).rejects.toThrow('content source unreachable');
+  });
+
+  it('starts on saved content when the source cannot be reached', async () => {
+    const { live, device, lines, open } = setUp();
+    device.texts.set('categories', encodeSaved('[]', 1));
+    live.failConnect();
+    await expect(open().connect()).resolves.toBeUndefined();
+    await settle();
+    expect(lines).toEqual([expect.stringContaining('using saved content')]);
+  });
+
+  it('keeps the catalogue on a first start, before any page watches it', async () => {
+    const { live, device, open } = setUp();
+    live.setCollection('categories', { a: doc('a') });
+    await open().connect();
+    await settle();
+
+    expect(savedIds(device.texts.get('categories'))).toEqual(['a']);
+    expect(live.openWatchCount('categories')).toBe(0);
+  });
+
+  it('does not start on a saved snapshot that cannot be read', async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('categories', 'garbage');
+    live.failConnect();
+    await expect(open().connect()).rejects.toThrow('content source unreachable');
+  });
+});
+
+describe('reading one document', () => {
+  it('fails with the live error when the read fails and nothing is saved', async () => {
+    const { live, device } = setUp();
+    const failing = { ...live.store, readDocument: () => Promise.reject(new Error('offline')) };
+    const store = withSavedSnapshots(failing, device.saved, { log: () => {} });
+    await expect(store.readDocument('shareLink', 'link')).rejects.toThrow('offline');
+  });
+
+  it('keeps a document read online for a later run without a connection', async () => {
+    const { live, device, open } = setUp();
+    live.setDocument('shareLink', 'link', { shareLink: 'https://store.example/app' });
+    await open().readDocument('shareLink', 'link');
+    await settle();
+
+    const failing = { ...live.store, readDocument: () => Promise.reject(new Error('offline')) };
+    const later = withSavedSnapshots(failing, device.saved, { log: () => {} });
+    await expect(later.readDocument('shareLink', 'link')).resolves.toEqual({
+      shareLink: 'https://store.example/app',
+    });
+  });
+});

@@ -1,0 +1,234 @@
+import type { CancelWatch, ContentStore, SavedSnapshots, StoreDocument } from './types';
+
+// Bumped when the saved form changes; an older form reads as unreadable and is fetched again.
+const savedFormat = 1;
+
+type FieldMap = Record<string, unknown>;
+
+const isFieldMap = (value: unknown): value is FieldMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The saved text of one snapshot: its content (already JSON) and when it was saved. */
+export function encodeSaved(contentJson: string, savedAt: number): string {
+  return `{"format":${savedFormat},"savedAt":${savedAt},"content":${contentJson}}`;
+}
+
+export type Decoded<T> = { ok: true; content: T; savedAt: number } | { ok: false; reason: string };
+
+function decodeEnvelope(text: string): Decoded<unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'it is not JSON' };
+  }
+  if (!isFieldMap(parsed)) return { ok: false, reason: 'it is not an object' };
+  if (parsed.format !== savedFormat) return { ok: false, reason: 'it has an unknown format' };
+  if (typeof parsed.savedAt !== 'number') return { ok: false, reason: 'it has no save time' };
+  return { ok: true, content: parsed.content, savedAt: parsed.savedAt };
+}
+
+/** Reads a saved collection snapshot back: its complete document list, in ascending id order. */
+export function decodeSavedCollection(text: string): Decoded<StoreDocument[]> {
+  const envelope = decodeEnvelope(text);
+  if (!envelope.ok) return envelope;
+  if (!Array.isArray(envelope.content)) return { ok: false, reason: 'it holds no document list' };
+  const documents: StoreDocument[] = [];
+  for (const item of envelope.content as unknown[]) {
+    if (!isFieldMap(item) || typeof item.id !== 'string' || !isFieldMap(item.data)) {
+      return { ok: false, reason: 'one of its documents is malformed' };
+    }
+    documents.push({ id: item.id, data: item.data });
+  }
+  return { ok: true, content: documents, savedAt: envelope.savedAt };
+}
+
+/** Reads a saved single document back: its field map, or null for a document that did not exist. */
+export function decodeSavedDocument(text: string): Decoded<FieldMap | null> {
+  const envelope = decodeEnvelope(text);
+  if (!envelope.ok) return envelope;
+  if (envelope.content !== null && !isFieldMap(envelope.content)) {
+    return { ok: false, reason: 'it holds no document' };
+  }
+  return { ok: true, content: envelope.content, savedAt: envelope.savedAt };
+}
+
+/** The saved name of one document read once (collections are saved under their own name). */
+export const savedDocumentName = (collection: string, id: string) => `${collection}/${id}`;
+
+export type OfflineFirstOptions = {
+  log?: (line: string) => void;
+  now?: () => number;
+  /** The collection whose saved snapshot is enough to start the app on. */
+  startCollection?: string;
+};
+
+type Known = { documents: StoreDocument[]; json: string };
+
+/**
+ * Wraps a live content store so that every complete snapshot is kept on the device: a watch
+ * hears the last known snapshot at once, then the live ones; start-up goes ahead on saved
+ * content when the source cannot be reached; a one-time read falls back to its saved copy.
+ */
+export function withSavedSnapshots(
+  live: ContentStore,
+  saved: SavedSnapshots,
+  options: OfflineFirstOptions = {},
+): ContentStore {
+  const log = options.log ?? ((line: string) => console.warn(line));
+  const now = options.now ?? Date.now;
+  const startCollection = options.startCollection ?? 'categories';
+
+  // The newest snapshot of each collection this run has seen, saved or live.
+  const known = new Map<string, Known>();
+  const loads = new Map<string, Promise<Known | null>>();
+  // What is on the device (or on its way there), as content JSON, so equal snapshots are not rewritten.
+  const savedJson = new Map<string, string>();
+  const pendingWrites = new Map<string, string>();
+  const writing = new Set<string>();
+
+  const drop = (name: string, reason: string) => {
+    log(
+      `content: the saved "${name}" could not be read (${reason}); dropped it, fetching it again`,
+    );
+    savedJson.delete(name);
+    saved.remove(name).catch((error: unknown) => {
+      log(`content: could not remove the saved "${name}": ${messageOf(error)}`);
+    });
+  };
+
+  const flush = async (name: string) => {
+    writing.add(name);
+    try {
+      // Only the newest waiting text is written, one write at a time, so an older snapshot
+      // never lands after a newer one.
+      for (let text = pendingWrites.get(name); text !== undefined; text = pendingWrites.get(name)) {
+        pendingWrites.delete(name);
+        try {
+          await saved.write(name, text);
+        } catch (error) {
+          log(`content: could not save "${name}": ${messageOf(error)}`);
+        }
+      }
+    } finally {
+      writing.delete(name);
+    }
+  };
+
+  const save = (name: string, contentJson: string) => {
+    if (savedJson.get(name) === contentJson) return;
+    savedJson.set(name, contentJson);
+    pendingWrites.set(name, encodeSaved(contentJson, now()));
+    if (!writing.has(name)) void flush(name);
+  };
+
+  const loadSaved = (collection: string): Promise<Known | null> => {
+    let load = loads.get(collection);
+    if (!load) {
+      load = saved.read(collection).then(
+        (text) => {
+          if (text === null) return null;
+          const decoded = decodeSavedCollection(text);
+          if (!decoded.ok) {
+            drop(collection, decoded.reason);
+            return null;
+          }
+          const json = JSON.stringify(decoded.content);
+          if (!savedJson.has(collection)) savedJson.set(collection, json);
+          return { documents: decoded.content, json };
+        },
+        (error: unknown) => {
+          drop(collection, messageOf(error));
+          return null;
+        },
+      );
+      loads.set(collection, load);
+    }
+    return load;
+  };
+
+  // A first start keeps the catalogue at once, even before a page watches it, so that the next
+  // start without a network has something to start on.
+  const keepFirstSnapshot = (collection: string) => {
+    // The snapshot may come before the watch call returns, so its cancel is looked up late.
+    const watch: { cancel?: CancelWatch; isDone: boolean } = { isDone: false };
+    watch.cancel = store.watchCollection(collection, () => {
+      watch.isDone = true;
+      watch.cancel?.();
+    });
+    if (watch.isDone) watch.cancel();
+  };
+
+  const store: ContentStore = {
+    async connect() {
+      const start = known.get(startCollection) ?? (await loadSaved(startCollection));
+      if (!start) {
+        await live.connect();
+        keepFirstSnapshot(startCollection);
+        return;
+      }
+      // Saved content is enough to start on; the live store goes on trying by itself and tells
+      // through its reachability whether the source answers.
+      live.connect().catch((error: unknown) => {
+        log(
+          `content: the content source cannot be reached (${messageOf(error)}); using saved content`,
+        );
+      });
+    },
+
+    watchCollection(collection, onSnapshot): CancelWatch {
+      let isOpen = true;
+      let hasLive = false;
+      let deliveredJson: string | undefined;
+      const deliver = (snapshot: Known) => {
+        // The same complete list again (saved, then live) would only reset what the page shows.
+        if (!isOpen || snapshot.json === deliveredJson) return;
+        deliveredJson = snapshot.json;
+        onSnapshot(snapshot.documents);
+      };
+
+      const cancelLive = live.watchCollection(collection, (documents) => {
+        hasLive = true;
+        const snapshot = { documents, json: JSON.stringify(documents) };
+        known.set(collection, snapshot);
+        save(collection, snapshot.json);
+        deliver(snapshot);
+      });
+      const first = known.get(collection);
+      if (first && !hasLive) deliver(first);
+      else if (!first) {
+        void loadSaved(collection).then((snapshot) => {
+          if (!snapshot || hasLive || known.has(collection)) return;
+          known.set(collection, snapshot);
+          deliver(snapshot);
+        });
+      }
+      return () => {
+        isOpen = false;
+        cancelLive();
+      };
+    },
+
+    async readDocument(collection, id) {
+      const name = savedDocumentName(collection, id);
+      let data: FieldMap | null;
+      try {
+        data = await live.readDocument(collection, id);
+      } catch (error) {
+        const text = await saved.read(name).catch(() => null);
+        if (text === null) throw error;
+        const decoded = decodeSavedDocument(text);
+        if (decoded.ok) return decoded.content;
+        drop(name, decoded.reason);
+        throw error;
+      }
+      save(name, JSON.stringify(data));
+      return data;
+    },
+
+    watchReachability: (onChange) => live.watchReachability(onChange),
+  };
+  return store;
+}

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakeAppUpdates } from '../../platform/app_updates/fake';
+import { fakeContentStore } from '../../platform/content_store/fake';
+import { OfflineNotice } from '../offline_notice';
+import { UpdateNotice } from '../update_notice';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const renderWithInsets = (element: ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+
+describe('OfflineNotice', () => {
+  it('shows while the content source cannot be reached and goes when it answers again', () => {
+    renderWithInsets(<OfflineNotice />);
+    expect(screen.queryByText(/offline/)).toBeNull();
+
+    act(() => fakeContentStore.setReachable(false));
+    expect(screen.getByText("You're offline. Showing saved content.")).toBeOnTheScreen();
+
+    act(() => fakeContentStore.setReachable(true));
+    expect(screen.queryByText(/offline/)).toBeNull();
+  });
+
+  it('shows at once when the store already knows it is offline', () => {
+    fakeContentStore.setReachable(false);
+    renderWithInsets(<OfflineNotice />);
+    expect(screen.getByText(/offline/)).toBeOnTheScreen();
+  });
+});
+
+describe('UpdateNotice', () => {
+  it('offers a newer build and restarts on it only when asked', () => {
+    renderWithInsets(<UpdateNotice />);
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+
+    act(() => fakeAppUpdates.makeReady());
+    expect(screen.getByText('A new version is ready')).toBeOnTheScreen();
+    expect(fakeAppUpdates.state.appliedCount).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(fakeAppUpdates.state.appliedCount).toBe(1);
+  });
+});

@@ -1,0 +1,23 @@
+// Made by scripts/make_fonts.ts: the Material Icons glyphs in the app's icon font.
+export const iconGlyphs = {
+  'access-time': 0xe192,
+  add: 0xe145,
+  'arrow-back': 0xe5c4,
+  'border-color': 0xe22b,
+  category: 0xe574,
+  close: 0xe5cd,
+  'cloud-off': 0xe2c1,
+  favorite: 0xe87d,
+  'favorite-border': 0xe87e,
+  menu: 0xe5d2,
+  message: 0xe0c9,
+  people: 0xe7fb,
+  person: 0xe7fd,
+  'play-circle-outline': 0xe039,
+  'question-answer': 0xe8af,
+  search: 0xe8b6,
+  share: 0xe80d,
+  'star-border': 0xe83a,
+  stop: 0xe047,
+  'verified-user': 0xe8e8,
+} as const;
