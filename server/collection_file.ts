@@ -50,9 +50,19 @@ export function formatSize(bytes: number): string {
 }
 
 /** Parses a collection file: an object from document id to that document's field map. */
-export function parseCollection(text: string): ParsedCollection {
+export function parseCollection(
+  raw: string,
+  options: { shouldFindRepeatedIds?: boolean } = {},
+): ParsedCollection {
   // Some editors start a UTF-8 file with a byte order mark; it is not part of the data.
-  const read = readJson(text.startsWith('\uFEFF') ? text.slice(1) : text);
+  const text = raw.startsWith('\uFEFF') ? raw.slice(1) : raw;
+  // The server reads a file on every save: JSON.parse is several times quicker, and the careful
+  // reader is only needed for repeated ids (the check) or to say where a problem is.
+  if (!options.shouldFindRepeatedIds) {
+    const quick = quickParse(text);
+    if (quick) return quick;
+  }
+  const read = readJson(text);
   if (!read.ok) {
     const { line, column } = read.position;
     return {
@@ -85,8 +95,27 @@ export function parseCollection(text: string): ParsedCollection {
   return { kind: 'parsed', documents: sortById(documents), problems };
 }
 
+function quickParse(text: string): ParsedCollection | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(value)) return null;
+  const documents: StoreDocument[] = [];
+  for (const [id, data] of Object.entries(value)) {
+    if (!isPlainObject(data)) return null;
+    documents.push({ id, data });
+  }
+  return { kind: 'parsed', documents: sortById(documents), problems: [] };
+}
+
 /** Reads and parses a collection file. */
-export async function readCollectionFile(file: string): Promise<ParsedCollection> {
+export async function readCollectionFile(
+  file: string,
+  options: { shouldFindRepeatedIds?: boolean } = {},
+): Promise<ParsedCollection> {
   let text: string;
   try {
     const stat = await fs.promises.stat(file);
@@ -102,5 +131,5 @@ export async function readCollectionFile(file: string): Promise<ParsedCollection
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { kind: 'missing' };
     return { kind: 'unusable', reason: `cannot be read (${(error as Error).message})` };
   }
-  return parseCollection(text);
+  return parseCollection(text, options);
 }

@@ -74,7 +74,9 @@ export async function checkContent(contentDir: string): Promise<ContentSummary> 
 
   const load = async (name: CollectionName): Promise<StoreDocument[] | null> => {
     const file = `${name}.json`;
-    const parsed = await readCollectionFile(collectionFile(contentDir, name));
+    const parsed = await readCollectionFile(collectionFile(contentDir, name), {
+      shouldFindRepeatedIds: true,
+    });
     switch (parsed.kind) {
       case 'missing':
         findings.push({

@@ -17,11 +17,13 @@ import {
   CompressedCache,
   cachedBody,
   chooseEncoding,
-  createStreamCompressor,
+  gzipPieceWriter,
   sendCachedBody,
   sendFile,
   sendText,
+  sharedPiece,
   type CachedBody,
+  type SharedPiece,
 } from './http_responses';
 
 export { contentTypeOf, parseRange } from './http_responses';
@@ -102,7 +104,7 @@ type CollectionState = {
   /** The documents as served, and as the live channel sends them. */
   text: string;
   list: CachedBody;
-  event: string;
+  event: SharedPiece;
   /** Whether good content was ever read, so a vanished file can keep it. */
   hasContent: boolean;
   /** The last problems logged, so a broken file is reported once, not on every read. */
@@ -115,7 +117,9 @@ type CollectionState = {
 const listText = (documents: StoreDocument[]) => JSON.stringify({ documents });
 const snapshotEvent = (list: string) => `event: snapshot\ndata: ${list}\n\n`;
 
-type Subscriber = { write: (text: string) => void; end: () => void };
+type Subscriber = { write: (piece: SharedPiece) => void; end: () => Promise<void> | void };
+
+const keepAlive = sharedPiece(': keep-alive\n\n');
 
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const { contentDir, webDir } = options;
@@ -129,7 +133,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
     documents: [],
     text: listText([]),
     list: cachedBody(listText([])),
-    event: snapshotEvent(listText([])),
+    event: sharedPiece(snapshotEvent(listText([]))),
     hasContent: false,
     logged: '',
     queue: Promise.resolve(),
@@ -179,7 +183,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       state.documents = parsed.documents;
       state.text = text;
       state.list = cachedBody(text);
-      state.event = snapshotEvent(text);
+      state.event = sharedPiece(snapshotEvent(text));
       if (!isClosed) for (const subscriber of subscribers.get(name)!) subscriber.write(state.event);
     });
     return state.queue;
@@ -215,12 +219,13 @@ export async function startContentServer(options: ContentServerOptions): Promise
   await Promise.all(collectionNames.map(reload));
 
   const heartbeat = setInterval(() => {
-    for (const set of subscribers.values()) for (const sub of set) sub.write(': keep-alive\n\n');
+    for (const set of subscribers.values()) for (const sub of set) sub.write(keepAlive);
   }, heartbeatMs);
   heartbeat.unref();
 
   const openLive = (req: http.IncomingMessage, res: http.ServerResponse, name: CollectionName) => {
-    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    // Each snapshot is compressed once for every subscriber, which gzip allows and brotli not.
+    const encoding = chooseEncoding(req.headers['accept-encoding'], ['gzip']);
     res.writeHead(200, {
       ...corsHeaders,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -232,23 +237,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     if (req.method === 'HEAD') return void res.end();
-    let subscriber: Subscriber;
-    if (encoding) {
-      // Each event is pushed through the compressor at once; nothing waits for a fuller block.
-      const compressor = createStreamCompressor(encoding);
-      compressor.pipe(res);
-      compressor.on('error', () => res.destroy());
-      res.on('close', () => compressor.destroy());
-      subscriber = {
-        write: (text) => {
-          compressor.write(text);
-          compressor.flush();
-        },
-        end: () => compressor.end(),
-      };
-    } else {
-      subscriber = { write: (text) => res.write(text), end: () => res.end() };
-    }
+    const subscriber: Subscriber = encoding
+      ? gzipPieceWriter(res)
+      : { write: (piece) => void res.write(piece.text), end: () => void res.end() };
     const set = subscribers.get(name)!;
     set.add(subscriber);
     res.on('close', () => set.delete(subscriber));
@@ -379,10 +370,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
       clearInterval(heartbeat);
       for (const { timer } of pending.values()) clearTimeout(timer);
       watch.close();
+      const ended: (Promise<void> | void)[] = [];
       for (const set of subscribers.values()) {
-        for (const subscriber of set) subscriber.end();
+        for (const subscriber of set) ended.push(subscriber.end());
         set.clear();
       }
+      await Promise.all(ended);
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
       await closed;

@@ -60,8 +60,11 @@ export function isCompressible(file: string): boolean {
   return compressibleExtensions.has(path.extname(file).toLowerCase());
 }
 
-/** The best encoding that the client accepts: brotli, then gzip, else none. */
-export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
+/** The first of `offered` that the client accepts (brotli, then gzip), else none. */
+export function chooseEncoding(
+  header: string | string[] | undefined,
+  offered: readonly Encoding[] = ['br', 'gzip'],
+): Encoding | null {
   if (!header) return null;
   const weights = new Map<string, number>();
   for (const part of (Array.isArray(header) ? header.join(',') : header).split(',')) {
@@ -71,9 +74,7 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
     weights.set(name, q ? Number(q[1]) : 1);
   }
   const weightOf = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
-  if (weightOf('br') > 0) return 'br';
-  if (weightOf('gzip') > 0) return 'gzip';
-  return null;
+  return offered.find((encoding) => weightOf(encoding) > 0) ?? null;
 }
 
 /** Quick settings for compressing while a client waits; build files get the thorough kind. */
@@ -96,11 +97,58 @@ export function brotliParams(size: number, quality: number) {
   };
 }
 
-/** A streaming compressor whose output can be pushed out after every event. */
-export function createStreamCompressor(encoding: Encoding): zlib.BrotliCompress | zlib.Gzip {
-  return encoding === 'br'
-    ? zlib.createBrotliCompress({ params: brotliParams(0, 5) })
-    : zlib.createGzip({ level: 6 });
+/**
+ * A piece of a gzip stream that is compressed once and sent to many clients: raw deflate that
+ * ends in a full flush refers to nothing sent before it, so the same bytes fit every stream.
+ */
+export type SharedPiece = { text: string; deflated: () => Promise<Buffer> };
+
+export function sharedPiece(text: string): SharedPiece {
+  let deflated: Promise<Buffer> | undefined;
+  return {
+    text,
+    deflated: () =>
+      (deflated ??= new Promise((resolve, reject) =>
+        zlib.deflateRaw(
+          text,
+          { level: 6, finishFlush: zlib.constants.Z_FULL_FLUSH },
+          (error, result) => (error ? reject(error) : resolve(result)),
+        ),
+      )),
+  };
+}
+
+const gzipHeader = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
+
+/** Writes shared pieces to one response as a gzip stream, in order, each sent as it is ready. */
+export function gzipPieceWriter(res: http.ServerResponse) {
+  let crc = 0;
+  let length = 0;
+  let queue = Promise.resolve();
+  res.write(gzipHeader);
+  const fail = () => void res.destroy();
+  return {
+    write(piece: SharedPiece) {
+      queue = queue.then(async () => {
+        const bytes = await piece.deflated();
+        if (res.destroyed) return;
+        res.write(bytes);
+        crc = zlib.crc32(piece.text, crc);
+        length = (length + Buffer.byteLength(piece.text)) % 2 ** 32;
+      }, fail);
+    },
+    /** Closes the stream with an empty last block and the checksum of everything sent. */
+    end(): Promise<void> {
+      queue = queue.then(() => {
+        const trailer = Buffer.alloc(10);
+        trailer.writeUInt16BE(0x0300, 0);
+        trailer.writeUInt32LE(crc >>> 0, 2);
+        trailer.writeUInt32LE(length, 6);
+        res.end(trailer);
+      }, fail);
+      return queue;
+    },
+  };
 }
 
 export const encodingSuffix: Record<Encoding, string> = { br: '.br', gzip: '.gz' };

@@ -1,4 +1,4 @@
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
 import { useFadeIn } from './lib/fade_in';
@@ -8,6 +8,7 @@ import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './lib/content_rules';
+import { FillPicture } from './ui/fill_picture';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 
@@ -45,12 +46,7 @@ export function CategoryScreen() {
         >
           {({ pressed }) => (
             <>
-              <Image
-                source={images[picture]}
-                resizeMode="cover"
-                accessible={false}
-                style={StyleSheet.absoluteFill}
-              />
+              <FillPicture source={images[picture]} testID="category-picture" />
               {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
             </>
           )}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Add } from './add';
@@ -27,6 +27,7 @@ import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
+import { FillPicture } from './ui/fill_picture';
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {
@@ -139,13 +140,7 @@ export function MyHomePage() {
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
       <View style={[styles.fill, styles.noSelect]} {...swipeHandlers}>
-        <Image
-          source={images[backgroundImages[_selectedIndex]]}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID="home-background"
-        />
+        <FillPicture source={images[backgroundImages[_selectedIndex]]} testID="home-background" />
         <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <IconButton

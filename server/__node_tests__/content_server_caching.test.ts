@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -137,24 +138,22 @@ describe('compression and caching', () => {
     writeFile(contentDir, 'categories.json', categories);
   });
 
-  it.each<['br' | 'gzip', 'FAQ' | 'featuredStories']>([
-    ['br', 'FAQ'],
-    ['gzip', 'featuredStories'],
-  ])(
-    'streams live snapshots compressed with %s, each one pushed out at once',
-    async (encoding, name) => {
-      const live = openLive(server.url, name, 3000, encoding);
-      try {
-        const res = await live.ready;
-        expect(res.headers['content-encoding']).toBe(encoding);
-        expect(await live.next()).toEqual([]);
-        writeFile(contentDir, `${name}.json`, { d1: { name: 'Ann', story: 'It helped.' } });
-        expect(ids(await live.next())).toEqual(['d1']);
-      } finally {
-        live.close();
-      }
-    },
-  );
+  it.each<['br' | 'gzip', 'FAQ' | 'featuredStories', string | undefined]>([
+    ['gzip', 'featuredStories', 'gzip'],
+    // Brotli cannot share one compression among streams; such a client gets the plain stream.
+    ['br', 'FAQ', undefined],
+  ])('streams live snapshots to a client that accepts %s', async (accept, name, encoding) => {
+    const live = openLive(server.url, name, 3000, accept);
+    try {
+      const res = await live.ready;
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(await live.next()).toEqual([]);
+      writeFile(contentDir, `${name}.json`, { d1: { name: 'Ann', story: 'It helped.' } });
+      expect(ids(await live.next())).toEqual(['d1']);
+    } finally {
+      live.close();
+    }
+  });
 
   it('sends the app page with security headers that forbid framing and foreign scripts', async () => {
     const res = await get('/');
@@ -178,5 +177,43 @@ describe('compression and caching', () => {
       'frame-ancestors': "'none'",
       'worker-src': "'self'",
     });
+  });
+});
+
+describe('a compressed live stream', () => {
+  it('is one valid gzip stream from the first snapshot to the end, for every subscriber', async () => {
+    const { server, contentDir } = await serve({
+      'categories.json': JSON.stringify(categories),
+    });
+    const raw = (accept: string) =>
+      new Promise<Buffer>((resolve, reject) => {
+        const chunks: Buffer[] = [];
+        http
+          .get(
+            `${server.url}/api/live/categories`,
+            { headers: { 'Accept-Encoding': accept } },
+            (res) => {
+              res.on('data', (chunk: Buffer) => chunks.push(chunk));
+              res.on('end', () => resolve(Buffer.concat(chunks)));
+            },
+          )
+          .on('error', reject);
+      });
+    const streams = [raw('gzip'), raw('gzip, deflate, br')];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    writeFile(contentDir, 'categories.json', { only: { title: 'One' } });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await server.close();
+
+    for (const body of await Promise.all(streams)) {
+      const events = zlib
+        .gunzipSync(body)
+        .toString()
+        .split('\n\n')
+        .filter((event) => event.startsWith('event: snapshot'));
+      expect(events.map((event) => JSON.parse(event.split('data: ')[1]).documents.length)).toEqual([
+        50, 1,
+      ]);
+    }
   });
 });

@@ -41,7 +41,7 @@ export function AffirmationEntry({
               <Image
                 source={{ uri: affirmation.url }}
                 placeholder={images['assets/images/orvelle.webp']}
-                placeholderContentFit="cover"
+                placeholderContentFit="contain"
                 contentFit="cover"
                 transition={{ duration: 300, effect: 'cross-dissolve' }}
                 accessible={false}

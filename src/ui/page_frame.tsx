@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '../lib/images';
 import { colors, fonts } from '../lib/theme';
 import { IconButton } from './icon_button';
+import { FillPicture } from './fill_picture';
 
 type Props = {
   background: ImageName;
@@ -21,7 +22,7 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <Image source={images[background]} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <FillPicture source={images[background]} testID="page-background" />
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
           <IconButton
