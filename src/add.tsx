@@ -13,6 +13,7 @@ import {
 import { useReveal } from './lib/reveal';
 import type { Affirmation } from './content_records';
 import { useCollectionWatch } from './lib/collection_watch';
+import { sharedContent } from './lib/shared_watch';
 import { useFadeIn } from './lib/fade_in';
 import { addFav } from './my_global';
 import { sendMail, supportMail } from './lib/mail';
@@ -37,7 +38,9 @@ export function Add() {
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
-  useCollectionWatch('categories', (documents) => dispatch({ type: 'snapshot', documents }));
+  useCollectionWatch(sharedContent, 'categories', (documents) =>
+    dispatch({ type: 'snapshot', documents }),
+  );
 
   const search = (searched: string) => {
     console.log(searched);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
@@ -8,6 +9,7 @@ import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './lib/content_rules';
+import { sharedContent } from './lib/shared_watch';
 import { FillPicture } from './ui/fill_picture';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
@@ -25,6 +27,8 @@ export const categories: readonly Category[] = [
 const sidePadding = 14;
 const columnGap = 14;
 const titleHeight = 30;
+// After the grid's first frames and its fade-in start.
+const warmUpDelayMs = 300;
 
 /** The category grid: two square tiles to a row; a tile opens its category's list. */
 export function CategoryScreen() {
@@ -32,6 +36,8 @@ export function CategoryScreen() {
   const screen = useScreenSize();
   const opacity = useFadeIn(700);
   const cellSize = (screen.width - 2 * sidePadding - columnGap) / 2;
+  // Every tile opens a list of "categories": its watch is open and parsed before the tap.
+  useEffect(() => sharedContent.warm('categories', warmUpDelayMs), []);
 
   const createCategory = ({ title, picture }: Category) => {
     const pictureSize = cellSize - titleHeight;

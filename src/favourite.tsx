@@ -8,6 +8,7 @@ import {
   shownFavourites,
 } from './favourite_list';
 import { useCollectionWatch } from './lib/collection_watch';
+import { sharedContent } from './lib/shared_watch';
 import { useIsConnected } from './lib/connectivity';
 import { useFadeIn } from './lib/fade_in';
 import { useOpenPlayer } from './lib/open_player';
@@ -23,7 +24,7 @@ export function Favourite() {
   const isConnected = useIsConnected();
   const openPlayer = useOpenPlayer();
 
-  useCollectionWatch('categories', (documents) =>
+  useCollectionWatch(sharedContent, 'categories', (documents) =>
     dispatch({ type: 'snapshot', documents, favList: MyGlobal.favList }),
   );
   useEffect(() => dispatch({ type: 'favourites', favList }), [favList]);

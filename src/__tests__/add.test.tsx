@@ -10,10 +10,8 @@ import { supportEmail } from '../lib/settings';
 import { renderInApp } from '../../test_support/app/render_app';
 import { affirmationFields, setCategories } from '../../test_support/app/catalogue_fixtures';
 import { allowConsole } from '../../test_support/app/console_guard';
-import { MaterialIcons } from '../ui/icons';
 
 let log: jest.SpyInstance;
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

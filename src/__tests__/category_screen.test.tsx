@@ -9,9 +9,7 @@ import {
   shownTitles,
 } from '../../test_support/app/catalogue_fixtures';
 import { categoryTitles } from '../lib/content_rules';
-import { MaterialIcons } from '../ui/icons';
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -15,13 +15,11 @@ import {
   shownTitles,
 } from '../../test_support/app/catalogue_fixtures';
 import { allowConsole } from '../../test_support/app/console_guard';
-import { MaterialIcons } from '../ui/icons';
 
 jest.mock('../categories_inside/full_screen', () => ({
   FullScreen: require('../../test_support/app/stub_page').stubPage('player'),
 }));
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});

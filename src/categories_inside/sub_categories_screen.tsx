@@ -2,6 +2,7 @@ import { useCallback, useReducer } from 'react';
 
 import type { Affirmation } from '../content_records';
 import { useCollectionWatch } from '../lib/collection_watch';
+import { sharedContent } from '../lib/shared_watch';
 import { useIsConnected } from '../lib/connectivity';
 import { useNavigator } from '../lib/navigation';
 import { useOpenPlayer } from '../lib/open_player';
@@ -27,6 +28,7 @@ export function SubCategoryScreen({ title }: Props) {
   const openPlayer = useOpenPlayer();
 
   useCollectionWatch(
+    sharedContent,
     'categories',
     (documents) => dispatch({ type: 'snapshot', title, documents }),
     title,

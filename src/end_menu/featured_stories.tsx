@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readAll, readStory, type Story } from '../content_records';
 import { drawerWidthFraction } from '../ui/drawer_panel';
 import { useCollectionWatch } from '../lib/collection_watch';
+import { contentStore } from '../platform/content_store';
 import { experienceEmail, sendMail } from '../lib/mail';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { useScreenSize } from '../lib/screen_size';
@@ -25,7 +26,7 @@ export function FeaturedStories() {
   }));
   const [stories, setStories] = useState<Story[]>([]);
 
-  useCollectionWatch(collection, (documents) =>
+  useCollectionWatch(contentStore, collection, (documents) =>
     setStories(readAll(collection, documents, readStory)),
   );
 

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { contentStore } from '../platform/content_store';
-import type { SnapshotHandler } from '../platform/content_store/types';
+import type { ContentStore, SnapshotHandler } from '../platform/content_store/types';
 
 /**
- * Watches a whole collection while the calling page lives, handing every snapshot to the newest
- * `onSnapshot`. A new `restartKey` cancels the watch and opens a fresh one.
+ * Watches a whole collection of `source` (the store, or the shared watches) while the calling
+ * page lives, handing every snapshot to the newest `onSnapshot`. A new `restartKey` cancels the
+ * watch and opens a fresh one.
  */
 export function useCollectionWatch(
+  source: Pick<ContentStore, 'watchCollection'>,
   collection: string,
   onSnapshot: SnapshotHandler,
   restartKey?: string,
@@ -17,7 +18,7 @@ export function useCollectionWatch(
     handler.current = onSnapshot;
   });
   useEffect(
-    () => contentStore.watchCollection(collection, (documents) => handler.current(documents)),
-    [collection, restartKey],
+    () => source.watchCollection(collection, (documents) => handler.current(documents)),
+    [source, collection, restartKey],
   );
 }

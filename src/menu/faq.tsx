@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { type FaqEntry, readAll, readFaqEntry } from '../content_records';
 import { useCollectionWatch } from '../lib/collection_watch';
+import { contentStore } from '../platform/content_store';
 import { argb, colors, fonts } from '../lib/theme';
 import { faqAnswerText } from './faq_answer';
 
@@ -13,7 +14,7 @@ export function FAQ() {
   // Absent until the first snapshot, so an empty collection and a slow one look different.
   const [faqList, setFaqList] = useState<FaqEntry[] | undefined>(undefined);
 
-  useCollectionWatch(collection, (documents) =>
+  useCollectionWatch(contentStore, collection, (documents) =>
     setFaqList(readAll(collection, documents, readFaqEntry)),
   );
 

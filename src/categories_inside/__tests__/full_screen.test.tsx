@@ -14,7 +14,6 @@ import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../
 import { launchURL } from '../../lib/launch_url';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/app/console_guard';
-import { MaterialIcons } from '../../ui/icons';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 
@@ -58,7 +57,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 const sleepButton = () => screen.getByLabelText('Sleep timer');
 const loadingTitle = () => screen.queryByText(/^Loading: /);
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn');

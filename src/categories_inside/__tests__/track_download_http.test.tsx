@@ -13,7 +13,6 @@ import { useNavigator } from '../../lib/navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../../test_support/app/render_app';
-import { MaterialIcons } from '../../ui/icons';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/app/console_guard';
@@ -96,7 +95,6 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await MaterialIcons.loadFont();
 });
 
 afterAll(async () => {
