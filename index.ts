@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { applyPageStyle } from './src/lib/page_style';
 import { main } from './src/main';
 
+applyPageStyle();
 registerRootComponent(main());

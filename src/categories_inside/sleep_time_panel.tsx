@@ -1,10 +1,11 @@
-import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useScreenSize } from '../screen_size';
-import { argb, fonts } from '../theme';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, fonts } from '../lib/theme';
+import { IconButton } from '../ui/icon_button';
+import { useEscapeKey } from '../lib/escape_key';
+import { StepSlider } from '../ui/step_slider';
 import { wholeMinutes } from './full_screen_rules';
-import { MaterialIcons } from '../ui/icons';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);
@@ -26,6 +27,7 @@ export function SleepTimePanel({
   onClose,
 }: Props) {
   const screen = useScreenSize();
+  useEscapeKey(onClose);
   return (
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
@@ -34,32 +36,30 @@ export function SleepTimePanel({
           <Text style={styles.title} role="heading">
             Sleep Time
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close sleep time"
+          <IconButton
+            icon="close"
+            size={20}
+            color={green}
+            label="Close sleep time"
             onPress={onClose}
             hitSlop={8}
             style={styles.closeButton}
-          >
-            <MaterialIcons name="close" size={20} color={green} />
-          </Pressable>
+          />
         </View>
         <View style={styles.minutesRow}>
           <Text style={styles.minutesLabel}>{'Stop audio in: '}</Text>
           <Text style={styles.minutesValue}>{wholeMinutes(sleepMinutes)}</Text>
           <Text style={styles.minutesUnit}>{' Min'}</Text>
         </View>
-        <Slider
-          accessibilityLabel="Sleep minutes"
-          accessibilityValue={{ min: 0, max: 90, now: wholeMinutes(sleepMinutes) }}
+        <StepSlider
+          label="Sleep minutes"
           minimumValue={0}
           maximumValue={90}
           step={90 / 18}
           value={sleepMinutes}
           onValueChange={onSleepMinutes}
-          minimumTrackTintColor={argb(0xff00bc45)}
-          maximumTrackTintColor={argb(0x66ffffff)}
-          thumbTintColor={argb(0xff00bc45)}
+          color={argb(0xff00bc45)}
+          trackColor={argb(0x66ffffff)}
           style={styles.slider}
         />
         <View style={styles.wakeLockRow}>

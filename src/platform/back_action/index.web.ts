@@ -20,9 +20,21 @@ function reconcile() {
   }
 }
 
-function onPopState() {
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as { orvelleDepth?: unknown } | null)?.orvelleDepth;
+  return typeof depth === 'number' ? depth : undefined;
+}
+
+function onPopState(event: PopStateEvent) {
   if (expectedPops > 0) {
     expectedPops -= 1;
+    return;
+  }
+  const landedOn = depthOf(event.state);
+  if (landedOn !== undefined && landedOn > historyDepth) {
+    // Forward into an entry whose layer is already closed: nothing to reopen, so step back out.
+    historyDepth = landedOn;
+    reconcile();
     return;
   }
   historyDepth = Math.max(0, historyDepth - 1);
@@ -31,13 +43,23 @@ function onPopState() {
   setTimeout(reconcile, 0);
 }
 
+// Escape closes the top layer the way the back button does; a layer that handles the key
+// itself marks the event as handled.
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented || historyDepth === 0) return;
+  event.preventDefault();
+  window.history.back();
+}
+
 export const backAction: BackAction = {
   listen(onBack) {
     onBackHandler = onBack;
     window.history.replaceState({ orvelleDepth: 0 }, '');
     window.addEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
     return () => {
       window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
       if (onBackHandler === onBack) onBackHandler = undefined;
     };
   },

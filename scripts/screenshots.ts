@@ -1,0 +1,109 @@
+// The README's pictures of the app: the web build with the sample content, on a phone-sized
+// touch screen in Chromium, saved under docs/. Run again after the look of a page changes.
+//
+//   npm run screenshots
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { chromium, type Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { findChromium, launchFlags } from '../e2e/support/browser';
+import { startContentServer } from '../server/content_server';
+import { ensureWebBuild } from '../server/start';
+
+const repoDir = path.resolve(__dirname, '..');
+const docsDir = path.join(repoDir, 'docs');
+const viewport = { width: 390, height: 844 };
+
+const category = 'Men';
+const affirmation = 'Limitless Confidence';
+
+/** Waits until every picture on the page has loaded and the fades have run out. */
+async function settle(page: Page) {
+  await page.waitForFunction(
+    `Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)`,
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+  await page.waitForTimeout(900);
+}
+
+async function save(page: Page, name: string) {
+  await settle(page);
+  const file = path.join(docsDir, `${name}.png`);
+  // Palette PNGs keep the README light; the pictures are soft gradients that survive it well.
+  const shot = await page.screenshot();
+  await sharp(shot).png({ palette: true, quality: 90, compressionLevel: 9 }).toFile(file);
+  console.log(`${path.relative(repoDir, file)}  ${Math.round(fs.statSync(file).size / 1024)} KB`);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
+  await ensureWebBuild(repoDir);
+  fs.mkdirSync(docsDir, { recursive: true });
+  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
+  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+  const server = await startContentServer({
+    port: 0,
+    host: '127.0.0.1',
+    contentDir,
+    webDir: path.join(repoDir, 'dist'),
+  });
+  const browser = await chromium.launch({ executablePath, args: launchFlags });
+  try {
+    const context = await browser.newContext({
+      viewport,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor({ timeout: 60_000 });
+    await save(page, 'home');
+
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await save(page, 'drawer');
+    await page.getByRole('button', { name: 'Close Menu' }).tap({ position: { x: 330, y: 400 } });
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Featured stories' }).tap();
+    await page.getByRole('dialog', { name: 'Featured Stories' }).waitFor();
+    await save(page, 'stories');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Featured Stories' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: category, exact: true }).tap();
+    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await page.getByRole('button', { name: affirmation, exact: true }).waitFor();
+    await save(page, 'category_list');
+
+    await page.getByRole('button', { name: affirmation, exact: true }).tap();
+    await page.getByRole('heading', { name: affirmation, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Done' }).tap({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+    await save(page, 'player');
+
+    await page.getByRole('button', { name: 'Sleep timer' }).tap();
+    await page.getByRole('heading', { name: 'Sleep Time' }).waitFor();
+    const slider = page.getByRole('slider', { name: 'Sleep minutes' });
+    await slider.focus();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('ArrowRight');
+    await slider.blur();
+    await save(page, 'sleep_timer');
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(contentDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

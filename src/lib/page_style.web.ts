@@ -1,0 +1,17 @@
+// Horizontal swipes belong to the app's drawers: without this the browser takes a rightward
+// swipe as "back" and leaves the app, and a downward one as "reload". Keyboard users get a
+// visible ring on whatever holds the focus.
+const css = `
+html, body, #root { overscroll-behavior: none; }
+:focus-visible { outline: 3px solid #f9e215 !important; outline-offset: 2px; }
+input[type='range']:focus-visible { outline-offset: 4px; }
+`;
+
+/** Adds the page-wide styles once. */
+export function applyPageStyle() {
+  if (document.getElementById('orvelle-page-style')) return;
+  const style = document.createElement('style');
+  style.id = 'orvelle-page-style';
+  style.textContent = css;
+  document.head.appendChild(style);
+}
