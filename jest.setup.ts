@@ -5,7 +5,7 @@ import { configure } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
-import { installConsoleGuard } from './test_support/console_guard';
+import { installConsoleGuard } from './test_support/app/console_guard';
 
 // findBy/waitFor wait longer than the default second: animations and a loaded machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -93,7 +93,7 @@ export function webCacheControl(pathname: string): string {
   if (name === 'index.html' || name === 'sw.js' || /^workbox-.*\.js$/.test(name)) return 'no-cache';
   if (name.endsWith('.webmanifest')) return 'no-cache';
   // Bundles and assets carry their content's hash in their name, so a name never changes content.
-  if (pathname.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(name)) {
+  if (pathname.startsWith('/_expo/static/') || /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(name)) {
     return immutable;
   }
   return 'public, max-age=3600';

@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
+import { useFadeIn } from './lib/fade_in';
+import { type ImageName, images } from './lib/images';
+import { useNavigator } from './lib/navigation';
+import { useScreenSize } from './lib/screen_size';
+import { argb, colors, fonts } from './lib/theme';
+import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './lib/content_rules';
-import { useFadeIn } from './fade_in';
 import { sharedContent } from './lib/shared_watch';
-import { type ImageName, images } from './images';
-import { useNavigator } from './navigation';
-import { useScreenSize } from './screen_size';
-import { argb, colors, fonts } from './theme';
 import { FillPicture } from './ui/fill_picture';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
@@ -52,7 +53,7 @@ export function CategoryScreen() {
           {({ pressed }) => (
             <>
               <FillPicture source={images[picture]} testID="category-picture" />
-              {pressed && <View style={styles.pressed} />}
+              {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
             </>
           )}
         </Pressable>
@@ -93,14 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0x66242424),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: argb(0x33ffffff),
-  },
-  pressed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: argb(0x4000bc45),
   },
   title: {
     ...fonts.semiBold,

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import type { ContentServer } from '../content_server';
 import { precompressDir } from '../precompress';
-import { ids, openLive, rawRequest, serve, writeFile } from './helpers';
+import { ids, openLive, rawRequest, serve, writeFile } from '../../test_support/node/helpers';
 
 // Big enough to be worth compressing, and compressible.
 const bundle = `console.log(${JSON.stringify('orvelle '.repeat(2000))});\n`;
@@ -34,7 +34,9 @@ describe('compression and caching', () => {
         [bundlePath.slice(1)]: bundle,
         'assets/fonts/Montserrat.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf': Buffer.alloc(4000, 7),
         'sw.js': `self.addEventListener('fetch', () => {});${' '.repeat(2000)}`,
-        'workbox-5c2a1b.js': 'x',
+        'workbox-4754cb34.js': 'x',
+        'fonts/montserrat-700-latin.1a2b3c4d.woff2': 'font',
+        'fonts/montserrat-700-latin.woff2': 'font',
         'manifest.webmanifest': '{"name": "Orvelle"}',
         'favicon.ico': 'ico',
         'small.js': 'x()',
@@ -93,7 +95,9 @@ describe('compression and caching', () => {
     ['/index.html', 'no-cache'],
     ['/menu/about', 'no-cache'],
     ['/sw.js', 'no-cache'],
-    ['/workbox-5c2a1b.js', 'no-cache'],
+    ['/workbox-4754cb34.js', 'no-cache'],
+    ['/fonts/montserrat-700-latin.1a2b3c4d.woff2', 'public, max-age=31536000, immutable'],
+    ['/fonts/montserrat-700-latin.woff2', 'public, max-age=3600'],
     ['/manifest.webmanifest', 'no-cache'],
     ['/favicon.ico', 'public, max-age=3600'],
     ['/api/collections/categories', 'no-cache'],

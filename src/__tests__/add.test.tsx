@@ -6,10 +6,10 @@ import { addFav, MyGlobal } from '../my_global';
 import { fakeContentStore } from '../platform/content_store/fake';
 import { fakeMailComposer } from '../platform/mail_composer/fake';
 import { searchTitles } from '../search';
-import { supportEmail } from '../settings';
-import { renderInApp } from '../test_support/render_app';
-import { affirmationFields, setCategories } from './catalogue_fixtures';
-import { allowConsole } from '../../test_support/console_guard';
+import { supportEmail } from '../lib/settings';
+import { renderInApp } from '../../test_support/app/render_app';
+import { affirmationFields, setCategories } from '../../test_support/app/catalogue_fixtures';
+import { allowConsole } from '../../test_support/app/console_guard';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -6,16 +6,16 @@ import {
   layOutList,
   setCategories,
   shownTitles,
-} from '../../__tests__/catalogue_fixtures';
+} from '../../../test_support/app/catalogue_fixtures';
 import { MyGlobal } from '../../my_global';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 jest.mock('../full_screen', () => ({
-  FullScreen: require('../../test_support/stub_page').stubPage('player'),
+  FullScreen: require('../../../test_support/app/stub_page').stubPage('player'),
 }));
 
 let warn: jest.SpyInstance;
