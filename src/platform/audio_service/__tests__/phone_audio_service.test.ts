@@ -2,7 +2,7 @@
 // the notification shows, where its presses and the system's events go, and which clock ends
 // a sleep time while the track is paused.
 import { AudioPlayerTask } from '../../../categories_inside/audio_player_task/audio_player_task';
-import { allowConsole } from '../../../../test_support/console_guard';
+import { allowConsole } from '../../../../test_support/app/console_guard';
 import type { AudioService, AudioServiceBackground } from '../types';
 
 type Listener = () => void;
