@@ -22,7 +22,7 @@ import { lifecycle } from './platform/lifecycle';
 import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { StartUp } from './start_up';
-import { DrawerPanel, drawerWidthFraction } from './ui/drawer_panel';
+import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
@@ -176,7 +176,6 @@ export function MyHomePage() {
         <DrawerPanel
           side="start"
           label="Menu"
-          width={screen.width * drawerWidthFraction.start}
           isOpen={openDrawer === 'start'}
           onClose={drawerControls.closeDrawer}
         >
@@ -185,7 +184,6 @@ export function MyHomePage() {
         <DrawerPanel
           side="end"
           label="Featured Stories"
-          width={screen.width * drawerWidthFraction.end}
           isOpen={openDrawer === 'end'}
           onClose={drawerControls.closeDrawer}
         >
