@@ -59,8 +59,9 @@ const corsHeaders = {
 };
 
 /**
- * What the app page may load: its own scripts, React Native Web's inline styles, pictures and
- * tracks from any https host (content lives on a media host or under /media/), and its store.
+ * What the app page may load: its own scripts only, React Native Web's inline styles, pictures
+ * and tracks from any https host (media live on a media host or under /media/), track downloads
+ * and the cloud store over https, and stored tracks as blob: addresses.
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
