@@ -42,6 +42,7 @@ import { judgeSwipe } from './swipe';
 import { TabBar, type TabItem } from './tab_bar';
 import { colors, fonts, maxAppWidth } from './theme';
 import { FillPicture } from './ui/fill_picture';
+import { HeroLayer } from './ui/hero';
 import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
 
@@ -156,6 +157,7 @@ export function MyApp() {
         <MyHomePage />
       </NavigationHost>
       <OfflineNotice />
+      <HeroLayer />
       <SnackBarHost />
     </>
   );

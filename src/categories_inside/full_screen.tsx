@@ -17,7 +17,9 @@ import { audioService, audioServiceBackground } from '../platform/audio_service'
 import { trackFiles } from '../platform/track_files';
 import { urlLauncher } from '../platform/url_launcher';
 import { wakeLock } from '../platform/wake_lock';
+import { motionDuration } from '../lib/reduced_motion';
 import { useScreenSize } from '../screen_size';
+import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import { argb, colors, fonts } from '../theme';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import type { Affirmation } from '../content_records';
@@ -579,27 +581,42 @@ const Affirmation = memo(function Affirmation({
   );
 });
 
-/** The picture at its natural size, shrunk to the page width; nothing when it cannot load. */
+/**
+ * The picture at its natural size, shrunk to the page width; nothing when it cannot load. It
+ * flies in from the list it was opened from, whose loaded copy already tells its size.
+ */
 function Picture({ url }: { url: string }) {
   const screen = useScreenSize();
-  const [size, setSize] = useState<{ width: number; height: number } | 'failed' | undefined>();
+  const { ref, onLayout, forget, isHidden } = useHeroTarget(url);
+  const [size, setSize] = useState<PictureSize | 'failed' | undefined>(() => heroPictureSize(url));
   if (size === 'failed') return null;
   const width = size ? Math.min(size.width, screen.width) : screen.width;
   // Until the picture is in, keep the room a typical one takes so the text does not jump.
   const height = size ? (width * size.height) / size.width : (screen.width * 2) / 3;
   return (
-    <Image
-      source={{ uri: url }}
-      style={[styles.picture, { width, height }]}
-      contentFit="contain"
-      transition={300}
-      accessibilityIgnoresInvertColors
-      onLoad={(event: ImageLoadEventData) => {
-        const { width: w, height: h } = event.source;
-        if (w > 0 && h > 0) setSize({ width: w, height: h });
-      }}
-      onError={() => setSize('failed')}
-    />
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      collapsable={false}
+      style={[styles.picture, { width, height }, isHidden && styles.hidden]}
+    >
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        transition={isHidden ? 0 : motionDuration(300)}
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+        onLoad={(event: ImageLoadEventData) => {
+          const { width: w, height: h } = event.source;
+          if (w > 0 && h > 0) setSize({ width: w, height: h });
+        }}
+        onError={() => {
+          forget();
+          setSize('failed');
+        }}
+      />
+    </View>
   );
 }
 
@@ -616,6 +633,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff444444) },
   body: { flex: 1 },
   picture: { alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.18)' },
+  hidden: { opacity: 0 },
   title: {
     ...fonts.bold,
     fontSize: 18,

@@ -9,7 +9,9 @@ import { useNavigator } from '../navigation';
 import { PageFrame } from '../page_frame';
 import { connectivity } from '../platform/connectivity';
 import { contentStore } from '../platform/content_store';
+import { motionDuration } from '../lib/reduced_motion';
 import { useScreenSize } from '../screen_size';
+import { useHeroSource } from '../ui/hero';
 import { addedToFavourite, showSnackBar } from '../snack_bar';
 import { argb, colors, fonts } from '../theme';
 import { FullScreen } from './full_screen';
@@ -79,27 +81,39 @@ export function AffirmationEntry({
 }: EntryProps) {
   const screen = useScreenSize();
   const pictureHeight = screen.height * 0.28;
+  const hero = useHeroSource(affirmation.url, pictureRadius);
+  const { ref: heroRef, isHidden } = hero;
   return (
     <View style={isFavourite ? styles.favouriteEntry : styles.entry}>
       <View style={[styles.pictureBlock, { height: screen.height * 0.286 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={affirmation.title}
+          onPressIn={hero.onPressIn}
           onPress={() => onOpen(affirmation)}
           android_ripple={{ color: colors.green, foreground: true }}
           style={[styles.picture, { height: pictureHeight }]}
         >
           {({ pressed }) => (
             <>
-              <Image
-                source={{ uri: affirmation.url }}
-                placeholder={images['assets/images/orvelle.webp']}
-                placeholderContentFit="contain"
-                contentFit="cover"
-                transition={{ duration: 300, effect: 'cross-dissolve' }}
-                accessible={false}
-                style={StyleSheet.absoluteFill}
-              />
+              <View
+                ref={heroRef}
+                collapsable={false}
+                style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
+              >
+                <Image
+                  source={{ uri: affirmation.url }}
+                  placeholder={images['assets/images/orvelle.webp']}
+                  placeholderContentFit="contain"
+                  contentFit="cover"
+                  transition={{ duration: motionDuration(300), effect: 'cross-dissolve' }}
+                  accessible={false}
+                  accessibilityLabel=""
+                  style={StyleSheet.absoluteFill}
+                  onLoad={(event) => hero.onLoad(event.source)}
+                  onError={hero.onError}
+                />
+              </View>
               {pressed && <View style={styles.pressed} />}
             </>
           )}
@@ -209,6 +223,7 @@ export function SubCategoryScreen({ title }: Props) {
 }
 
 const pageShade = argb(0x99161616);
+const pictureRadius = 10;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 1 },
@@ -218,10 +233,11 @@ const styles = StyleSheet.create({
   pictureBlock: { justifyContent: 'center' },
   picture: {
     width: '100%',
-    borderRadius: 10,
+    borderRadius: pictureRadius,
     overflow: 'hidden',
     backgroundColor: '#000',
   },
+  hidden: { opacity: 0 },
   pressed: {
     position: 'absolute',
     top: 0,
