@@ -32,6 +32,28 @@ const platformPatterns = [
   },
 ];
 
+// Each page and the names another page may take from it: the page itself, to show it.
+const pages = {
+  main: ['main'],
+  category_screen: ['CategoryScreen'],
+  favourite: ['Favourite'],
+  add: ['Add'],
+  sub_categories_screen: ['SubCategoryScreen'],
+  full_screen: ['FullScreen', 'FullScreenProps'],
+  nav_drawer: ['NavDrawer'],
+  side_bar_navigation_screen: ['SideBarNavigationScreen', 'InfoPageIndex'],
+  faq: ['FAQ'],
+  about_page: ['AboutPage'],
+  privacy_policy: ['PrivacyPolicy'],
+  'terms_&_conditions_page': ['TermsAndCondition'],
+  featured_stories: ['FeaturedStories'],
+};
+const pagePatterns = Object.entries(pages).map(([file, names]) => ({
+  group: [`**/${file}`],
+  allowImportNames: names,
+  message: 'A page lends nothing to another page: what two pages share goes to src/ui or src/lib.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,6 +110,17 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: platformLibraries, patterns: platformPatterns }],
+    },
+  },
+  {
+    // A page never takes a piece of another page; tests may reach inside the page they test.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/categories_inside/audio_player_task/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformLibraries, patterns: [...platformPatterns, ...pagePatterns] },
+      ],
     },
   },
   {

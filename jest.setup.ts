@@ -5,7 +5,7 @@ import { configure } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
-import { installConsoleGuard } from './test_support/console_guard';
+import { installConsoleGuard } from './test_support/app/console_guard';
 
 // findBy/waitFor wait longer than the default second: animations and a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -30,6 +30,10 @@ beforeEach(() => {
       if (key.startsWith('resetFake') && typeof value === 'function') value();
     }
   }
+  // Shared watches would otherwise carry one test's snapshots into the next.
+  (
+    require('./src/lib/shared_watch') as typeof import('./src/lib/shared_watch')
+  ).sharedContent.closeAll();
   // Required here, after the mocks, so that it sees the fake preference store.
   (require('./src/my_global') as typeof import('./src/my_global')).resetMyGlobal();
 });

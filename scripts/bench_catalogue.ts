@@ -125,10 +125,15 @@ async function tapCategory(browser: Browser, url: string): Promise<Sample> {
     snapshotBytes = 0;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForFunction('window.__entriesAt !== undefined', undefined, {
-      timeout: 60_000,
-      polling: 200,
-    });
+    // A function, not a string: the app's content security policy forbids eval.
+    await page.waitForFunction(
+      () => (globalThis as { __entriesAt?: number }).__entriesAt !== undefined,
+      undefined,
+      {
+        timeout: 60_000,
+        polling: 200,
+      },
+    );
     const timing = (await page.evaluate(`(() => {
       const tap = window.__tapAt, end = window.__entriesAt;
       const tasks = window.__longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end);

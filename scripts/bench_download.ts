@@ -1,5 +1,6 @@
 // Download benchmark: a 50 MB track through the player page's download (HTTP, progress, the
-// dialog, storage) in Chromium, beside a plain fetch of the same file in the same page.
+// dialog, storage) in Chromium, beside the browser's floor for the same work in the same page: an
+// XMLHttpRequest into a Blob and the same IndexedDB write, with nothing drawn.
 // Prints both throughputs, their ratio, the page and dialog rebuilds against the frames drawn,
 // and the longest main-thread task while the download ran.
 //
@@ -25,7 +26,7 @@ const category = 'Men';
 type Probe = BenchProbe;
 
 type Round = {
-  plainMs: number;
+  floorMs: number;
   appMs: number;
   rebuilds: number;
   dialogRebuilds: number;
@@ -67,14 +68,36 @@ function prepareContent(): string {
   return contentDir;
 }
 
-async function plainFetchMs(page: Page, url: string): Promise<number> {
+// The floor writes into a database of its own, so the app's storage stays as the app left it.
+async function measureFloor(page: Page, url: string): Promise<number> {
   const result = (await page.evaluate(`(() => {
     const started = performance.now();
-    return fetch(${JSON.stringify(url)}, { cache: 'no-store' })
-      .then((response) => response.arrayBuffer())
-      .then((body) => ({ ms: performance.now() - started, bytes: body.byteLength }));
+    const download = new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open('GET', ${JSON.stringify(url)});
+      request.responseType = 'blob';
+      request.setRequestHeader('Cache-Control', 'no-store');
+      request.onload = () => resolve(request.response);
+      request.onerror = () => reject(new Error('the floor download failed'));
+      request.send();
+    });
+    const database = new Promise((resolve, reject) => {
+      const open = indexedDB.open('orvelle-bench-floor', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    return Promise.all([download, database]).then(([blob, db]) => new Promise((resolve, reject) => {
+      const transaction = db.transaction('files', 'readwrite');
+      transaction.objectStore('files').put(blob, '/orvelle/audio/floor.mp3');
+      transaction.oncomplete = () => {
+        db.close();
+        resolve({ ms: performance.now() - started, bytes: blob.size });
+      };
+      transaction.onerror = () => reject(transaction.error);
+    }));
   })()`)) as { ms: number; bytes: number };
-  if (result.bytes !== sizeBytes) throw new Error(`plain fetch got ${result.bytes} bytes`);
+  if (result.bytes !== sizeBytes) throw new Error(`the floor download got ${result.bytes} bytes`);
   return result.ms;
 }
 
@@ -129,14 +152,14 @@ async function main() {
       await page.addInitScript({ content: pageWatch });
       await page.goto(`${server.url}/?orvelle-bench`);
       await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
-      await plainFetchMs(page, trackUrl); // warm-up: connection, server file cache
-      const plainBefore = await plainFetchMs(page, trackUrl);
+      await measureFloor(page, trackUrl); // warm-up: connection, server file cache, the database
+      const floorBefore = await measureFloor(page, trackUrl);
       const app = await appDownload(page);
-      const plainAfter = await plainFetchMs(page, trackUrl);
-      const plainMs = (plainBefore + plainAfter) / 2;
-      results.push({ plainMs, ...app });
+      const floorAfter = await measureFloor(page, trackUrl);
+      const floorMs = (floorBefore + floorAfter) / 2;
+      results.push({ floorMs, ...app });
       console.log(
-        `round ${round + 1}: plain ${plainBefore.toFixed(0)}/${plainAfter.toFixed(0)} ms (before/after), app ${app.appMs.toFixed(0)} ms, ` +
+        `round ${round + 1}: floor ${floorBefore.toFixed(0)}/${floorAfter.toFixed(0)} ms (before/after), app ${app.appMs.toFixed(0)} ms, ` +
           `page rebuilds ${app.rebuilds}, dialog rebuilds ${app.dialogRebuilds}, frames ${app.frames}, ` +
           `longest task ${app.longestTaskMs > 0 ? `${app.longestTaskMs.toFixed(0)} ms` : 'under 50 ms'}`,
       );
@@ -148,7 +171,7 @@ async function main() {
     fs.rmSync(contentDir, { recursive: true, force: true });
   }
 
-  const plainMs = median(results.map((r) => r.plainMs));
+  const floorMedianMs = median(results.map((r) => r.floorMs));
   const appMs = median(results.map((r) => r.appMs));
   const worstRebuildRatio = Math.max(
     ...results.map((r) => Math.max(r.rebuilds, r.dialogRebuilds) / Math.max(1, r.frames)),
@@ -157,12 +180,12 @@ async function main() {
   console.log('');
   console.log(`download of ${sizeBytes / 1024 / 1024} MB, median of ${results.length} rounds`);
   console.log(
-    `  plain fetch:     ${mbPerSecond(plainMs).toFixed(1)} MB/s (${plainMs.toFixed(0)} ms)`,
+    `  floor:           ${mbPerSecond(floorMedianMs).toFixed(1)} MB/s (${floorMedianMs.toFixed(0)} ms, XHR to a blob and stored)`,
   );
   console.log(
     `  app download:    ${mbPerSecond(appMs).toFixed(1)} MB/s (${appMs.toFixed(0)} ms, stored included)`,
   );
-  console.log(`  ratio:           ${(plainMs / appMs).toFixed(2)} (goal >= 0.90)`);
+  console.log(`  ratio:           ${(floorMedianMs / appMs).toFixed(2)} (goal >= 0.90)`);
   console.log(`  rebuilds/frame:  ${worstRebuildRatio.toFixed(2)} at most (goal <= 1)`);
   // The browser reports only tasks of 50 ms and more.
   console.log(

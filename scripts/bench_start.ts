@@ -12,6 +12,7 @@ import { type Browser, chromium, type CDPSession } from 'playwright-core';
 
 import { findChromium, launchFlags } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
+import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
 
 const repoDir = path.resolve(__dirname, '..');
@@ -125,10 +126,15 @@ async function coldStart(browser: Browser, url: string, condition: Condition): P
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__titlesAt !== undefined', undefined, {
-      timeout: 120_000,
-      polling: 200,
-    });
+    // A function, not a string: the app's content security policy forbids eval.
+    await page.waitForFunction(
+      () => (globalThis as { __titlesAt?: number }).__titlesAt !== undefined,
+      undefined,
+      {
+        timeout: 120_000,
+        polling: 200,
+      },
+    );
     // What the start-up fetched: wait until nothing but the live streams is in flight.
     const deadline = Date.now() + 60_000;
     while (network.quietForMs() < 1000 && Date.now() < deadline) await sleep(100);
@@ -171,6 +177,8 @@ async function main() {
   console.log('Building the blank page...');
   fs.rmSync(blankDist, { recursive: true, force: true });
   buildBlank();
+  // Served like the app's build: compressed copies made once, beside the files.
+  await precompressDir(blankDist);
 
   const serve = (webDir: string) =>
     startContentServer({

@@ -1,5 +1,5 @@
-// Makes the web build installable and usable offline: links the manifest from the page and
-// writes dist/sw.js, a Workbox service worker that precaches the shell and the build's assets.
+// Makes the web build usable offline: writes dist/sw.js, a Workbox service worker that precaches
+// the shell and the build's assets, after checking that the page links the app's manifest.
 // The web build runs it after `expo export`; on its own: npx tsx scripts/service_worker.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,20 +9,16 @@ import { generateSW } from 'workbox-build';
 export const serviceWorkerFile = 'sw.js';
 export const pictureCacheName = 'orvelle-pictures';
 
-const manifestLink = '<link rel="manifest" href="/manifest.webmanifest" />';
-
-/** The page with a link to the web app manifest, unless the template already links one. */
-export function withManifestLink(html: string): string {
-  if (/<link[^>]+rel=["']?manifest/i.test(html)) return html;
-  if (!html.includes('</head>'))
-    throw new Error('The web page has no </head> to link the manifest in');
-  return html.replace('</head>', `${manifestLink}\n</head>`);
+/** Fails clearly when the page does not link the web app manifest (public/index.html does). */
+export function checkManifestLink(html: string) {
+  if (!/<link[^>]+rel=["']?manifest/i.test(html)) {
+    throw new Error('The web page links no manifest: the app could not be installed');
+  }
 }
 
 /** Writes the service worker into a finished web build; resolves to what it precaches. */
 export async function buildServiceWorker(webDir: string): Promise<{ count: number; size: number }> {
-  const indexFile = path.join(webDir, 'index.html');
-  fs.writeFileSync(indexFile, withManifestLink(fs.readFileSync(indexFile, 'utf8')));
+  checkManifestLink(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: webDir,

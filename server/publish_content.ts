@@ -12,7 +12,7 @@ import {
 } from 'firebase/firestore';
 
 import type { StoreDocument } from '../src/platform/content_store/types';
-import type { FirebaseSettings } from '../src/settings';
+import type { FirebaseSettings } from '../src/lib/settings';
 import {
   collectionFile,
   collectionNames,

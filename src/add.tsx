@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -10,30 +10,25 @@ import {
   View,
 } from 'react-native';
 
-import { useReveal } from './categories_inside/reveal';
+import { useReveal } from './lib/reveal';
 import type { Affirmation } from './content_records';
-import { useFadeIn } from './fade_in';
+import { useCollectionWatch } from './lib/collection_watch';
+import { sharedContent } from './lib/shared_watch';
+import { useFadeIn } from './lib/fade_in';
 import { addFav } from './my_global';
-import { contentStore } from './platform/content_store';
-import { mailComposer } from './platform/mail_composer';
-import type { MailRequest } from './platform/mail_composer/types';
-import { useScreenSize } from './screen_size';
+import { sendMail, supportMail } from './lib/mail';
+import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
-import { supportEmail } from './settings';
-import { addedToFavourite, showSnackBar } from './snack_bar';
-import { argb, colors, fonts } from './theme';
+import { IconButton } from './ui/icon_button';
+import { addedToFavourite, showSnackBar } from './ui/snack_bar';
+import { argb, colors, fonts } from './lib/theme';
 import { MaterialIcons } from './ui/icons';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
-export const requestEmail: MailRequest = {
-  subject: 'Request for New Affirmation',
-  recipients: [supportEmail],
-  cc: [],
-  bcc: [],
-  body: 'I would like to have Affirmation for ',
-  isHtml: false,
-  attachments: [],
-};
+export const requestEmail = supportMail(
+  'Request for New Affirmation',
+  'I would like to have Affirmation for ',
+);
 
 /** Search by title across every category, and ask for a new affirmation by e-mail. */
 export function Add() {
@@ -43,12 +38,8 @@ export function Add() {
   const [text, setText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
-  useEffect(
-    () =>
-      contentStore.watchCollection('categories', (documents) =>
-        dispatch({ type: 'snapshot', documents }),
-      ),
-    [],
+  useCollectionWatch(sharedContent, 'categories', (documents) =>
+    dispatch({ type: 'snapshot', documents }),
   );
 
   const search = (searched: string) => {
@@ -61,11 +52,7 @@ export function Add() {
     search(text);
   };
 
-  const requestNew = () => {
-    mailComposer.send(requestEmail).catch((error: unknown) => {
-      console.warn(`Could not open the mail program: ${String(error)}`);
-    });
-  };
+  const requestNew = () => sendMail(requestEmail);
 
   const hasSearched = state.value !== '';
 
@@ -99,15 +86,14 @@ export function Add() {
             submitBehavior="blurAndSubmit"
             style={styles.input}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+          <IconButton
+            icon="search"
+            size={26}
+            label="Search"
             onPress={searchFromIcon}
             hitSlop={6}
             style={styles.searchIcon}
-          >
-            <MaterialIcons name="search" size={26} color={colors.white} />
-          </Pressable>
+          />
         </View>
       </Animated.View>
       {hasSearched && (

@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
+import { useFadeIn } from './lib/fade_in';
+import { type ImageName, images } from './lib/images';
+import { useNavigator } from './lib/navigation';
+import { useScreenSize } from './lib/screen_size';
+import { argb, colors, fonts } from './lib/theme';
+import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './lib/content_rules';
-import { useFadeIn } from './fade_in';
-import { type ImageName, images } from './images';
-import { useNavigator } from './navigation';
-import { useScreenSize } from './screen_size';
-import { argb, colors, fonts } from './theme';
+import { sharedContent } from './lib/shared_watch';
 import { FillPicture } from './ui/fill_picture';
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
@@ -24,6 +27,8 @@ export const categories: readonly Category[] = [
 const sidePadding = 14;
 const columnGap = 14;
 const titleHeight = 30;
+// After the grid's first frames and its fade-in start.
+const warmUpDelayMs = 300;
 
 /** The category grid: two square tiles to a row; a tile opens its category's list. */
 export function CategoryScreen() {
@@ -31,6 +36,8 @@ export function CategoryScreen() {
   const screen = useScreenSize();
   const opacity = useFadeIn(700);
   const cellSize = (screen.width - 2 * sidePadding - columnGap) / 2;
+  // Every tile opens a list of "categories": its watch is open and parsed before the tap.
+  useEffect(() => sharedContent.warm('categories', warmUpDelayMs), []);
 
   const createCategory = ({ title, picture }: Category) => {
     const pictureSize = cellSize - titleHeight;
@@ -46,7 +53,7 @@ export function CategoryScreen() {
           {({ pressed }) => (
             <>
               <FillPicture source={images[picture]} testID="category-picture" />
-              {pressed && <View style={styles.pressed} />}
+              {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
             </>
           )}
         </Pressable>
@@ -87,14 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0x66242424),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: argb(0x33ffffff),
-  },
-  pressed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: argb(0x4000bc45),
   },
   title: {
     ...fonts.semiBold,

@@ -1,47 +1,35 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  AffirmationEntry,
-  MoreIndicator,
-  useIsConnected,
-  useOpenPlayer,
-  WaitingIndicator,
-} from './categories_inside/sub_categories_screen';
-import { useReveal } from './categories_inside/reveal';
-import { useFadeIn } from './fade_in';
 import {
   emptyFavourites,
   hasMoreFavourites,
   reduceFavourites,
   shownFavourites,
 } from './favourite_list';
+import { useCollectionWatch } from './lib/collection_watch';
+import { sharedContent } from './lib/shared_watch';
+import { useIsConnected } from './lib/connectivity';
+import { useFadeIn } from './lib/fade_in';
+import { useOpenPlayer } from './lib/open_player';
+import { colors, fonts } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
-import { contentStore } from './platform/content_store';
-import { useScreenSize } from './screen_size';
-import { removedFromFavourite, showSnackBar } from './snack_bar';
-import { colors, fonts } from './theme';
+import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';
+import { removedFromFavourite, showSnackBar } from './ui/snack_bar';
 
 /** The favourite affirmations, in the order they were added. */
 export function Favourite() {
   const favList = useFavList();
-  const screen = useScreenSize();
   const [state, dispatch] = useReducer(reduceFavourites, emptyFavourites);
   const isConnected = useIsConnected();
   const openPlayer = useOpenPlayer();
 
-  useEffect(
-    () =>
-      contentStore.watchCollection('categories', (documents) =>
-        dispatch({ type: 'snapshot', documents, favList: MyGlobal.favList }),
-      ),
-    [],
+  useCollectionWatch(sharedContent, 'categories', (documents) =>
+    dispatch({ type: 'snapshot', documents, favList: MyGlobal.favList }),
   );
   useEffect(() => dispatch({ type: 'favourites', favList }), [favList]);
 
   const _getMoreData = useCallback(() => dispatch({ type: 'more' }), []);
-  const hasMore = hasMoreFavourites(state);
-  const reveal = useReveal(hasMore, _getMoreData);
 
   if (favList.length === 0) return <NothingAdded />;
   if (isConnected === undefined) return <WaitingIndicator />;
@@ -55,26 +43,12 @@ export function Favourite() {
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={shownFavourites(state)}
-        // The same favourite can be listed twice when the stored list holds it twice.
-        keyExtractor={(item, index) => `${index}:${item.id}`}
-        renderItem={({ item, index }) => (
-          <AffirmationEntry
-            affirmation={item}
-            isFavourite
-            onOpen={openPlayer}
-            onHeart={() => removeEntry(index)}
-          />
-        )}
-        ListFooterComponent={hasMore ? MoreIndicator : null}
-        testID="favourite-list"
-        style={[styles.list, { height: screen.height * 0.8 }]}
-        contentContainerStyle={styles.listContent}
-        alwaysBounceVertical
-        bounces
-        overScrollMode="always"
-        {...reveal}
+      <AffirmationList
+        variant="favourites"
+        entries={shownFavourites(state)}
+        onMore={hasMoreFavourites(state) ? _getMoreData : undefined}
+        onOpen={openPlayer}
+        onHeart={(_, index) => removeEntry(index)}
       />
     </View>
   );
@@ -94,8 +68,6 @@ function NothingAdded() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  list: { flexGrow: 0, flexShrink: 1 },
-  listContent: { paddingHorizontal: 8 },
   empty: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { initialShownCount, revealOne } from './categories_inside/reveal';
+import { initialShownCount, revealOne } from './lib/reveal';
 import { type Affirmation, readAffirmation, readAll } from './content_records';
 import type { StoreDocument } from './platform/content_store/types';
 

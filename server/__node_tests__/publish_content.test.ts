@@ -8,11 +8,11 @@ import {
   firebaseSettingsFor,
   startFirestoreEmulator,
   type FirestoreEmulator,
-} from '../../test_support/firestore_emulator';
-import { watchRecorder } from '../../test_support/watch_recorder';
+} from '../../test_support/node/firestore_emulator';
+import { watchRecorder } from '../../test_support/node/watch_recorder';
 import { collectionNames, type CollectionName } from '../collection_file';
 import { PublishError, publishContent, type PublishOptions } from '../publish_content';
-import { makeDir, writeFile } from './helpers';
+import { makeDir, writeFile } from '../../test_support/node/helpers';
 
 const affirmation = (id: string, fields: Record<string, unknown> = {}) => ({
   url: `/media/${id}.webp`,

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { isWebBuildStale } from '../start';
-import { makeDir } from './helpers';
+import { makeDir } from '../../test_support/node/helpers';
 
 describe('isWebBuildStale', () => {
   const built = new Date('2026-01-02T00:00:00Z');

@@ -6,14 +6,12 @@ import { addFav, MyGlobal } from '../my_global';
 import { fakeContentStore } from '../platform/content_store/fake';
 import { fakeMailComposer } from '../platform/mail_composer/fake';
 import { searchTitles } from '../search';
-import { supportEmail } from '../settings';
-import { renderInApp } from '../test_support/render_app';
-import { affirmationFields, setCategories } from './catalogue_fixtures';
-import { allowConsole } from '../../test_support/console_guard';
-import { MaterialIcons } from '../ui/icons';
+import { supportEmail } from '../lib/settings';
+import { renderInApp } from '../../test_support/app/render_app';
+import { affirmationFields, setCategories } from '../../test_support/app/catalogue_fixtures';
+import { allowConsole } from '../../test_support/app/console_guard';
 
 let log: jest.SpyInstance;
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CategoryScreen } from '../category_screen';
+import { renderInApp } from '../../test_support/app/render_app';
+import {
+  affirmationFields,
+  setCategories,
+  shownTitles,
+} from '../../test_support/app/catalogue_fixtures';
 import { categoryTitles } from '../lib/content_rules';
-import { renderInApp } from '../test_support/render_app';
-import { affirmationFields, setCategories, shownTitles } from './catalogue_fixtures';
-import { MaterialIcons } from '../ui/icons';
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -6,22 +6,20 @@ import { addFav, loadFavourites, MyGlobal } from '../my_global';
 import { fakeConnectivity } from '../platform/connectivity/fake';
 import { fakeContentStore } from '../platform/content_store/fake';
 import { fakePreferences } from '../platform/preferences/fake';
-import { renderInApp } from '../test_support/render_app';
+import { renderInApp } from '../../test_support/app/render_app';
 import {
   affirmationFields,
   categoryDocuments,
   layOutList,
   setCategories,
   shownTitles,
-} from './catalogue_fixtures';
-import { allowConsole } from '../../test_support/console_guard';
-import { MaterialIcons } from '../ui/icons';
+} from '../../test_support/app/catalogue_fixtures';
+import { allowConsole } from '../../test_support/app/console_guard';
 
 jest.mock('../categories_inside/full_screen', () => ({
-  FullScreen: require('../test_support/stub_page').stubPage('player'),
+  FullScreen: require('../../test_support/app/stub_page').stubPage('player'),
 }));
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { _save, addFav, loadFavourites, MyGlobal, removeFav, resetMyGlobal } from '../my_global';
 import { fakePreferences } from '../platform/preferences/fake';
-import { allowConsole } from '../../test_support/console_guard';
+import { allowConsole } from '../../test_support/app/console_guard';
 
 const stored = () => fakePreferences.get('fav');
 

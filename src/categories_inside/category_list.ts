@@ -1,6 +1,6 @@
 import { type Affirmation, readAffirmation, readAll } from '../content_records';
 import type { StoreDocument } from '../platform/content_store/types';
-import { initialShownCount, revealOne } from './reveal';
+import { initialShownCount, revealOne } from '../lib/reveal';
 
 /** The affirmations of one category and how many of them are revealed. */
 export type _SubCategoryScreenState = {

@@ -1,42 +1,31 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MyGlobal } from '../my_global';
-import { useBackAction, useNavigator } from '../navigation';
-import { audioService, audioServiceBackground } from '../platform/audio_service';
-import { trackFiles } from '../platform/track_files';
-import { urlLauncher } from '../platform/url_launcher';
-import { wakeLock } from '../platform/wake_lock';
 import { motionDuration } from '../lib/reduced_motion';
-import { useScreenSize } from '../screen_size';
 import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
-import { argb, colors, fonts } from '../theme';
-import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import type { Affirmation } from '../content_records';
-import { audioDirectoryPath, isValidTrackName, trackFilePath } from '../lib/content_rules';
-import { countRender, markDownload } from './bench_probe';
-import { frameCoalescer } from './frame_coalescer';
+import { launchURL } from '../lib/launch_url';
+import { logFailure } from '../lib/messages';
+import { useBackAction, useNavigator } from '../lib/navigation';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, colors, fonts } from '../lib/theme';
+import { MyGlobal } from '../my_global';
+import { audioService, audioServiceBackground } from '../platform/audio_service';
+import { wakeLock } from '../platform/wake_lock';
+import { AudioPlayerTask } from './audio_player_task/audio_player_task';
+import { countRender } from './bench_probe';
 import {
-  completeProgress,
-  type DownloadProgress,
-  downloadProgress,
-  messageLines,
-  progressLogText,
-  wholeMinutes,
-} from './full_screen_rules';
+  type _MyDialogState,
+  type DialogHost,
+  DialogHostContext,
+  MyDialog,
+} from './download_dialog';
+import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
-import { downloadTrack } from './track_download';
+import { downloadFile, type DownloadView } from './track_download';
 import { MaterialIcons } from '../ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
@@ -52,6 +41,7 @@ type _FullScreenState = {
   sleepMinutes: number;
   progressText: string;
   progress: number;
+  isDownloadFailed: boolean;
   playState: PlayState;
   showSleepPanel: boolean;
   /** Which wake-lock button is selected: "Disable", "Enable". */
@@ -64,6 +54,7 @@ const initialState: _FullScreenState = {
   sleepMinutes: 0.0,
   progressText: '0%',
   progress: 0.0,
+  isDownloadFailed: false,
   playState: 1,
   showSleepPanel: false,
   wakeLockSelection: [true, false],
@@ -77,244 +68,8 @@ export function audioPlayerTaskEntrypoint() {
   audioServiceBackground.run((host) => new AudioPlayerTask(host));
 }
 
-function logFailure(what: string) {
-  return (error: unknown) =>
-    console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Download and its dialog
-
-/** What the download needs from the page that shows it. */
-type DownloadView = {
-  isOnScreen: () => boolean;
-  /** One rebuild of the page and, through `myDialogState`, of the dialog. */
-  showProgress: (values: DownloadProgress) => void;
-  showFailure: () => void;
-  openDialog: () => void;
-  /** Remembers how to stop listening to the download when the page goes away. */
-  listenUntilGone: (stopListening: () => void) => void;
-};
-
-// The file is in place only once the download resolves, so "Done" (progress 1) waits for that.
-const almostDone = 0.999;
-
-function receiveTrack(view: DownloadView, music: string, path: string) {
-  const reports = frameCoalescer(view.showProgress);
-  markDownload('start');
-  const stopListening = downloadTrack(music, path, {
-    onProgress(received, total) {
-      if (!view.isOnScreen()) return;
-      const values = downloadProgress(received, total);
-      reports.push({ ...values, progress: Math.min(values.progress, almostDone) });
-    },
-    onDone() {
-      markDownload('end');
-      console.log('Download completed');
-      if (view.isOnScreen()) reports.flush(completeProgress);
-      else reports.cancel();
-    },
-    onFailed(error) {
-      markDownload('failed', String(error));
-      reports.cancel();
-      logFailure('Download failed')(error);
-      if (view.isOnScreen()) view.showFailure();
-    },
-  });
-  view.listenUntilGone(() => {
-    reports.cancel();
-    stopListening();
-  });
-}
-
-/**
- * Makes sure the track is on the device: nothing happens when the file is there; otherwise the
- * dialog opens and the track is downloaded (or the running download of it is joined).
- */
-export async function downloadFile(
-  view: DownloadView,
-  music: string,
-  musicName: string,
-): Promise<void> {
-  const storageDirectory = await trackFiles.externalStorageDirectory();
-  await trackFiles.createDirectory(audioDirectoryPath(storageDirectory));
-  console.log('Hello checking the file in Externaal Sorage');
-  if (!isValidTrackName(musicName)) {
-    console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
-    return;
-  }
-  const path = trackFilePath(storageDirectory, musicName);
-  trackFiles.exists(path).then((isPresent) => {
-    console.log(String(isPresent));
-    if (isPresent) {
-      console.log('File Already Exist');
-      return;
-    }
-    console.log('Downloading file');
-    view.openDialog();
-    receiveTrack(view, music, path);
-  }, logFailure('Could not check the track file'));
-}
-
-export type _MyDialogState = {
-  progressText: string;
-  progress: number;
-  isFailed: boolean;
-  /** One rebuild of the dialog with the given values. */
-  setValues: (
-    values: Partial<Pick<_MyDialogState, 'progressText' | 'progress' | 'isFailed'>>,
-  ) => void;
-};
-
-/** The state of the dialog created most recently; the page pushes the progress into it. */
+/** The state of the download dialog created most recently; the page pushes its progress there. */
 export let myDialogState: _MyDialogState | undefined;
-
-type DialogValues = Pick<_MyDialogState, 'progressText' | 'progress' | 'isFailed'>;
-
-// What a new dialog starts from: the page's progress when it opened the dialog.
-let openingValues: DialogValues = { progressText: '0%', progress: 0.0, isFailed: false };
-
-type DialogActions = { close: () => void; retry: () => void };
-const DialogActionsContext = createContext<DialogActions>({ close: () => {}, retry: () => {} });
-
-/** The download dialog: the progress, the note, and "Done" once the track is complete. */
-export function MyDialog() {
-  countRender('dialog');
-  const actions = useContext(DialogActionsContext);
-  const screen = useScreenSize();
-  const [seed] = useState<DialogValues>(() => openingValues);
-  const [values, setValues] = useState<DialogValues>(seed);
-  // Linked before anything else can run, so no report falls between drawing and linking.
-  useLayoutEffect(() => {
-    const state: _MyDialogState = {
-      ...seed,
-      setValues(change) {
-        Object.assign(state, change);
-        setValues((current) => ({ ...current, ...change }));
-      },
-    };
-    myDialogState = state;
-    if (openingValues !== seed) state.setValues(openingValues);
-    return () => {
-      if (myDialogState === state) myDialogState = undefined;
-    };
-  }, [seed]);
-  // Tapping outside does not close it; the back action does.
-  useBackAction(
-    () => {
-      actions.close();
-      return true;
-    },
-    { isLayer: true },
-  );
-  console.log(progressLogText(values.progress));
-  const { progress, progressText, isFailed } = values;
-  return (
-    <View style={styles.dialogLayer}>
-      <View style={styles.dialogShade} onStartShouldSetResponder={() => true} />
-      <View
-        style={[styles.dialog, { width: Math.min(screen.width - 64, 400) }]}
-        role="dialog"
-        aria-modal
-        aria-label={isFailed ? 'Download failed' : 'Loading'}
-      >
-        <Text style={styles.dialogTitle} role="heading">
-          {isFailed ? 'Download failed' : `Loading: ${progressText}`}
-        </Text>
-        {isFailed ? (
-          <Text style={styles.dialogNote}>
-            The track could not be downloaded. Check the connection and try again.
-          </Text>
-        ) : (
-          <>
-            <ProgressBar progress={progress} />
-            <Text style={styles.dialogNote}>
-              Note: Do not close while it is loading or the audio will not work.
-            </Text>
-          </>
-        )}
-        {isFailed ? (
-          <View style={styles.dialogActions}>
-            <DialogButton label="Close" onPress={actions.close} isQuiet />
-            <DialogButton label="Try again" onPress={actions.retry} />
-          </View>
-        ) : progress === 1.0 ? (
-          <View style={styles.dialogActions}>
-            <DialogButton label="Done" onPress={actions.close} />
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function DialogButton({
-  label,
-  onPress,
-  isQuiet = false,
-}: {
-  label: string;
-  onPress: () => void;
-  isQuiet?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.dialogButton,
-        isQuiet && styles.dialogButtonQuiet,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.dialogButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** Filled to `progress`; a sweeping bar while the length is unknown (progress below 0). */
-function ProgressBar({ progress }: { progress: number }) {
-  const isIndeterminate = progress < 0;
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!isIndeterminate) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [isIndeterminate, sweep]);
-  return (
-    <View
-      style={styles.track}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={isIndeterminate ? undefined : Math.round(progress * 100)}
-    >
-      {isIndeterminate ? (
-        <Animated.View
-          style={[
-            styles.bar,
-            styles.sweep,
-            { left: sweep.interpolate({ inputRange: [0, 1], outputRange: ['-35%', '100%'] }) },
-          ]}
-        />
-      ) : (
-        <View style={[styles.bar, { width: `${Math.max(0, Math.min(1, progress)) * 100}%` }]} />
-      )}
-    </View>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// The page
 
 /** The player: the affirmation's picture, title and text, and the controls of its playback. */
 export function FullScreen({
@@ -340,6 +95,13 @@ export function FullScreen({
   const update = (change: Partial<_FullScreenState>) =>
     setState((current) => ({ ...current, ...change }));
 
+  // The page's progress is the one source: after each rebuild of the page it is copied into the
+  // open dialog, in one rebuild of the dialog (a dialog just opened gets it in the same commit).
+  const { progressText, progress, isDownloadFailed } = state;
+  useLayoutEffect(() => {
+    myDialogState?.setValues({ progressText, progress, isFailed: isDownloadFailed });
+  }, [progressText, progress, isDownloadFailed, isDialogOpen]);
+
   // Insertion: make sure the track is here. Disposal: let the wake lock go; a running download
   // and the audio go on.
   useEffect(() => {
@@ -348,18 +110,13 @@ export function FullScreen({
     const view: DownloadView = {
       isOnScreen: () => isOnScreen.current,
       showProgress(values) {
-        setState((current) => ({ ...current, ...values }));
-        // A dialog that is not drawn yet starts from these.
-        openingValues = { ...values, isFailed: false };
-        myDialogState?.setValues(openingValues);
+        update({ ...values, isDownloadFailed: false });
       },
       showFailure() {
-        openingValues = { ...openingValues, isFailed: true };
-        myDialogState?.setValues({ isFailed: true });
+        update({ isDownloadFailed: true });
       },
       openDialog() {
-        openingValues = { progressText: '0%', progress: 0.0, isFailed: false };
-        setState((current) => ({ ...current, progressText: '0%', progress: 0.0 }));
+        update({ progressText: '0%', progress: 0.0, isDownloadFailed: false });
         setIsDialogOpen(true);
       },
       listenUntilGone(stop) {
@@ -438,27 +195,36 @@ export function FullScreen({
     (index === 0 ? wakeLock.disable() : wakeLock.enable()).catch(() => {});
   };
 
-  const close = async () => {
+  // The close button and the back action leave alike: the audio stops and the wake lock goes
+  // before the page closes, once however often they are pressed.
+  const leave = async () => {
     if (isLeaving.current) return;
     isLeaving.current = true;
     await audioService.stop().catch(logFailure('Could not stop the audio'));
+    if (await wakeLock.isEnabled().catch(() => false)) await wakeLock.disable().catch(() => {});
     navigator.pop();
   };
 
-  // The back action stops the audio and lets the wake lock go before the page closes (once).
   useBackAction(() => {
-    if (!isLeaving.current) {
-      isLeaving.current = true;
-      void (async () => {
-        await audioService.stop().catch(logFailure('Could not stop the audio'));
-        if (await wakeLock.isEnabled().catch(() => false)) await wakeLock.disable().catch(() => {});
-        navigator.pop();
-      })();
-    }
+    void leave();
     return true;
   });
 
   const suggestedProducts = () => setIsSheetOpen(true);
+
+  const dialogHost = useMemo<DialogHost>(
+    () => ({
+      close: () => setIsDialogOpen(false),
+      retry: () => retry.current(),
+      link(dialogState) {
+        myDialogState = dialogState;
+        return () => {
+          if (myDialogState === dialogState) myDialogState = undefined;
+        };
+      },
+    }),
+    [],
+  );
 
   const minutes = wholeMinutes(state.sleepMinutes);
   const isStopped = state.playState === 1;
@@ -469,7 +235,7 @@ export function FullScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => void close()}
+          onPress={() => void leave()}
           hitSlop={6}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
@@ -532,23 +298,12 @@ export function FullScreen({
         />
       ) : null}
       {isDialogOpen ? (
-        <DialogActionsContext.Provider
-          value={{ close: () => setIsDialogOpen(false), retry: () => retry.current() }}
-        >
+        <DialogHostContext.Provider value={dialogHost}>
           <MyDialog />
-        </DialogActionsContext.Provider>
+        </DialogHostContext.Provider>
       ) : null}
     </View>
   );
-}
-
-/** Opens `url` outside the app; fails with "Could not launch " and the address otherwise. */
-export async function launchURL(url: string): Promise<void> {
-  if (await urlLauncher.canLaunch(url)) {
-    await urlLauncher.launch(url);
-  } else {
-    throw new Error(`Could not launch ${url}`);
-  }
 }
 
 /** Picture, title and text: they never change while the page lives, so progress reports skip them. */
@@ -688,44 +443,4 @@ const styles = StyleSheet.create({
   },
   suggestionsText: { ...fonts.bold, fontSize: 14, color: '#000000' },
   pressed: { opacity: 0.8 },
-  dialogLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 40,
-  },
-  dialogShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialog: {
-    backgroundColor: argb(0xdb707070),
-    borderRadius: 20,
-    padding: 24,
-    paddingBottom: 16,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.4,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  dialogTitle: { ...fonts.semiBold, fontSize: 20, color: colors.white, marginBottom: 16 },
-  track: { height: 4, backgroundColor: '#000000', overflow: 'hidden', borderRadius: 2 },
-  bar: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.green },
-  sweep: { width: '35%' },
-  dialogNote: {
-    ...fonts.regular,
-    fontSize: 12,
-    color: 'rgba(255, 255, 255, 0.86)',
-    marginTop: 6,
-    lineHeight: 17,
-  },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
-  dialogButton: {
-    backgroundColor: argb(0xcc00bc45),
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 9,
-    marginLeft: 8,
-    elevation: 6,
-  },
-  dialogButtonQuiet: { backgroundColor: 'rgba(0, 0, 0, 0.35)', elevation: 0 },
-  dialogButtonText: { ...fonts.bold, fontSize: 14, color: colors.white },
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useScreenSize } from '../lib/screen_size';
+import { argb, fonts } from '../lib/theme';
+import { IconButton } from '../ui/icon_button';
 import { useEscapeKey } from '../lib/escape_key';
-import { useScreenSize } from '../screen_size';
 import { StepSlider } from '../ui/step_slider';
-import { argb, fonts } from '../theme';
 import { wholeMinutes } from './full_screen_rules';
-import { MaterialIcons } from '../ui/icons';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);
@@ -36,15 +36,15 @@ export function SleepTimePanel({
           <Text style={styles.title} role="heading">
             Sleep Time
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close sleep time"
+          <IconButton
+            icon="close"
+            size={20}
+            color={green}
+            label="Close sleep time"
             onPress={onClose}
             hitSlop={8}
             style={styles.closeButton}
-          >
-            <MaterialIcons name="close" size={20} color={green} />
-          </Pressable>
+          />
         </View>
         <View style={styles.minutesRow}>
           <Text style={styles.minutesLabel}>{'Stop audio in: '}</Text>

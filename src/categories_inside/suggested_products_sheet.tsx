@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useBackAction } from '../navigation';
-import { useScreenSize } from '../screen_size';
-import { argb, colors, fonts } from '../theme';
+import { useBackAction } from '../lib/navigation';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../lib/content_rules';
 
 type Props = {

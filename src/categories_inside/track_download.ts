@@ -1,4 +1,11 @@
+// The download steps of the player page: make sure the track is on the device, and bring it in
+// with progress reports when it is not.
+import { logFailure } from '../lib/messages';
 import { trackFiles } from '../platform/track_files';
+import * as trackFile from '../lib/content_rules';
+import { markDownload } from './bench_probe';
+import { frameCoalescer } from './frame_coalescer';
+import { completeProgress, type DownloadProgress, downloadProgress } from './full_screen_rules';
 
 export type DownloadListener = {
   onProgress: (received: number, total: number) => void;
@@ -56,4 +63,75 @@ export const isDownloading = (path: string) => running.has(path);
 /** Forgets downloads that a test left running. */
 export function forgetRunningDownloads() {
   running.clear();
+}
+
+/** What the download needs from the page that shows it. */
+export type DownloadView = {
+  isOnScreen: () => boolean;
+  /** One rebuild of the page, whose progress the dialog then shows. */
+  showProgress: (values: DownloadProgress) => void;
+  showFailure: () => void;
+  openDialog: () => void;
+  /** Remembers how to stop listening to the download when the page goes away. */
+  listenUntilGone: (stopListening: () => void) => void;
+};
+
+// The file is in place only once the download resolves, so "Done" (progress 1) waits for that.
+const almostDone = 0.999;
+
+function receiveTrack(view: DownloadView, music: string, path: string) {
+  const reports = frameCoalescer(view.showProgress);
+  markDownload('start');
+  const stopListening = downloadTrack(music, path, {
+    onProgress(received, total) {
+      if (!view.isOnScreen()) return;
+      const values = downloadProgress(received, total);
+      reports.push({ ...values, progress: Math.min(values.progress, almostDone) });
+    },
+    onDone() {
+      markDownload('end');
+      console.log('Download completed');
+      if (view.isOnScreen()) reports.flush(completeProgress);
+      else reports.cancel();
+    },
+    onFailed(error) {
+      markDownload('failed', String(error));
+      reports.cancel();
+      logFailure('Download failed')(error);
+      if (view.isOnScreen()) view.showFailure();
+    },
+  });
+  view.listenUntilGone(() => {
+    reports.cancel();
+    stopListening();
+  });
+}
+
+/**
+ * Makes sure the track is on the device: nothing happens when the file is there; otherwise the
+ * dialog opens and the track is downloaded (or the running download of it is joined).
+ */
+export async function downloadFile(
+  view: DownloadView,
+  music: string,
+  musicName: string,
+): Promise<void> {
+  const storageDirectory = await trackFiles.externalStorageDirectory();
+  await trackFiles.createDirectory(trackFile.audioDirectoryPath(storageDirectory));
+  console.log('Hello checking the file in Externaal Sorage');
+  if (!trackFile.isValidTrackName(musicName)) {
+    console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
+    return;
+  }
+  const path = trackFile.trackFilePath(storageDirectory, musicName);
+  trackFiles.exists(path).then((isPresent) => {
+    console.log(String(isPresent));
+    if (isPresent) {
+      console.log('File Already Exist');
+      return;
+    }
+    console.log('Downloading file');
+    view.openDialog();
+    receiveTrack(view, music, path);
+  }, logFailure('Could not check the track file'));
 }

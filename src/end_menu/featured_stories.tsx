@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readAll, readStory, type Story } from '../content_records';
-import { drawerWidthFraction } from '../drawer_panel';
-import { experienceEmail, sendMail } from '../menu/drawer_actions';
+import { drawerWidthFraction } from '../ui/drawer_panel';
+import { useCollectionWatch } from '../lib/collection_watch';
 import { contentStore } from '../platform/content_store';
+import { experienceEmail, sendMail } from '../lib/mail';
 import type { MailRequest } from '../platform/mail_composer/types';
-import { useScreenSize } from '../screen_size';
-import { argb, colors, fonts } from '../theme';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, colors, fonts } from '../lib/theme';
 import { avatarColors, avatarLetters, createRandom, type RandomGenerator } from './story_avatar';
 
 const collection = 'featuredStories';
@@ -25,12 +26,8 @@ export function FeaturedStories() {
   }));
   const [stories, setStories] = useState<Story[]>([]);
 
-  useEffect(
-    () =>
-      contentStore.watchCollection(collection, (documents) =>
-        setStories(readAll(collection, documents, readStory)),
-      ),
-    [],
+  useCollectionWatch(contentStore, collection, (documents) =>
+    setStories(readAll(collection, documents, readStory)),
   );
 
   const width = screen.width * drawerWidthFraction.end;

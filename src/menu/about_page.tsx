@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { supportEmail } from '../settings';
-import { argb, colors, fonts } from '../theme';
+import { supportEmail } from '../lib/settings';
+import { argb, colors, fonts } from '../lib/theme';
 
 type Block =
   | { kind: 'green' | 'dark'; text: string; above: number; below: number }

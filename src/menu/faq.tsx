@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { type FaqEntry, readAll, readFaqEntry } from '../content_records';
+import { useCollectionWatch } from '../lib/collection_watch';
 import { contentStore } from '../platform/content_store';
-import { argb, colors, fonts } from '../theme';
+import { argb, colors, fonts } from '../lib/theme';
 import { faqAnswerText } from './faq_answer';
 
 const collection = 'FAQ';
@@ -13,12 +14,8 @@ export function FAQ() {
   // Absent until the first snapshot, so an empty collection and a slow one look different.
   const [faqList, setFaqList] = useState<FaqEntry[] | undefined>(undefined);
 
-  useEffect(
-    () =>
-      contentStore.watchCollection(collection, (documents) =>
-        setFaqList(readAll(collection, documents, readFaqEntry)),
-      ),
-    [],
+  useCollectionWatch(contentStore, collection, (documents) =>
+    setFaqList(readAll(collection, documents, readFaqEntry)),
   );
 
   if (!faqList) {

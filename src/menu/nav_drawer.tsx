@@ -2,26 +2,21 @@ import { type ComponentProps, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControls } from '../drawer_controls';
-import { drawerWidthFraction } from '../drawer_panel';
-import { images } from '../images';
+import { useDrawerControls } from '../lib/drawer_controls';
+import { drawerWidthFraction } from '../ui/drawer_panel';
+import { images } from '../lib/images';
 import { MyGlobal } from '../my_global';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../lib/navigation';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { shareSheet } from '../platform/share';
 import type { ShareAnchor } from '../platform/share/types';
-import { useScreenSize } from '../screen_size';
-import { showSnackBar } from '../snack_bar';
-import { colors, fonts } from '../theme';
-import {
-  experienceEmail,
-  launchURL,
-  linkCopied,
-  linkNotReady,
-  messageOf,
-  sendMail,
-  shareText,
-} from './drawer_actions';
+import { useScreenSize } from '../lib/screen_size';
+import { showSnackBar } from '../ui/snack_bar';
+import { colors, fonts } from '../lib/theme';
+import { launchURL } from '../lib/launch_url';
+import { experienceEmail, sendMail } from '../lib/mail';
+import { messageOf } from '../lib/messages';
+import { linkCopied, linkNotReady, shareText } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
 import { MaterialIcons } from '../ui/icons';
 

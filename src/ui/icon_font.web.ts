@@ -1,5 +1,5 @@
 export const iconFontFamily = 'OrvelleIcons';
 
-// public/index.html declares and preloads this file (font-display: block), so expo-font counts
-// the family as loaded and the icons draw with the first screen instead of popping in.
+// public/index.html declares and preloads the font (font-display: block), so the icons draw with
+// the first screen instead of popping in; nothing loads it from the script.
 export const iconFont: string = '/fonts/orvelle_icons.woff2';

@@ -1,10 +1,30 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { iconFontFamily } from './icon_font';
 import { iconGlyphs } from './icon_glyphs';
-import { iconFont, iconFontFamily } from './icon_font';
+
+export type IconName = keyof typeof iconGlyphs;
+
+type Props = Omit<TextProps, 'children'> & { name: IconName; size?: number; color?: string };
 
 /**
- * Material Icons, cut down to the glyphs the app draws (scripts/make_fonts.ts): a name outside
- * the set is a type error, and no other icon family reaches a bundle.
+ * A Material Icons glyph from the app's own icon font, which holds only the glyphs the app draws
+ * (scripts/make_fonts.ts). The font is ready before the first screen (src/ui/fonts), so the
+ * icon has nothing to wait for.
  */
-export const MaterialIcons = createIconSet(iconGlyphs, iconFontFamily, iconFont);
+export function MaterialIcons({ name, size = 24, color, style, ...props }: Props) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontSize: size, color }, style, styles.glyph]}
+    >
+      {String.fromCodePoint(iconGlyphs[name])}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentStore } from '../platform/content_store';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../lib/theme';
 
 export const offlineText = "You're offline. Showing saved content.";
 

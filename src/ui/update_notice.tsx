@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appUpdates } from '../platform/app_updates';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../lib/theme';
 
 /** Offers a newer build of the web app once it is ready, instead of switching under the user. */
 export function UpdateNotice() {

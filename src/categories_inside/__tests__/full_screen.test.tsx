@@ -3,22 +3,17 @@ import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MyGlobal } from '../../my_global';
-import { useNavigator } from '../../navigation';
+import { useNavigator } from '../../lib/navigation';
 import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
 import { fakeBackAction } from '../../platform/back_action/fake';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
-import { renderInApp } from '../../test_support/render_app';
-import {
-  audioPlayerTaskEntrypoint,
-  FullScreen,
-  type FullScreenProps,
-  launchURL,
-} from '../full_screen';
+import { renderInApp } from '../../../test_support/app/render_app';
+import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../full_screen';
+import { launchURL } from '../../lib/launch_url';
 import { forgetRunningDownloads } from '../track_download';
-import { allowConsole } from '../../../test_support/console_guard';
-import { MaterialIcons } from '../../ui/icons';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 
@@ -62,7 +57,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 const sleepButton = () => screen.getByLabelText('Sleep timer');
 const loadingTitle = () => screen.queryByText(/^Loading: /);
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn');

@@ -6,21 +6,19 @@ import {
   layOutList,
   setCategories,
   shownTitles,
-} from '../../__tests__/catalogue_fixtures';
+} from '../../../test_support/app/catalogue_fixtures';
 import { MyGlobal } from '../../my_global';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
-import { allowConsole } from '../../../test_support/console_guard';
-import { MaterialIcons } from '../../ui/icons';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 jest.mock('../full_screen', () => ({
-  FullScreen: require('../../test_support/stub_page').stubPage('player'),
+  FullScreen: require('../../../test_support/app/stub_page').stubPage('player'),
 }));
 
 let warn: jest.SpyInstance;
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn');
@@ -179,13 +177,16 @@ describe('SubCategoryScreen', () => {
     expect(MyGlobal.favList).toEqual(['aff-01']);
   });
 
-  it('cancels its watches when it goes away', () => {
+  it('cancels its watches when it goes away; the shared store watch closes after a while', () => {
     setCategories(categoryDocuments(2));
     const view = openList();
     expect(fakeContentStore.openWatchCount('categories')).toBe(1);
     expect(fakeConnectivity.watcherCount()).toBe(1);
     view.unmount();
-    expect(fakeContentStore.openWatchCount('categories')).toBe(0);
     expect(fakeConnectivity.watcherCount()).toBe(0);
+    // Kept open for a page opened right after; nobody receives its snapshots meanwhile.
+    expect(fakeContentStore.openWatchCount('categories')).toBe(1);
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(fakeContentStore.openWatchCount('categories')).toBe(0);
   });
 });

@@ -9,14 +9,13 @@ import path from 'path';
 import { Readable } from 'stream';
 
 import { MyGlobal } from '../../my_global';
-import { useNavigator } from '../../navigation';
+import { useNavigator } from '../../lib/navigation';
 import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
-import { renderInApp } from '../../test_support/render_app';
-import { MaterialIcons } from '../../ui/icons';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { FullScreen } from '../full_screen';
 import { forgetRunningDownloads } from '../track_download';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 // A real track of the sample content, so what is kept is what a player could play.
 const track = new Uint8Array(
@@ -96,7 +95,6 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await MaterialIcons.loadFont();
 });
 
 afterAll(async () => {

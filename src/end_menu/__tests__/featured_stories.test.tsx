@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeMailComposer } from '../../platform/mail_composer/fake';
-import { supportEmail } from '../../settings';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { FeaturedStories } from '../featured_stories';
 import { avatarColors } from '../story_avatar';
-import { allowConsole } from '../../../test_support/console_guard';
+import { expectedExperienceMail } from '../../../test_support/app/mail_fixtures';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 async function renderPanel() {
   const view = renderInApp(<FeaturedStories />);
@@ -104,17 +104,7 @@ describe('FeaturedStories', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share your experience' }));
     await act(async () => {});
 
-    expect(fakeMailComposer.sent()).toEqual([
-      {
-        subject: 'My experience with Orvelle',
-        recipients: [supportEmail],
-        cc: [],
-        bcc: [],
-        body: 'My name is ',
-        isHtml: false,
-        attachments: [],
-      },
-    ]);
+    expect(fakeMailComposer.sent()).toEqual([expectedExperienceMail]);
     expect(screen.getByRole('button', { name: 'Share your experience' })).toBeOnTheScreen();
   });
 });

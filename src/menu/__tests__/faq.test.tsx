@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeContentStore } from '../../platform/content_store/fake';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { FAQ } from '../faq';
-import { allowConsole } from '../../../test_support/console_guard';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { supportEmail } from '../../settings';
-import { renderInApp } from '../../test_support/render_app';
+import { supportEmail } from '../../lib/settings';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { AboutPage } from '../about_page';
 import { privacyPolicyText } from '../privacy_policy';
 import { termsAndConditionsText } from '../terms_&_conditions_page';

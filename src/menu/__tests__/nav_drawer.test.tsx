@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { type DrawerControls, DrawerControlsContext } from '../../drawer_controls';
-import { images, type ImageName } from '../../images';
+import { type DrawerControls, DrawerControlsContext } from '../../lib/drawer_controls';
+import { images, type ImageName } from '../../lib/images';
 import { MyGlobal } from '../../my_global';
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeMailComposer } from '../../platform/mail_composer/fake';
 import { fakeShareSheet } from '../../platform/share/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
-import { supportEmail } from '../../settings';
-import { renderInApp } from '../../test_support/render_app';
+import { renderInApp } from '../../../test_support/app/render_app';
 import { NavDrawer } from '../nav_drawer';
-import { allowConsole } from '../../../test_support/console_guard';
+import { expectedExperienceMail } from '../../../test_support/app/mail_fixtures';
+import { allowConsole } from '../../../test_support/app/console_guard';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.orvelle.app';
 
@@ -158,17 +158,7 @@ describe('NavDrawer actions', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Share your experience' }));
       await act(async () => {});
 
-      expect(fakeMailComposer.sent()).toEqual([
-        {
-          subject: 'My experience with Orvelle',
-          recipients: [supportEmail],
-          cc: [],
-          bcc: [],
-          body: 'My name is ',
-          isHtml: false,
-          attachments: [],
-        },
-      ]);
+      expect(fakeMailComposer.sent()).toEqual([expectedExperienceMail]);
       expect(controls.closeDrawer).toHaveBeenCalledTimes(1);
     },
   );

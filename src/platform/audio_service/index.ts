@@ -102,7 +102,12 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       await prepareAudioMode();
       const { uri } = await trackFiles.openForPlayback(path);
       if (isReleased) throw new Error(`The player for ${path} was released while loading`);
-      const created = createAudioPlayer({ uri }, { updateInterval: 500 });
+      // iOS would otherwise give up the audio session on pause: the app would stop being the
+      // lock screen's player, and the audio clock of a running sleep time would stop with it.
+      const created = createAudioPlayer(
+        { uri },
+        { updateInterval: 500, keepAudioSessionActive: true },
+      );
       created.loop = options.isLooping;
       created.volume = volume;
       created.addListener('playbackStatusUpdate', onStatus);

@@ -1,4 +1,4 @@
-import { phoneContentServerUrl } from '../../settings';
+import { phoneContentServerUrl } from '../../lib/settings';
 import { createNetInfoConnectivity } from './netinfo_connectivity';
 import type { Connectivity } from './types';
 

@@ -11,7 +11,7 @@ import {
 } from 'firebase/firestore';
 
 import { sortById } from '../../lib/content_rules';
-import type { FirebaseSettings } from '../../settings';
+import type { FirebaseSettings } from '../../lib/settings';
 import { firestoreLocalCache } from './firestore_cache';
 import { createReachability } from './reachability';
 import type { CancelWatch, ContentStore } from './types';

@@ -1,4 +1,4 @@
-import type { FirebaseSettings } from '../../settings';
+import type { FirebaseSettings } from '../../lib/settings';
 import type { FirestoreOptions } from './firestore';
 import type { CancelWatch, ContentStore } from './types';
 

@@ -4,8 +4,8 @@ import {
   firebaseSettingsFor,
   startFirestoreEmulator,
   type FirestoreEmulator,
-} from '../../../../test_support/firestore_emulator';
-import { waitUntil, watchRecorder } from '../../../../test_support/watch_recorder';
+} from '../../../../test_support/node/firestore_emulator';
+import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
 import { createFirestoreContentStore } from '../firestore';
 import type { ContentStore, StoreDocument } from '../types';
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startContentServer, type ContentServer } from '../../../../server/content_server';
-import { waitUntil, watchRecorder } from '../../../../test_support/watch_recorder';
+import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
 import {
   createLocalContentStore,
   parseSse,

@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 
 import { parseSse } from '../../src/platform/content_store/local';
 import type { StoreDocument } from '../../src/platform/content_store/types';
-import { startContentServer, type ContentServerOptions } from '../content_server';
+import { startContentServer, type ContentServerOptions } from '../../server/content_server';
 
 /** A fresh folder holding the given files (paths relative to it; strings or bytes). */
 export function makeDir(files: Record<string, string | Buffer>): string {

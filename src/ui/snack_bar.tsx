@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../lib/theme';
 
 export type SnackBarMessage = {
   text: string;
@@ -15,22 +15,22 @@ type Shown = SnackBarMessage & { key: number };
 let show: ((message: Shown) => void) | undefined;
 let nextKey = 1;
 
+export function snackBarMessage(
+  text: string,
+  backgroundColor: string,
+  durationMs: number,
+): SnackBarMessage {
+  return { text, backgroundColor, durationMs };
+}
+
 /** Shows a snack bar at the bottom of the app; a new one replaces the one on screen. */
 export function showSnackBar(message: SnackBarMessage) {
   show?.({ ...message, key: nextKey++ });
 }
 
 /** Favourite confirmations: 300 ms, green for added, red for removed. */
-export const addedToFavourite: SnackBarMessage = {
-  text: 'added to favourite',
-  backgroundColor: colors.green,
-  durationMs: 300,
-};
-export const removedFromFavourite: SnackBarMessage = {
-  text: 'removed from favourite',
-  backgroundColor: colors.red,
-  durationMs: 300,
-};
+export const addedToFavourite = snackBarMessage('added to favourite', colors.green, 300);
+export const removedFromFavourite = snackBarMessage('removed from favourite', colors.red, 300);
 
 /** Placed once, above every page, by the app component. */
 export function SnackBarHost() {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useBackAction } from './navigation';
-import { colors } from './theme';
+import { useBackAction } from '../lib/navigation';
+import { colors } from '../lib/theme';
 
 /** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
 export const drawerWidthFraction = { start: 0.5, end: 0.7 } as const;

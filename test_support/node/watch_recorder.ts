@@ -1,4 +1,4 @@
-import type { ContentStore, StoreDocument } from '../src/platform/content_store/types';
+import type { ContentStore, StoreDocument } from '../../src/platform/content_store/types';
 
 /** Opens a watch that keeps every snapshot it receives and lets a test await the next one. */
 export function watchRecorder(store: ContentStore, collection: string, timeoutMs = 3000) {

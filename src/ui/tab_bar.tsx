@@ -2,8 +2,8 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, colors } from './theme';
-import { MaterialIcons } from './ui/icons';
+import { argb, colors } from '../lib/theme';
+import { MaterialIcons } from './icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -11,7 +11,8 @@ export type TabItem = { icon: IconName; label: string; accessibilityLabel: strin
 
 type Props = {
   tabs: readonly TabItem[];
-  initialSelection: number;
+  /** The selected tab; the bar draws it and reports presses on the others. */
+  selectedIndex: number;
   width: number;
   onSelected: (index: number) => void;
 };
@@ -20,20 +21,19 @@ const barHeight = 56;
 const circleSize = 50;
 
 /** The bottom tab bar: icons only, with a green circle that moves to the selected tab. */
-export function TabBar({ tabs, initialSelection, width, onSelected }: Props) {
+export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
   const insets = useSafeAreaInsets();
-  const [selected, setSelected] = useState(initialSelection);
-  const [position] = useState(() => new Animated.Value(initialSelection));
+  const [position] = useState(() => new Animated.Value(selectedIndex));
   const tabWidth = width / tabs.length;
 
   useEffect(() => {
     Animated.spring(position, {
-      toValue: selected,
+      toValue: selectedIndex,
       useNativeDriver: false,
       friction: 7,
       tension: 60,
     }).start();
-  }, [position, selected]);
+  }, [position, selectedIndex]);
 
   const circleX = position.interpolate({
     inputRange: tabs.map((_, i) => i),
@@ -47,7 +47,7 @@ export function TabBar({ tabs, initialSelection, width, onSelected }: Props) {
         style={[styles.circle, { transform: [{ translateX: circleX }] }]}
       />
       {tabs.map((tab, index) => {
-        const isSelected = index === selected;
+        const isSelected = index === selectedIndex;
         return (
           <Pressable
             key={tab.accessibilityLabel}
@@ -57,9 +57,7 @@ export function TabBar({ tabs, initialSelection, width, onSelected }: Props) {
             aria-selected={isSelected}
             style={styles.tab}
             onPress={() => {
-              if (index === selected) return;
-              setSelected(index);
-              onSelected(index);
+              if (!isSelected) onSelected(index);
             }}
           >
             <MaterialIcons

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ImageName, images } from './images';
-import { colors, fonts } from './theme';
-import { FillPicture } from './ui/fill_picture';
-import { MaterialIcons } from './ui/icons';
+import { type ImageName, images } from '../lib/images';
+import { colors, fonts } from '../lib/theme';
+import { IconButton } from './icon_button';
+import { FillPicture } from './fill_picture';
 
 type Props = {
   background: ImageName;
@@ -25,15 +25,13 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
       <FillPicture source={images[background]} testID="page-background" />
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <IconButton
+            icon="arrow-back"
+            label="Back"
             onPress={onBack}
             hitSlop={8}
             style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
+          />
           <Text style={styles.title} numberOfLines={1} role="heading">
             {title}
           </Text>

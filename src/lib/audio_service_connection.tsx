@@ -1,14 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { useBackAction } from './navigation';
-import { audioService } from './platform/audio_service';
-import { lifecycle } from './platform/lifecycle';
+import { audioService } from '../platform/audio_service';
+import { lifecycle } from '../platform/lifecycle';
+import { logFailure } from './messages';
 
-function logFailure(error: unknown) {
-  console.warn(
-    `Audio service connection: ${error instanceof Error ? error.message : String(error)}`,
-  );
-}
+const connectionFailed = logFailure('Audio service connection');
 
 /**
  * Keeps the user interface connected to the background audio service while the home page lives:
@@ -16,21 +13,21 @@ function logFailure(error: unknown) {
  */
 export function AudioServiceConnection({ children }: { children: ReactNode }) {
   useEffect(() => {
-    audioService.connect().catch(logFailure);
+    audioService.connect().catch(connectionFailed);
     const stopObserving = lifecycle.observe((change) => {
-      if (change === 'resumed') audioService.connect().catch(logFailure);
-      else audioService.disconnect().catch(logFailure);
+      if (change === 'resumed') audioService.connect().catch(connectionFailed);
+      else audioService.disconnect().catch(connectionFailed);
     });
     return () => {
       stopObserving();
-      audioService.disconnect().catch(logFailure);
+      audioService.disconnect().catch(connectionFailed);
     };
   }, []);
 
   // Registered with the home page, so it is asked only when nothing above the home page took
   // the back action: the app is about to be left.
   useBackAction(() => {
-    audioService.disconnect().catch(logFailure);
+    audioService.disconnect().catch(connectionFailed);
     return false;
   });
 

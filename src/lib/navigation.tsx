@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { backAction } from './platform/back_action';
+import { backAction } from '../platform/back_action';
 
 /** Pages opened on top of the home page; each returns to the one beneath it. */
 export type Navigator = {

@@ -1,0 +1,164 @@
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackAction } from '../lib/navigation';
+import { useScreenSize } from '../lib/screen_size';
+import { argb, colors, fonts } from '../lib/theme';
+import { ProgressBar } from '../ui/progress_bar';
+import { countRender } from './bench_probe';
+import { progressLogText } from './full_screen_rules';
+
+type DialogValues = { progressText: string; progress: number; isFailed: boolean };
+
+export type _MyDialogState = DialogValues & {
+  /** One rebuild of the dialog with the given values. */
+  setValues: (values: Partial<DialogValues>) => void;
+};
+
+const initialValues: DialogValues = { progressText: '0%', progress: 0.0, isFailed: false };
+
+/** What the page that opened the dialog gives it: its buttons, and where to link its state. */
+export type DialogHost = {
+  close: () => void;
+  retry: () => void;
+  /** Called with each new dialog state; returns the unlink for when the dialog goes away. */
+  link: (state: _MyDialogState) => () => void;
+};
+
+export const DialogHostContext = createContext<DialogHost>({
+  close: () => {},
+  retry: () => {},
+  link: () => () => {},
+});
+
+/** The download dialog: the progress, the note, and "Done" once the track is complete. */
+export function MyDialog() {
+  countRender('dialog');
+  const host = useContext(DialogHostContext);
+  const screen = useScreenSize();
+  const [values, setValues] = useState<DialogValues>(initialValues);
+  // Linked before anything else can run, so the page's next values reach this dialog.
+  useLayoutEffect(() => {
+    const state: _MyDialogState = {
+      ...initialValues,
+      setValues(change) {
+        Object.assign(state, change);
+        setValues((current) => ({ ...current, ...change }));
+      },
+    };
+    return host.link(state);
+  }, [host]);
+  // Tapping outside does not close it; the back action does.
+  useBackAction(
+    () => {
+      host.close();
+      return true;
+    },
+    { isLayer: true },
+  );
+  console.log(progressLogText(values.progress));
+  const { progress, progressText, isFailed } = values;
+  return (
+    <View style={styles.layer}>
+      <View style={styles.shade} onStartShouldSetResponder={() => true} />
+      <View
+        style={[styles.dialog, { width: Math.min(screen.width - 64, 400) }]}
+        role="dialog"
+        aria-modal
+        aria-label={isFailed ? 'Download failed' : 'Loading'}
+      >
+        <Text style={styles.title} role="heading">
+          {isFailed ? 'Download failed' : `Loading: ${progressText}`}
+        </Text>
+        {isFailed ? (
+          <Text style={styles.note}>
+            The track could not be downloaded. Check the connection and try again.
+          </Text>
+        ) : (
+          <>
+            <ProgressBar progress={progress} />
+            <Text style={styles.note}>
+              Note: Do not close while it is loading or the audio will not work.
+            </Text>
+          </>
+        )}
+        {isFailed ? (
+          <View style={styles.actions}>
+            <DialogButton label="Close" onPress={host.close} isQuiet />
+            <DialogButton label="Try again" onPress={host.retry} />
+          </View>
+        ) : progress === 1.0 ? (
+          <View style={styles.actions}>
+            <DialogButton label="Done" onPress={host.close} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({
+  label,
+  onPress,
+  isQuiet = false,
+}: {
+  label: string;
+  onPress: () => void;
+  isQuiet?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        isQuiet && styles.buttonQuiet,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 40,
+  },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: {
+    backgroundColor: argb(0xdb707070),
+    borderRadius: 20,
+    padding: 24,
+    paddingBottom: 16,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { ...fonts.semiBold, fontSize: 20, color: colors.white, marginBottom: 16 },
+  note: {
+    ...fonts.regular,
+    fontSize: 12,
+    color: 'rgba(255, 255, 255, 0.86)',
+    marginTop: 6,
+    lineHeight: 17,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
+  button: {
+    backgroundColor: argb(0xcc00bc45),
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 9,
+    marginLeft: 8,
+    elevation: 6,
+  },
+  buttonQuiet: { backgroundColor: 'rgba(0, 0, 0, 0.35)', elevation: 0 },
+  buttonText: { ...fonts.bold, fontSize: 14, color: colors.white },
+  pressed: { opacity: 0.8 },
+});

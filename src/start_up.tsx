@@ -1,0 +1,145 @@
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { images } from './lib/images';
+import { ScreenSizeProvider } from './lib/screen_size';
+import { colors, fonts, maxAppWidth } from './lib/theme';
+import { contentStore } from './platform/content_store';
+import { useAppFonts } from './ui/fonts';
+import { MaterialIcons } from './ui/icons';
+import { UpdateNotice } from './ui/update_notice';
+
+const connectTimeoutMs = 15000;
+
+// Until the platform has measured the window; the provider updates itself afterwards.
+const noInsets = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Connection = 'connecting' | 'connected' | 'failed';
+
+/** Fonts and the content connection first (a splash meanwhile, a retry on failure), then `app`. */
+export function StartUp({ app }: { app: ReactElement }) {
+  const isFontsReady = useAppFonts();
+  const [connection, setConnection] = useState<Connection>('connecting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let isCurrent = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('timed out')), connectTimeoutMs);
+    });
+    Promise.race([contentStore.connect(), timeout])
+      .then(
+        () => isCurrent && setConnection('connected'),
+        (error: unknown) => {
+          console.warn(`Could not connect to the content source: ${String(error)}`);
+          if (isCurrent) setConnection('failed');
+        },
+      )
+      .finally(() => clearTimeout(timer));
+    return () => {
+      isCurrent = false;
+      clearTimeout(timer);
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setConnection('connecting');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  let content: ReactElement;
+  if (!isFontsReady || connection === 'connecting') content = <Splash />;
+  else if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;
+  else content = app;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+      <AppColumn>
+        <>
+          {content}
+          <UpdateNotice />
+        </>
+      </AppColumn>
+    </SafeAreaProvider>
+  );
+}
+
+/** On a wide browser window the app is a phone-width column on a dark backdrop. */
+function AppColumn({ children }: { children: ReactElement }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.column}>
+        <ScreenSizeProvider>{children}</ScreenSizeProvider>
+      </View>
+    </View>
+  );
+}
+
+function Splash() {
+  return (
+    <View style={styles.splash} accessibilityLabel="Loading Orvelle">
+      <Image
+        source={images['assets/images/orvelle.webp']}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <ActivityIndicator color={colors.green} size="large" />
+    </View>
+  );
+}
+
+function ConnectionFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.splash} role="alert">
+      <MaterialIcons name="cloud-off" size={56} color={colors.green} />
+      <Text style={styles.failTitle}>Can&apos;t reach Orvelle</Text>
+      <Text style={styles.failText}>
+        Check your internet connection and try again. Your favourites are safe on this device.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: maxAppWidth,
+    overflow: 'hidden',
+    backgroundColor: '#242424',
+  },
+  splash: {
+    flex: 1,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 16,
+  },
+  logo: { width: 240, height: 120 },
+  failTitle: { ...fonts.bold, color: colors.white, fontSize: 20, textAlign: 'center' },
+  failText: {
+    ...fonts.regular,
+    color: colors.white,
+    fontSize: 15,
+    textAlign: 'center',
+    opacity: 0.85,
+  },
+  retry: {
+    backgroundColor: colors.green,
+    borderRadius: 100,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  retryText: { ...fonts.bold, color: colors.white, fontSize: 16 },
+});
