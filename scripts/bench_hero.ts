@@ -1,8 +1,8 @@
 // Picture transition benchmark: in Chromium at 4x CPU (390x844 touch screen), the frames drawn
 // while an affirmation's picture flies from the list into the player and back. Prints, for each
 // way, the frame intervals (median, 95th percentile, longest), the frame rate over the flight
-// and the frames missed against 60 per second. The first opening also downloads the track and
-// opens the download dialog during the flight; later ones find the track on the device.
+// and the frames missed against 60 per second. The first opening also downloads the track (its
+// dialog opens once the picture has landed); later ones find the track on the device.
 //
 //   npm run bench:hero [-- rounds]     (5 rounds by default)
 import fs from 'fs';
@@ -165,7 +165,9 @@ async function main() {
   );
   console.log(row('into the player, all', summarise(opening.flat())));
   console.log(row('back to the list, all', summarise(closing.flat())));
-  console.log('(* with the first download and its dialog opening during the flight; times in ms)');
+  console.log(
+    '(* the first opening finds no track: its download dialog opens once the picture has landed; times in ms)',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionDuration } from '../lib/reduced_motion';
-import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
+import { afterHeroLanding, heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import type { Affirmation } from '../content_records';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../lib/messages';
@@ -128,8 +128,12 @@ export function FullScreen({
       view.showProgress({ progressText: '0%', progress: 0.0 });
       void downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
     };
-    downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
+    // The check (and the dialog, when the track is missing) waits for the picture to land.
+    const cancelStart = afterHeroLanding(url, () => {
+      downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
+    });
     return () => {
+      cancelStart();
       isOnScreen.current = false;
       stopListening();
       wakeLock
@@ -137,7 +141,7 @@ export function FullScreen({
         .then((isOn) => (isOn ? wakeLock.disable() : undefined))
         .catch(() => {});
     };
-  }, [music, musicName]);
+  }, [music, musicName, url]);
 
   // The page shows playing exactly while its task runs: the sleep timer or the notification's
   // stop may end it without the page.

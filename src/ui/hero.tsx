@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { motionDuration } from '../lib/reduced_motion';
+import { HeroFlight } from './hero_flight';
 
 // A picture that moves from its place on one page into its place on the page opened over it,
 // and back when that page closes; both places carry the same key (the picture's address).
@@ -36,6 +36,17 @@ const loadedSizes = new Map<number, PictureSize>();
 const tapped = new Map<string, Source>();
 // Where each source sat when its picture flew away: the way back lands there.
 const departedFrom = new Map<string, { source: Source; rect: Rect }>();
+
+// Keys whose picture is about to fly in or is flying, and who waits for it to land.
+const arriving = new Set<string>();
+let waiters: { key: string; run: () => void }[] = [];
+
+function settle(key: string) {
+  arriving.delete(key);
+  const ready = waiters.filter((w) => w.key === key);
+  waiters = waiters.filter((w) => w.key !== key);
+  ready.forEach((w) => w.run());
+}
 
 let flight: Flight | undefined;
 let hiddenKeys = new Set<string>();
@@ -134,7 +145,11 @@ export function heroPictureSize(key: string): PictureSize | undefined {
  */
 export function useHeroTarget(key: string, radius = 0) {
   const ref = useRef<View>(null);
-  const [isArriving, setIsArriving] = useState(() => canArrive(key));
+  const [isArriving, setIsArriving] = useState(() => {
+    const willArrive = canArrive(key);
+    if (willArrive) arriving.add(key);
+    return willArrive;
+  });
   const rect = useRef<Rect | undefined>(undefined);
   const hasFlown = useRef(false);
   const isGone = useRef(false);
@@ -142,6 +157,7 @@ export function useHeroTarget(key: string, radius = 0) {
   useEffect(
     () => () => {
       isGone.current = true;
+      settle(key);
       const from = rect.current;
       const home = departedFrom.get(key);
       if (!from || !home || motionDuration(flightMs) === 0) return;
@@ -167,12 +183,14 @@ export function useHeroTarget(key: string, radius = 0) {
       hasFlown.current = true;
       const source = sourceFor(key);
       if (!source) {
+        settle(key);
         setIsArriving(false);
         return;
       }
       void source.measure().then((from) => {
         if (isGone.current) return;
         if (!from || from.width === 0) {
+          settle(key);
           setIsArriving(false);
           return;
         }
@@ -186,6 +204,7 @@ export function useHeroTarget(key: string, radius = 0) {
           toRadius: radius,
           onLanded: () => {
             setHidden(key, false);
+            settle(key);
             if (!isGone.current) setIsArriving(false);
           },
         });
@@ -199,6 +218,22 @@ export function useHeroTarget(key: string, radius = 0) {
   };
 
   return { ref, onLayout, forget, isHidden: isArriving };
+}
+
+/**
+ * Runs `run` once the picture with this key has landed (at once when none is on its way), so
+ * heavy work of the page it lands on does not stutter the flight. Returns a cancel function.
+ */
+export function afterHeroLanding(key: string, run: () => void): () => void {
+  if (!arriving.has(key)) {
+    run();
+    return () => {};
+  }
+  const waiter = { key, run };
+  waiters.push(waiter);
+  return () => {
+    waiters = waiters.filter((w) => w !== waiter);
+  };
 }
 
 /** Drawn once over every page: the picture in flight. */
@@ -222,52 +257,26 @@ export function HeroLayer() {
   );
 }
 
-const easing = Easing.bezier(0.4, 0, 0.2, 1);
-
 function FlyingPicture({ flight, origin }: { flight: Flight; origin: { x: number; y: number } }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: motionDuration(flightMs),
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start(() => land(flight.id));
-    return () => animation.stop();
-  }, [progress, flight.id]);
-  const { from, to } = flight;
-  const between = (a: number, b: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+  const { id } = flight;
+  const [onLanded] = useState(() => () => land(id));
+  // Fixed for the whole flight, so the animation is set up once.
+  const [boxes] = useState(() => ({
+    from: { ...flight.from, x: flight.from.x - origin.x, y: flight.from.y - origin.y },
+    to: { ...flight.to, x: flight.to.x - origin.x, y: flight.to.y - origin.y },
+  }));
   return (
-    <Animated.View
-      testID="hero-flight"
-      style={[
-        styles.flight,
-        {
-          left: between(from.x - origin.x, to.x - origin.x),
-          top: between(from.y - origin.y, to.y - origin.y),
-          width: between(from.width, to.width),
-          height: between(from.height, to.height),
-          borderRadius: between(flight.fromRadius, flight.toRadius),
-        },
-      ]}
-    >
-      <Image source={{ uri: flight.uri }} contentFit="cover" style={styles.fill} />
-    </Animated.View>
+    <HeroFlight
+      uri={flight.uri}
+      from={boxes.from}
+      to={boxes.to}
+      fromRadius={flight.fromRadius}
+      toRadius={flight.toRadius}
+      durationMs={motionDuration(flightMs)}
+      onLanded={onLanded}
+    />
   );
 }
-
-/** A hero place: hidden while its picture is elsewhere. */
-export function HeroFrame({ isHidden, children }: { isHidden: boolean; children: ReactNode }) {
-  return <View style={[styles.fill, isHidden && styles.hidden]}>{children}</View>;
-}
-
-const styles = StyleSheet.create({
-  flight: { position: 'absolute', overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill },
-  hidden: { opacity: 0 },
-});
 
 /** Forgets every place and flight (tests). */
 export function resetHeroes() {
@@ -277,5 +286,7 @@ export function resetHeroes() {
   departedFrom.clear();
   flight = undefined;
   hiddenKeys = new Set();
+  arriving.clear();
+  waiters = [];
   emit();
 }
