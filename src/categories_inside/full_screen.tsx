@@ -328,6 +328,7 @@ const Affirmation = memo(function Affirmation({
         alwaysBounceVertical
         bounces
         overScrollMode="always"
+        focusable
       >
         {/* One empty line after each sentence; a margin, as browsers drop a trailing line feed. */}
         {messageLines(message).map((line, index) => (

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   nameRoom: { flex: 1 },
   name: { ...fonts.medium, fontSize: 15, color: argb(0xfff9e215), width: '95%' },
   learnMore: {
-    backgroundColor: argb(0xcc00bc45),
+    backgroundColor: colors.buttonGreen,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 8,
