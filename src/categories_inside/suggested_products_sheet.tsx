@@ -13,6 +13,7 @@ import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../lib/content_rules';
+import { motionDuration } from '../lib/reduced_motion';
 
 type Props = {
   products: string;
@@ -41,7 +42,11 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
   );
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: motionDuration(220),
+      useNativeDriver: false,
+    }).start();
   }, [offset]);
 
   const [drag] = useState(() =>
