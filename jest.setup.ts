@@ -23,6 +23,12 @@ for (const name of facilities) {
 
 installConsoleGuard();
 
+// Lazy pages load once, before the tests, so every test draws them at once as the app does
+// after its first screen.
+beforeAll(() =>
+  (require('./src/lib/lazy_page') as typeof import('./src/lib/lazy_page')).preloadPages(),
+);
+
 beforeEach(() => {
   for (const name of facilities) {
     const fake = require(path.join(platformDir, name, 'fake.ts')) as Record<string, unknown>;

@@ -11,11 +11,12 @@ import path from 'path';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium, launchFlags } from '../e2e/support/browser';
+import { categoryTitles } from '../src/lib/content_rules';
 import { type ContentServer, startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
 
 const repoDir = path.resolve(__dirname, '..');
-const titles = ['Men', 'Women', 'Health & Mindset', 'Love & Attraction', 'Wealth', 'Others'];
+const titles = categoryTitles;
 const offlineText = "You're offline. Showing saved content.";
 
 // Runs before the page's own scripts: notes when the six titles and the notice are first laid

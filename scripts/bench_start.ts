@@ -11,6 +11,7 @@ import path from 'path';
 import { type Browser, chromium, type CDPSession } from 'playwright-core';
 
 import { findChromium, launchFlags } from '../e2e/support/browser';
+import { categoryTitles } from '../src/lib/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
@@ -18,7 +19,7 @@ import { ensureWebBuild } from '../server/start';
 const repoDir = path.resolve(__dirname, '..');
 const blankDir = path.join(__dirname, 'bench_blank');
 const blankDist = path.join(repoDir, 'node_modules', '.cache', 'orvelle-bench-blank');
-const titles = ['Men', 'Women', 'Health & Mindset', 'Love & Attraction', 'Wealth', 'Others'];
+const titles = categoryTitles;
 
 type Condition = {
   name: string;

@@ -3,11 +3,14 @@
 //   (public/fonts/, declared with these ranges in public/index.html);
 // - the icon glyphs the app draws, cut out of Material Icons, as TTF for the phones
 //   (assets/fonts/) and WOFF2 for the web, and their glyph map (src/ui/icon_glyphs.ts).
+// Web font names carry a hash of their content, so the server may let browsers keep them for good;
+// the script puts the new names into public/index.html and src/ui/icon_font.web.ts.
 // Needs Debian's python3-fonttools and python3-brotli at the time it runs; the generated files
 // are committed, so installing the app never needs them.
 //
 //   npx tsx scripts/make_fonts.ts
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -68,6 +71,31 @@ function subset(source: string, output: string, args: string[]) {
   }
 }
 
+/** Files that name the web fonts; their references follow each font's new name. */
+const referringFiles = [
+  path.join(repoDir, 'public', 'index.html'),
+  path.join(repoDir, 'src', 'ui', 'icon_font.web.ts'),
+];
+
+/** Makes `<base>.<hash>.woff2` with `make`, drops the older copies and renames the references. */
+function webSubset(base: string, make: (output: string) => void) {
+  const scratch = path.join(webFontDir, `${base}.new.woff2`);
+  make(scratch);
+  const hash = crypto.createHash('sha256').update(fs.readFileSync(scratch)).digest('hex');
+  const name = `${base}.${hash.slice(0, 20)}.woff2`;
+  const isCopy = new RegExp(`^${base}(\\.[0-9a-f]{16,})?\\.woff2$`);
+  for (const file of fs.readdirSync(webFontDir)) {
+    if (isCopy.test(file)) fs.rmSync(path.join(webFontDir, file));
+  }
+  fs.renameSync(scratch, path.join(webFontDir, name));
+  const reference = new RegExp(`/fonts/${base}(\\.[0-9a-f]{16,})?\\.woff2`, 'g');
+  for (const file of referringFiles) {
+    const text = fs.readFileSync(file, 'utf8');
+    const renamed = text.replace(reference, `/fonts/${name}`);
+    if (renamed !== text) fs.writeFileSync(file, renamed);
+  }
+}
+
 function main() {
   fs.mkdirSync(webFontDir, { recursive: true });
   fs.mkdirSync(nativeFontDir, { recursive: true });
@@ -76,13 +104,15 @@ function main() {
   for (const weight of weights) {
     const source = path.join(montserratDir, weight, `Montserrat_${weight}.ttf`);
     for (const [name, unicodes] of Object.entries(unicodeRanges)) {
-      const output = path.join(webFontDir, `montserrat-${weight.slice(0, 3)}-${name}.woff2`);
-      subset(source, output, [
-        `--unicodes=${unicodes}`,
-        '--flavor=woff2',
-        '--no-hinting',
-        '--desubroutinize',
-      ]);
+      const base = `montserrat-${weight.slice(0, 3)}-${name}`;
+      webSubset(base, (output) =>
+        subset(source, output, [
+          `--unicodes=${unicodes}`,
+          '--flavor=woff2',
+          '--no-hinting',
+          '--desubroutinize',
+        ]),
+      );
     }
   }
 
@@ -107,11 +137,9 @@ function main() {
   const iconSource = path.join(iconsDir, 'Fonts', 'MaterialIcons.ttf');
   const iconArgs = [`--unicodes=${unicodes}`, '--no-layout-closure', '--name-IDs=*'];
   subset(iconSource, path.join(nativeFontDir, 'orvelle_icons.ttf'), iconArgs);
-  subset(iconSource, path.join(webFontDir, 'orvelle_icons.woff2'), [
-    ...iconArgs,
-    '--flavor=woff2',
-    '--no-hinting',
-  ]);
+  webSubset('orvelle_icons', (output) =>
+    subset(iconSource, output, [...iconArgs, '--flavor=woff2', '--no-hinting']),
+  );
 
   const glyphMap = glyphs.map(([name, code]) => `  '${name}': 0x${code.toString(16)},`).join('\n');
   const glyphFile = path.join(repoDir, 'src', 'ui', 'icon_glyphs.ts');
@@ -120,7 +148,10 @@ function main() {
     `// Made by scripts/make_fonts.ts: the Material Icons glyphs in the app's icon font.\n` +
       `export const iconGlyphs = {\n${glyphMap}\n} as const;\n`,
   );
-  execFileSync('npx', ['prettier', '--write', glyphFile], { cwd: repoDir, stdio: 'ignore' });
+  execFileSync('npx', ['prettier', '--write', glyphFile, ...referringFiles], {
+    cwd: repoDir,
+    stdio: 'ignore',
+  });
 
   for (const dir of [webFontDir, nativeFontDir]) {
     for (const file of fs.readdirSync(dir).sort()) {

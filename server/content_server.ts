@@ -59,8 +59,9 @@ const corsHeaders = {
 };
 
 /**
- * What the app page may load: its own scripts, React Native Web's inline styles, pictures and
- * tracks from any https host (content lives on a media host or under /media/), and its store.
+ * What the app page may load: its own scripts only, React Native Web's inline styles, pictures
+ * and tracks from any https host (media live on a media host or under /media/), track downloads
+ * and the cloud store over https, and stored tracks as blob: addresses.
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
@@ -93,7 +94,7 @@ export function webCacheControl(pathname: string): string {
   if (name === 'index.html' || name === 'sw.js' || /^workbox-.*\.js$/.test(name)) return 'no-cache';
   if (name.endsWith('.webmanifest')) return 'no-cache';
   // Bundles and assets carry their content's hash in their name, so a name never changes content.
-  if (pathname.startsWith('/_expo/static/') || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(name)) {
+  if (pathname.startsWith('/_expo/static/') || /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(name)) {
     return immutable;
   }
   return 'public, max-age=3600';

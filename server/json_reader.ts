@@ -216,6 +216,10 @@ export function readJson(text: string): JsonReadResult {
     if (at < text.length) fail(`unexpected ${describeChar(text, at)} after the end of the data`);
     return { ok: true, value, entries, duplicates };
   } catch (error) {
+    // Each level of nesting is a call here; thousands of them exhaust the stack.
+    if (error instanceof RangeError) {
+      return { ok: false, reason: 'the data is nested too deeply', position: positionAt(text, at) };
+    }
     if (!(error instanceof JsonSyntaxError)) throw error;
     return { ok: false, reason: error.message, position: positionAt(text, error.offset) };
   }

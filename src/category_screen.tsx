@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SubCategoryScreen } from './categories_inside/sub_categories_screen';
 import { useFadeIn } from './lib/fade_in';
 import { type ImageName, images } from './lib/images';
 import { useNavigator } from './lib/navigation';
@@ -9,8 +8,13 @@ import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './lib/content_rules';
+import { lazyPage } from './lib/lazy_page';
 import { sharedContent } from './lib/shared_watch';
 import { FillPicture } from './ui/fill_picture';
+
+const SubCategoryScreen = lazyPage(() =>
+  import('./categories_inside/sub_categories_screen').then((page) => page.SubCategoryScreen),
+);
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
 

@@ -3,32 +3,37 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Add } from './add';
 import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
-import { FeaturedStories } from './end_menu/featured_stories';
-import { Favourite } from './favourite';
 import { AudioServiceConnection } from './lib/audio_service_connection';
 import { type DrawerControls, DrawerControlsContext } from './lib/drawer_controls';
 import { backgroundImages, images } from './lib/images';
 import { NavigationHost } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
+import { lazyPage, preloadPages } from './lib/lazy_page';
 import { useSwipeHandler } from './lib/swipe';
 import { colors, fonts } from './lib/theme';
-import { NavDrawer } from './menu/nav_drawer';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
 import { contentStore } from './platform/content_store';
 import { lifecycle } from './platform/lifecycle';
 import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { StartUp } from './start_up';
-import { DrawerPanel, drawerWidthFraction } from './ui/drawer_panel';
+import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 import { FillPicture } from './ui/fill_picture';
 import { HeroLayer } from './ui/hero';
+
+// Only the Discover tab is on the first screen; the other pages load on first use or just after it.
+const Add = lazyPage(() => import('./add').then((page) => page.Add));
+const Favourite = lazyPage(() => import('./favourite').then((page) => page.Favourite));
+const NavDrawer = lazyPage(() => import('./menu/nav_drawer').then((page) => page.NavDrawer));
+const FeaturedStories = lazyPage(() =>
+  import('./end_menu/featured_stories').then((page) => page.FeaturedStories),
+);
 
 /** The app's entry: fonts and the content connection first, then the app. */
 export function main() {
@@ -94,6 +99,8 @@ export function reduceHomePage(state: _MyHomePageState, action: HomeAction): _My
   }
 }
 
+const preloadDelayMs = 500;
+
 export function MyHomePage() {
   const [{ _selectedIndex, openDrawer }, dispatch] = useReducer(reduceHomePage, initialHomeState);
   const _title = tabTitle(_selectedIndex);
@@ -112,7 +119,12 @@ export function MyHomePage() {
     });
     void createToken();
     readStoreLink();
-    return stopObserving;
+    // The pages the first screen left out, once it is drawn: a tap then finds them ready.
+    const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
+    return () => {
+      stopObserving();
+      clearTimeout(preload);
+    };
   }, []);
 
   // Asked on every redraw, as the platform may forget it after a rotation.
@@ -178,7 +190,6 @@ export function MyHomePage() {
         <DrawerPanel
           side="start"
           label="Menu"
-          width={screen.width * drawerWidthFraction.start}
           isOpen={openDrawer === 'start'}
           onClose={drawerControls.closeDrawer}
         >
@@ -187,7 +198,6 @@ export function MyHomePage() {
         <DrawerPanel
           side="end"
           label="Featured Stories"
-          width={screen.width * drawerWidthFraction.end}
           isOpen={openDrawer === 'end'}
           onClose={drawerControls.closeDrawer}
         >

@@ -54,6 +54,11 @@ describe('readJson', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it('says so when the data is nested too deeply to follow', () => {
+    const read = readJson('['.repeat(200_000));
+    expect(read).toMatchObject({ ok: false, reason: 'the data is nested too deeply' });
+  });
+
   it('sees repeated keys at every depth, with their lines', () => {
     const read = readJson('{\n"a": {"x": 1, "x": 2},\n"b": 1,\n"a": 3\n}');
     expect(read.ok && read.duplicates).toEqual([

@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { FullScreen } from '../categories_inside/full_screen';
 import type { Affirmation } from '../content_records';
 import { MyGlobal } from '../my_global';
+import { lazyPage } from './lazy_page';
 import { useNavigator } from './navigation';
+
+const FullScreen = lazyPage(() =>
+  import('../categories_inside/full_screen').then((page) => page.FullScreen),
+);
 
 const playerDelayMs = 160;
 

@@ -31,6 +31,7 @@ import type {
 } from './types';
 
 const loadTimeoutMs = 15_000;
+const playTimeoutMs = 5_000;
 const mediaControls: MediaControl[] = ['play', 'pause', 'stop'];
 let audioMode: Promise<void> | undefined;
 
@@ -66,6 +67,23 @@ function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
     }, loadTimeoutMs);
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
       if (!status.isLoaded) return;
+      clearTimeout(timer);
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+/** Resolves once the player says it makes sound; rejects when it has not within a few seconds. */
+function whenPlaying(player: AudioPlayer, path: string): Promise<void> {
+  if (player.playing) return Promise.resolve();
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      subscription.remove();
+      reject(new Error(`Cannot play ${path}: the player did not start`));
+    }, playTimeoutMs);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.playing) return;
       clearTimeout(timer);
       subscription.remove();
       resolve();
@@ -118,6 +136,13 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       if (isReleased || !player) return;
       isMeantToPlay = true;
       player.play();
+      try {
+        await whenPlaying(player, path);
+      } catch (error) {
+        // Should it start after all, the task hears of it as a play.
+        isMeantToPlay = false;
+        throw error;
+      }
     },
     async pause() {
       isMeantToPlay = false;

@@ -1,7 +1,11 @@
-// In a browser the task runs in the page itself: it plays through an <audio> element and shows
-// its state through the Media Session API, which drives the phone's media notification, the
-// lock screen and the headset buttons.
+// In a browser the task runs in the page itself and shows its state through the Media Session
+// API, which drives the phone's media notification, the lock screen and the headset buttons.
+// A track that fits the decoded budget plays from memory through Web Audio, whose buffer loop
+// is sample-accurate; a longer one loops in an <audio> element, which seeks back to the start
+// and leaves a short gap. Either way an <audio> element plays the track, silenced on the Web
+// Audio path, because browsers draw their media controls for media elements only.
 import { trackFiles } from '../track_files';
+import { fitsDecodedBudget, loopRegion } from './loop_region';
 import { createAudioServiceCore, systemClock } from './service_core';
 import type {
   AudioService,
@@ -13,15 +17,106 @@ import type {
 } from './types';
 
 const mediaControls: MediaControl[] = ['play', 'pause', 'stop'];
+// A context the browser keeps suspended (no user gesture yet) counts as a refused play.
+const resumeTimeoutMs = 2_000;
+const glideSeconds = 0.05;
 
-function createElementPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
+let sharedContext: AudioContext | undefined;
+// Whether the task wants sound from the context: a suspension it did not ask for (the system
+// took the audio, Safari's interruptions) is a pause from outside.
+let isContextWanted = false;
+
+/** The page's one audio context, made on first use; undefined where Web Audio is missing. */
+function audioContext(): AudioContext | undefined {
+  if (sharedContext) return sharedContext;
+  if (typeof AudioContext === 'undefined') return undefined;
+  try {
+    const context = new AudioContext();
+    context.addEventListener('statechange', () => {
+      if (context.state !== 'running' && isContextWanted) {
+        isContextWanted = false;
+        void core.deliver('pause');
+      }
+    });
+    sharedContext = context;
+  } catch {
+    return undefined;
+  }
+  return sharedContext;
+}
+
+async function suspendContext(context: AudioContext): Promise<void> {
+  isContextWanted = false;
+  await context.suspend();
+}
+
+async function resumeContext(context: AudioContext): Promise<void> {
+  if (context.state === 'running') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    context.resume(),
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('the browser keeps audio suspended')),
+        resumeTimeoutMs,
+      );
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/** The Web Audio side of a track that fits the budget: its decoded samples and its loudness. */
+type Decoded = {
+  context: AudioContext;
+  buffer: AudioBuffer;
+  loopStart: number;
+  loopEnd: number;
+  gain: GainNode;
+  /** The silent route of the <audio> element. */
+  elementRoute: MediaElementAudioSourceNode;
+  source?: AudioBufferSourceNode;
+};
+
+async function decodeForLoop(
+  uri: string,
+  audio: HTMLAudioElement,
+  volume: number,
+): Promise<Decoded | undefined> {
+  const context = audioContext();
+  if (!context || !fitsDecodedBudget(audio.duration, context.sampleRate)) return undefined;
+  const bytes = await (await fetch(uri)).arrayBuffer();
+  const buffer = await context.decodeAudioData(bytes);
+  const channels = Array.from({ length: buffer.numberOfChannels }, (_, i) =>
+    buffer.getChannelData(i),
+  );
+  const region = loopRegion(channels, buffer.sampleRate);
+  const gain = context.createGain();
+  gain.gain.value = volume;
+  gain.connect(context.destination);
+  const mute = context.createGain();
+  mute.gain.value = 0;
+  mute.connect(context.destination);
+  const elementRoute = context.createMediaElementSource(audio);
+  elementRoute.connect(mute);
+  return {
+    context,
+    buffer,
+    loopStart: region.start / buffer.sampleRate,
+    loopEnd: region.end / buffer.sampleRate,
+    gain,
+    elementRoute,
+  };
+}
+
+function createWebPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
   const audio = document.createElement('audio');
   audio.loop = options.isLooping;
   audio.volume = options.volume;
   audio.preload = 'auto';
   audio.dataset.track = path;
   document.body.appendChild(audio);
-  let source: { uri: string; release: () => void } | undefined;
+  let opened: { uri: string; release: () => void } | undefined;
+  let decoded: Decoded | undefined;
+  let volume = options.volume;
   let isReleased = false;
   // Pauses that the task did not ask for (another app took the audio, the system paused us)
   // reach the task as a press on the notification's pause, so what it shows stays true.
@@ -38,57 +133,124 @@ function createElementPlayer(path: string, options: TaskPlayerOptions): TaskPlay
     audio.pause();
   };
 
+  const stopSource = () => {
+    if (!decoded?.source) return;
+    decoded.source.onended = null;
+    decoded.source.stop();
+    decoded.source.disconnect();
+    decoded.source = undefined;
+  };
+
+  const whenElementReady = () =>
+    new Promise<void>((resolve, reject) => {
+      const done = () => {
+        audio.removeEventListener('canplay', onReady);
+        audio.removeEventListener('error', onError);
+      };
+      const onReady = () => {
+        done();
+        resolve();
+      };
+      const onError = () => {
+        done();
+        reject(new Error(`Cannot play ${path}: ${audio.error?.message || 'unreadable audio'}`));
+      };
+      audio.addEventListener('canplay', onReady);
+      audio.addEventListener('error', onError);
+    });
+
   return {
     async load() {
-      const opened = await trackFiles.openForPlayback(path);
+      const source = await trackFiles.openForPlayback(path);
       if (isReleased) {
-        opened.release();
+        source.release();
         throw new Error(`The player for ${path} was released while loading`);
       }
-      source = opened;
-      await new Promise<void>((resolve, reject) => {
-        const done = () => {
-          audio.removeEventListener('canplay', onReady);
-          audio.removeEventListener('error', onError);
-        };
-        const onReady = () => {
-          done();
-          resolve();
-        };
-        const onError = () => {
-          done();
-          reject(new Error(`Cannot play ${path}: ${audio.error?.message || 'unreadable audio'}`));
-        };
-        audio.addEventListener('canplay', onReady);
-        audio.addEventListener('error', onError);
-        audio.src = opened.uri;
-        audio.load();
-      });
+      opened = source;
+      const ready = whenElementReady();
+      audio.src = source.uri;
+      audio.load();
+      await ready;
+      try {
+        decoded = await decodeForLoop(source.uri, audio, volume);
+      } catch (error) {
+        // The element plays what the decoder would not.
+        console.warn(`audio_player: looping ${path} through the audio element: ${String(error)}`);
+      }
+      if (isReleased) throw new Error(`The player for ${path} was released while loading`);
     },
     async play() {
       if (isReleased) return;
+      if (decoded) {
+        const current = decoded;
+        await resumeContext(current.context);
+        try {
+          await audio.play();
+        } catch (error) {
+          await suspendContext(current.context);
+          throw error;
+        }
+        isContextWanted = true;
+        if (!current.source) {
+          const source = current.context.createBufferSource();
+          source.buffer = current.buffer;
+          source.loop = options.isLooping;
+          source.loopStart = current.loopStart;
+          source.loopEnd = current.loopEnd;
+          source.connect(current.gain);
+          source.start(0, current.loopStart);
+          current.source = source;
+        }
+        return;
+      }
       await audio.play();
     },
     async pause() {
       pauseQuietly();
+      // Suspending keeps the buffer's place, so play goes on from there.
+      if (decoded) await suspendContext(decoded.context);
     },
     async stop() {
       pauseQuietly();
       if (audio.readyState > 0) audio.currentTime = 0;
+      stopSource();
+      if (decoded) await suspendContext(decoded.context);
     },
     async release() {
       isReleased = true;
       pauseQuietly();
+      stopSource();
+      if (decoded) {
+        isContextWanted = false;
+        decoded.gain.disconnect();
+        decoded.elementRoute.disconnect();
+        decoded = undefined;
+      }
       audio.removeAttribute('src');
       audio.load();
       audio.remove();
-      source?.release();
-      source = undefined;
+      opened?.release();
+      opened = undefined;
     },
     setVolume(value) {
-      audio.volume = Math.max(0, Math.min(1, value));
+      volume = Math.max(0, Math.min(1, value));
+      if (!decoded) {
+        audio.volume = volume;
+        return;
+      }
+      const { gain, context } = decoded;
+      const now = context.currentTime;
+      gain.gain.cancelScheduledValues(now);
+      if (context.state !== 'running') {
+        gain.gain.value = volume;
+        return;
+      }
+      // A short glide to each step, so the steps are not heard as clicks.
+      gain.gain.setValueAtTime(gain.gain.value, now);
+      gain.gain.linearRampToValueAtTime(volume, now + glideSeconds);
     },
     onTimeUpdate(listener) {
+      // The element plays along on both paths, so its time updates come on both.
       audio.addEventListener('timeupdate', listener);
       return () => audio.removeEventListener('timeupdate', listener);
     },
@@ -127,7 +289,7 @@ function clear() {
 }
 
 const core = createAudioServiceCore({
-  createPlayer: createElementPlayer,
+  createPlayer: createWebPlayer,
   externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
   clock: systemClock,
   publish,

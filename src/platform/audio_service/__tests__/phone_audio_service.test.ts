@@ -2,6 +2,7 @@
 // the notification shows, where its presses and the system's events go, and which clock ends
 // a sleep time while the track is paused.
 import { AudioPlayerTask } from '../../../categories_inside/audio_player_task/audio_player_task';
+import { allowConsole } from '../../../../test_support/app/console_guard';
 import type { AudioService, AudioServiceBackground } from '../types';
 
 type Listener = () => void;
@@ -32,6 +33,7 @@ jest.mock('expo-audio', () => ({
       loop: false,
       volume: 1,
       isLoaded: true,
+      playing: false,
       play: jest.fn(),
       pause: jest.fn(),
       seekTo: jest.fn(async () => {}),
@@ -146,9 +148,12 @@ async function play(track: string, minutes: number) {
     audioServiceBackground.run((host) => new AudioPlayerTask(host)),
   );
   expect(isStarted).toBe(true);
-  await audioService.customAction(track, minutes);
-  await reportStatus(true);
+  const loaded = audioService.customAction(track, minutes);
   await settle();
+  // The task shows playing only once the player says it makes sound.
+  expect(audioService.playbackState()?.isPlaying).toBe(false);
+  await reportStatus(true);
+  await loaded;
 }
 
 beforeEach(async () => {
@@ -174,14 +179,35 @@ describe('the media notification on phones', () => {
 
     await press('playbackNotificationPause');
     expect(player().pause).toHaveBeenCalled();
+    await reportStatus(false);
     expect(notification()).toBe('show paused +play +stop');
 
     await press('playbackNotificationPlay');
+    expect(player().play).toHaveBeenCalledTimes(2);
+    await reportStatus(true);
     expect(notification()).toBe('show playing +pause +stop');
 
     await press('playbackNotificationStop');
     expect(audioService.isRunning()).toBe(false);
     expect(notification()).toBe('hidden');
+  });
+
+  it('shows paused, with play, when the player never starts', async () => {
+    const warn = allowConsole('warn', /audio_player: play failed/);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      await audioService.start(() =>
+        audioServiceBackground.run((host) => new AudioPlayerTask(host)),
+      );
+      const loaded = audioService.customAction('calm-sea', 0);
+      await settle();
+      jest.advanceTimersByTime(5_000);
+      await loaded;
+      expect(notification()).toBe('show paused +play +stop');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not start'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends the task when the paused notification is swiped away', async () => {
