@@ -25,6 +25,7 @@ import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 import { FillPicture } from './ui/fill_picture';
+import { HeroLayer } from './ui/hero';
 
 // Only the Discover tab is on the first screen; the other pages load on first use or just after it.
 const Add = lazyPage(() => import('./add').then((page) => page.Add));
@@ -52,6 +53,7 @@ export function MyApp() {
         <MyHomePage />
       </NavigationHost>
       <OfflineNotice />
+      <HeroLayer />
       <SnackBarHost />
     </>
   );

@@ -3,6 +3,8 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { motionDuration } from '../lib/reduced_motion';
+import { afterHeroLanding, heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import type { Affirmation } from '../content_records';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../lib/messages';
@@ -128,8 +130,12 @@ export function FullScreen({
       view.showProgress({ progressText: '0%', progress: 0.0 });
       void downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
     };
-    downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
+    // The check (and the dialog, when the track is missing) waits for the picture to land.
+    const cancelStart = afterHeroLanding(url, () => {
+      downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
+    });
     return () => {
+      cancelStart();
       isOnScreen.current = false;
       stopListening();
       wakeLock
@@ -137,7 +143,7 @@ export function FullScreen({
         .then((isOn) => (isOn ? wakeLock.disable() : undefined))
         .catch(() => {});
     };
-  }, [music, musicName]);
+  }, [music, musicName, url]);
 
   // The page shows playing exactly while its task runs: the sleep timer or the notification's
   // stop may end it without the page.
@@ -346,6 +352,7 @@ const Affirmation = memo(function Affirmation({
         alwaysBounceVertical
         bounces
         overScrollMode="always"
+        focusable
       >
         {/* One empty line after each sentence; a margin, as browsers drop a trailing line feed. */}
         {messageLines(message).map((line, index) => (
@@ -358,27 +365,42 @@ const Affirmation = memo(function Affirmation({
   );
 });
 
-/** The picture at its natural size, shrunk to the page width; nothing when it cannot load. */
+/**
+ * The picture at its natural size, shrunk to the page width; nothing when it cannot load. It
+ * flies in from the list it was opened from, whose loaded copy already tells its size.
+ */
 function Picture({ url }: { url: string }) {
   const screen = useScreenSize();
-  const [size, setSize] = useState<{ width: number; height: number } | 'failed' | undefined>();
+  const { ref, onLayout, forget, isHidden } = useHeroTarget(url);
+  const [size, setSize] = useState<PictureSize | 'failed' | undefined>(() => heroPictureSize(url));
   if (size === 'failed') return null;
   const width = size ? Math.min(size.width, screen.width) : screen.width;
   // Until the picture is in, keep the room a typical one takes so the text does not jump.
   const height = size ? (width * size.height) / size.width : (screen.width * 2) / 3;
   return (
-    <Image
-      source={{ uri: url }}
-      style={[styles.picture, { width, height }]}
-      contentFit="contain"
-      transition={300}
-      accessibilityIgnoresInvertColors
-      onLoad={(event: ImageLoadEventData) => {
-        const { width: w, height: h } = event.source;
-        if (w > 0 && h > 0) setSize({ width: w, height: h });
-      }}
-      onError={() => setSize('failed')}
-    />
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      collapsable={false}
+      style={[styles.picture, { width, height }, isHidden && styles.hidden]}
+    >
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        transition={isHidden ? 0 : motionDuration(300)}
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+        onLoad={(event: ImageLoadEventData) => {
+          const { width: w, height: h } = event.source;
+          if (w > 0 && h > 0) setSize({ width: w, height: h });
+        }}
+        onError={() => {
+          forget();
+          setSize('failed');
+        }}
+      />
+    </View>
   );
 }
 
@@ -395,6 +417,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff444444) },
   body: { flex: 1 },
   picture: { alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.18)' },
+  hidden: { opacity: 0 },
   title: {
     ...fonts.bold,
     fontSize: 18,

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { colors } from '../lib/theme';
+import { motionDuration } from '../lib/reduced_motion';
 
 /** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
 export const drawerWidthFraction = { start: 0.5, end: 0.7 } as const;
@@ -30,7 +31,7 @@ export function DrawerPanel({ side, isOpen, onClose, label, children }: Props) {
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
-      duration: 220,
+      duration: motionDuration(220),
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
