@@ -23,7 +23,7 @@ const affirmation = 'Limitless Confidence';
 /** Waits until every picture on the page has loaded and the fades have run out. */
 async function settle(page: Page) {
   await page.waitForFunction(
-    `Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)`,
+    () => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
     undefined,
     { timeout: 30_000, polling: 100 },
   );

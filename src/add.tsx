@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   requestButton: {
     alignSelf: 'center',
-    backgroundColor: colors.green,
+    backgroundColor: colors.buttonGreen,
     borderRadius: 999,
     paddingHorizontal: 32,
     paddingVertical: 12,

@@ -19,12 +19,13 @@ import { lifecycle } from './platform/lifecycle';
 import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
 import { StartUp } from './start_up';
-import { DrawerPanel, drawerWidthFraction } from './ui/drawer_panel';
+import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 import { FillPicture } from './ui/fill_picture';
+import { HeroLayer } from './ui/hero';
 
 // Only the Discover tab is on the first screen; the other pages load on first use or just after it.
 const Add = lazyPage(() => import('./add').then((page) => page.Add));
@@ -52,6 +53,7 @@ export function MyApp() {
         <MyHomePage />
       </NavigationHost>
       <OfflineNotice />
+      <HeroLayer />
       <SnackBarHost />
     </>
   );
@@ -188,7 +190,6 @@ export function MyHomePage() {
         <DrawerPanel
           side="start"
           label="Menu"
-          width={screen.width * drawerWidthFraction.start}
           isOpen={openDrawer === 'start'}
           onClose={drawerControls.closeDrawer}
         >
@@ -197,7 +198,6 @@ export function MyHomePage() {
         <DrawerPanel
           side="end"
           label="Featured Stories"
-          width={screen.width * drawerWidthFraction.end}
           isOpen={openDrawer === 'end'}
           onClose={drawerControls.closeDrawer}
         >

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
   retry: {
-    backgroundColor: colors.green,
+    backgroundColor: colors.buttonGreen,
     borderRadius: 100,
     paddingHorizontal: 28,
     paddingVertical: 12,

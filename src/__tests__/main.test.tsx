@@ -49,8 +49,6 @@ beforeEach(() => {
   stubMounts.clear();
   // The fixture has no store link document.
   allowConsole('warn', /^No store link: document "link" does not exist$/);
-  // Animation frames (fades, drawers) land outside act, and React reports each one.
-  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

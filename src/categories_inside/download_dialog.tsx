@@ -76,7 +76,7 @@ export function MyDialog() {
           </Text>
         ) : (
           <>
-            <ProgressBar progress={progress} />
+            <ProgressBar progress={progress} label="Download progress" />
             <Text style={styles.note}>
               Note: Do not close while it is loading or the audio will not work.
             </Text>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   button: {
-    backgroundColor: argb(0xcc00bc45),
+    backgroundColor: colors.buttonGreen,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 9,

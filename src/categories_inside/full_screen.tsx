@@ -3,6 +3,8 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { motionDuration } from '../lib/reduced_motion';
+import { afterHeroLanding, heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import type { Affirmation } from '../content_records';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../lib/messages';
@@ -23,8 +25,9 @@ import {
 import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
-import { downloadFile, type DownloadView } from './track_download';
+import { downloadFile, type DownloadView, trackAvailability } from './track_download';
 import { MaterialIcons } from '../ui/icons';
+import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
 
 /** The seven fields of the affirmation that the player is opened with. */
 export type FullScreenProps = Pick<
@@ -59,6 +62,7 @@ const initialState: _FullScreenState = {
 };
 
 const green = argb(0xef00bc45);
+const trackCannotBePlayed = snackBarMessage('This track cannot be played', colors.red, 3000);
 const nearWhite = argb(0xf4ffffff);
 
 /** The entry point the audio service runs at every start: each start gets a fresh task. */
@@ -126,8 +130,12 @@ export function FullScreen({
       view.showProgress({ progressText: '0%', progress: 0.0 });
       void downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
     };
-    downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
+    // The check (and the dialog, when the track is missing) waits for the picture to land.
+    const cancelStart = afterHeroLanding(url, () => {
+      downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
+    });
     return () => {
+      cancelStart();
       isOnScreen.current = false;
       stopListening();
       wakeLock
@@ -135,17 +143,22 @@ export function FullScreen({
         .then((isOn) => (isOn ? wakeLock.disable() : undefined))
         .catch(() => {});
     };
-  }, [music, musicName]);
+  }, [music, musicName, url]);
 
   // The page shows playing exactly while its task runs: the sleep timer or the notification's
   // stop may end it without the page.
+  // The page shows playing exactly while its task plays: a pause from the notification, a play
+  // the browser refused, the sleep timer or the notification's stop change it without the page.
   useEffect(
     () =>
-      audioService.watchRunning((isRunning) => {
-        if (isRunning || !ownsTask.current) return;
-        ownsTask.current = false;
-        if (isOnScreen.current)
-          setState((current) => ({ ...current, playState: 1, sleepMinutes: 0 }));
+      audioService.watchPlaybackState((published) => {
+        if (!ownsTask.current || !isOnScreen.current) return;
+        if (!published) ownsTask.current = false;
+        setState((current) => ({
+          ...current,
+          playState: published?.isPlaying ? 0 : 1,
+          sleepMinutes: published ? current.sleepMinutes : 0,
+        }));
       }),
     [],
   );
@@ -172,20 +185,37 @@ export function FullScreen({
     }
   }
 
+  /** Plays only a track that is on the device: a missing one is downloaded again first. */
+  async function playStoredTrack(sleepMinutes: number) {
+    const press = playPresses.current;
+    const trackName = MyGlobal.currentPlayingMusic ?? musicName;
+    const availability = await trackAvailability(trackName).catch((error: unknown) => {
+      logFailure('Could not check the track file')(error);
+      return 'missing' as const;
+    });
+    if (press !== playPresses.current || !isOnScreen.current) return;
+    if (availability === 'invalid') showSnackBar(trackCannotBePlayed);
+    else if (availability === 'missing') retry.current();
+    else await firstThingToDo(sleepMinutes);
+  }
+
   const playOrStop = () => {
     playPresses.current += 1;
     if (state.playState === 0) {
       ownsTask.current = false;
       update({ playState: 1, sleepMinutes: 0 });
       audioService.stop().catch(logFailure('Could not stop the audio'));
+    } else if (ownsTask.current && audioService.isRunning()) {
+      // Paused from outside: go on where it was, with the sleep time still running.
+      audioService.play().catch(logFailure('Could not resume the audio'));
     } else {
-      update({ playState: 0 });
-      void firstThingToDo(state.sleepMinutes);
+      void playStoredTrack(state.sleepMinutes);
     }
   };
 
+  // A paused playback keeps its sleep time, so the panel waits for a stop.
   const openSleepPanel = () => {
-    if (state.playState === 1) update({ showSleepPanel: true });
+    if (state.playState === 1 && !ownsTask.current) update({ showSleepPanel: true });
   };
 
   const selectWakeLock = (index: 0 | 1) => {
@@ -322,6 +352,7 @@ const Affirmation = memo(function Affirmation({
         alwaysBounceVertical
         bounces
         overScrollMode="always"
+        focusable
       >
         {/* One empty line after each sentence; a margin, as browsers drop a trailing line feed. */}
         {messageLines(message).map((line, index) => (
@@ -334,27 +365,42 @@ const Affirmation = memo(function Affirmation({
   );
 });
 
-/** The picture at its natural size, shrunk to the page width; nothing when it cannot load. */
+/**
+ * The picture at its natural size, shrunk to the page width; nothing when it cannot load. It
+ * flies in from the list it was opened from, whose loaded copy already tells its size.
+ */
 function Picture({ url }: { url: string }) {
   const screen = useScreenSize();
-  const [size, setSize] = useState<{ width: number; height: number } | 'failed' | undefined>();
+  const { ref, onLayout, forget, isHidden } = useHeroTarget(url);
+  const [size, setSize] = useState<PictureSize | 'failed' | undefined>(() => heroPictureSize(url));
   if (size === 'failed') return null;
   const width = size ? Math.min(size.width, screen.width) : screen.width;
   // Until the picture is in, keep the room a typical one takes so the text does not jump.
   const height = size ? (width * size.height) / size.width : (screen.width * 2) / 3;
   return (
-    <Image
-      source={{ uri: url }}
-      style={[styles.picture, { width, height }]}
-      contentFit="contain"
-      transition={300}
-      accessibilityIgnoresInvertColors
-      onLoad={(event: ImageLoadEventData) => {
-        const { width: w, height: h } = event.source;
-        if (w > 0 && h > 0) setSize({ width: w, height: h });
-      }}
-      onError={() => setSize('failed')}
-    />
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      collapsable={false}
+      style={[styles.picture, { width, height }, isHidden && styles.hidden]}
+    >
+      <Image
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        transition={isHidden ? 0 : motionDuration(300)}
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+        onLoad={(event: ImageLoadEventData) => {
+          const { width: w, height: h } = event.source;
+          if (w > 0 && h > 0) setSize({ width: w, height: h });
+        }}
+        onError={() => {
+          forget();
+          setSize('failed');
+        }}
+      />
+    </View>
   );
 }
 
@@ -371,6 +417,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff444444) },
   body: { flex: 1 },
   picture: { alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.18)' },
+  hidden: { opacity: 0 },
   title: {
     ...fonts.bold,
     fontSize: 18,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '../lib/screen_size';
-import { argb, fonts } from '../lib/theme';
+import { argb, colors, fonts } from '../lib/theme';
 import { IconButton } from '../ui/icon_button';
 import { useEscapeKey } from '../lib/escape_key';
 import { StepSlider } from '../ui/step_slider';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   toggleFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   toggleLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4, borderLeftWidth: 0 },
-  toggleSelected: { backgroundColor: argb(0xb200bc45) },
+  toggleSelected: { backgroundColor: colors.buttonGreen },
   // The toggle labels keep the system font, as the design asks.
   toggleText: { fontSize: 16, color: '#ffffff' },
   note: {

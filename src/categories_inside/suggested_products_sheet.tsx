@@ -13,6 +13,7 @@ import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../lib/content_rules';
+import { motionDuration } from '../lib/reduced_motion';
 
 type Props = {
   products: string;
@@ -41,7 +42,11 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
   );
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: motionDuration(220),
+      useNativeDriver: false,
+    }).start();
   }, [offset]);
 
   const [drag] = useState(() =>
@@ -159,7 +164,7 @@ const styles = StyleSheet.create({
   nameRoom: { flex: 1 },
   name: { ...fonts.medium, fontSize: 15, color: argb(0xfff9e215), width: '95%' },
   learnMore: {
-    backgroundColor: argb(0xcc00bc45),
+    backgroundColor: colors.buttonGreen,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 8,

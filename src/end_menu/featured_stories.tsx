@@ -10,7 +10,13 @@ import { experienceEmail, sendMail } from '../lib/mail';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
-import { avatarColors, avatarLetters, createRandom, type RandomGenerator } from './story_avatar';
+import {
+  avatarColors,
+  avatarLetters,
+  avatarLettersColor,
+  createRandom,
+  type RandomGenerator,
+} from './story_avatar';
 
 const collection = 'featuredStories';
 
@@ -56,6 +62,7 @@ export function FeaturedStories() {
         )}
         alwaysBounceVertical
         bounces
+        focusable
       />
       <Pressable
         accessibilityRole="button"
@@ -74,7 +81,9 @@ function StoryCard({ story, color }: { story: Story; color: string }) {
   return (
     <View style={styles.card}>
       <View testID="story-avatar" style={[styles.avatar, { backgroundColor: color }]}>
-        <Text style={styles.letters}>{avatarLetters(story.name)}</Text>
+        <Text style={[styles.letters, { color: avatarLettersColor(color) }]}>
+          {avatarLetters(story.name)}
+        </Text>
       </View>
       <View style={styles.words}>
         <Text style={styles.name}>{story.name}</Text>

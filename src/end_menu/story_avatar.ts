@@ -15,6 +15,35 @@ export const avatarColors: readonly string[] = [
   argb(0xffe040fb), // purple accent
 ];
 
+/** The red, green and blue of "#rrggbb", "rgb(…)" or "rgba(…)", 0 to 255 each. */
+function channels(color: string): number[] {
+  if (color.startsWith('#')) {
+    return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+  }
+  return (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+}
+
+function luminance(color: string): number {
+  const [r, g, b] = channels(color).map((value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** How far apart two colours read, from 1 (the same) to 21 (black and white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** White or black letters, whichever reads better on an avatar's colour. */
+export function avatarLettersColor(background: string): string {
+  return contrastRatio(background, '#ffffff') >= contrastRatio(background, '#000000')
+    ? '#ffffff'
+    : '#000000';
+}
+
 /**
  * The first letters of the first two words of a name, in their own case. Words are parted by
  * single spaces; empty words (a leading or doubled space) are passed over, and a name with no

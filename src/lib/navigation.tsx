@@ -12,6 +12,7 @@ import {
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { backAction } from '../platform/back_action';
+import { isMotionReduced, motionDuration } from './reduced_motion';
 
 /** Pages opened on top of the home page; each returns to the one beneath it. */
 export type Navigator = {
@@ -120,9 +121,16 @@ export function NavigationHost({ children }: { children: ReactNode }) {
 }
 
 function PageLayer({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  // A page fades in, unless the user asked for less motion.
+  const [opacity] = useState(() => new Animated.Value(isMotionReduced() ? 1 : 0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: false }).start();
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: motionDuration(180),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
   }, [opacity]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity }]}>

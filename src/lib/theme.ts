@@ -20,6 +20,9 @@ export function argb(value: number): string {
 export const colors = {
   green: 'rgb(0, 188, 69)',
   green90: argb(0xe500bc45),
+  // The accent deepened for buttons that carry white text: on the accent itself white text
+  // reads at 2.5:1, on this at 4.6:1.
+  buttonGreen: 'rgb(0, 135, 58)',
   yellow: 'rgb(249, 226, 21)',
   red: 'rgb(229, 57, 53)',
   white: '#ffffff',

@@ -73,7 +73,8 @@ const blocks: readonly Block[] = [
 /** A short introduction, the guide to using the app, and how to reach its maker. */
 export function AboutPage() {
   return (
-    <ScrollView style={styles.page} alwaysBounceVertical bounces>
+    // Focusable, so a keyboard can scroll a text that holds no control.
+    <ScrollView style={styles.page} alwaysBounceVertical bounces focusable>
       {blocks.map((block, index) =>
         block.kind === 'heading' ? (
           <Text

@@ -34,6 +34,7 @@ export function FAQ() {
       renderItem={({ item }) => <FaqCard entry={item} />}
       alwaysBounceVertical
       bounces
+      focusable
     />
   );
 }

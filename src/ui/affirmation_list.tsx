@@ -5,7 +5,9 @@ import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
 import { useReveal } from '../lib/reveal';
 import { useScreenSize } from '../lib/screen_size';
+import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
+import { useHeroSource } from './hero';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
 
@@ -26,27 +28,39 @@ export function AffirmationEntry({
 }: EntryProps) {
   const screen = useScreenSize();
   const pictureHeight = screen.height * 0.28;
+  const hero = useHeroSource(affirmation.url, pictureRadius);
+  const { ref: heroRef, isHidden } = hero;
   return (
     <View style={isFavourite ? styles.favouriteEntry : styles.entry}>
       <View style={[styles.pictureBlock, { height: screen.height * 0.286 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={affirmation.title}
+          onPressIn={hero.onPressIn}
           onPress={() => onOpen(affirmation)}
           android_ripple={{ color: colors.green, foreground: true }}
           style={[styles.picture, { height: pictureHeight }]}
         >
           {({ pressed }) => (
             <>
-              <Image
-                source={{ uri: affirmation.url }}
-                placeholder={images['assets/images/orvelle.webp']}
-                placeholderContentFit="contain"
-                contentFit="cover"
-                transition={{ duration: 300, effect: 'cross-dissolve' }}
-                accessible={false}
-                style={StyleSheet.absoluteFill}
-              />
+              <View
+                ref={heroRef}
+                collapsable={false}
+                style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
+              >
+                <Image
+                  source={{ uri: affirmation.url }}
+                  placeholder={images['assets/images/orvelle.webp']}
+                  placeholderContentFit="contain"
+                  contentFit="cover"
+                  transition={{ duration: motionDuration(300), effect: 'cross-dissolve' }}
+                  accessible={false}
+                  accessibilityLabel=""
+                  style={StyleSheet.absoluteFill}
+                  onLoad={(event) => hero.onLoad(event.source)}
+                  onError={hero.onError}
+                />
+              </View>
               {pressed && <PressedOverlay color={argb(0x3300bc45)} />}
             </>
           )}
@@ -153,14 +167,17 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
   );
 }
 
+const pictureRadius = 10;
+
 const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
   list: { flexGrow: 0, flexShrink: 1 },
   entry: { marginTop: 6 },
   favouriteEntry: { marginVertical: 6 },
   pictureBlock: { justifyContent: 'center' },
   picture: {
     width: '100%',
-    borderRadius: 10,
+    borderRadius: pictureRadius,
     overflow: 'hidden',
     backgroundColor: '#000',
   },

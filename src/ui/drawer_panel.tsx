@@ -2,14 +2,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useBackAction } from '../lib/navigation';
+import { useScreenSize } from '../lib/screen_size';
 import { colors } from '../lib/theme';
+import { motionDuration } from '../lib/reduced_motion';
 
 /** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
 export const drawerWidthFraction = { start: 0.5, end: 0.7 } as const;
 
 type Props = {
   side: 'start' | 'end';
-  width: number;
   isOpen: boolean;
   onClose: () => void;
   label: string;
@@ -20,7 +21,8 @@ type Props = {
  * A drawer that slides over the home page from one side. Its content is mounted only while it
  * is open (and during the closing slide), so each opening starts afresh.
  */
-export function DrawerPanel({ side, width, isOpen, onClose, label, children }: Props) {
+export function DrawerPanel({ side, isOpen, onClose, label, children }: Props) {
+  const width = useScreenSize().width * drawerWidthFraction[side];
   const [progress] = useState(() => new Animated.Value(0));
   const [isMounted, setIsMounted] = useState(isOpen);
 
@@ -29,7 +31,7 @@ export function DrawerPanel({ side, width, isOpen, onClose, label, children }: P
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
-      duration: 220,
+      duration: motionDuration(220),
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {

@@ -5,7 +5,8 @@ import { colors, fonts } from '../lib/theme';
 /** A long plain text: blank lines part the paragraphs, nothing in it is interpreted. */
 export function LegalText({ text }: { text: string }) {
   return (
-    <ScrollView style={styles.page} alwaysBounceVertical bounces>
+    // Focusable, so a keyboard can scroll a text that holds no control.
+    <ScrollView style={styles.page} alwaysBounceVertical bounces focusable>
       <Text style={styles.text}>{text}</Text>
     </ScrollView>
   );

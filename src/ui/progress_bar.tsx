@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '../lib/theme';
 
 /** Filled to `progress`; a sweeping bar while the length is unknown (progress below 0). */
-export function ProgressBar({ progress }: { progress: number }) {
+export function ProgressBar({ progress, label }: { progress: number; label: string }) {
   const isIndeterminate = progress < 0;
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -24,6 +24,7 @@ export function ProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={isIndeterminate ? undefined : Math.round(progress * 100)}

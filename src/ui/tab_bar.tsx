@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, colors } from '../lib/theme';
 import { MaterialIcons } from './icons';
+import { isMotionReduced } from '../lib/reduced_motion';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -27,6 +28,10 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
   const tabWidth = width / tabs.length;
 
   useEffect(() => {
+    if (isMotionReduced()) {
+      position.setValue(selectedIndex);
+      return;
+    }
     Animated.spring(position, {
       toValue: selectedIndex,
       useNativeDriver: false,

@@ -5,6 +5,12 @@ import { format } from 'util';
 type Level = 'warn' | 'error';
 type Allowance = { level: Level; pattern: RegExp };
 
+// The toolkit's own animation frames and list batches run on timers that tests do not drive, so
+// React reports their updates as outside act(); an update to one of the app's components is not
+// in this list and still fails the test.
+const toolkitTimerUpdate =
+  /^An update to (Animated\(View\)|VirtualizedList) inside a test was not wrapped in act\(/;
+
 let allowances: Allowance[] = [];
 let unexpected: string[] = [];
 const spies = new Map<Level, jest.SpyInstance>();
@@ -24,7 +30,9 @@ export function installConsoleGuard(): void {
     for (const level of ['warn', 'error'] as const) {
       const spy = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
         const text = format(...args);
-        const isAllowed = allowances.some((a) => a.level === level && a.pattern.test(text));
+        const isAllowed =
+          (level === 'error' && toolkitTimerUpdate.test(text)) ||
+          allowances.some((a) => a.level === level && a.pattern.test(text));
         if (!isAllowed) unexpected.push(`console.${level}: ${text}`);
       });
       spies.set(level, spy);

@@ -125,8 +125,6 @@ beforeEach(() => {
   forgetRunningDownloads();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn');
-  // Animation frames (fades, drawers) land outside act, and React reports each one.
-  allowConsole('error', /^An update to Animated\(View\) inside a test was not wrapped in act/);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,10 @@
-import { avatarColors, avatarLetters, createRandom } from '../story_avatar';
+import {
+  avatarColors,
+  avatarLetters,
+  avatarLettersColor,
+  contrastRatio,
+  createRandom,
+} from '../story_avatar';
 
 describe('avatarLetters', () => {
   it.each([
@@ -38,5 +44,31 @@ describe('avatar colours', () => {
     const seen = new Set<number>();
     for (let i = 0; i < 2000; i += 1) seen.add(random.nextInt(11));
     expect([...seen].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#000000', '#ffffff', 21],
+    ['rgba(0, 188, 69, 1)', '#ffffff', 2.55],
+    ['rgb(0, 135, 58)', '#ffffff', 4.63],
+    ['#777777', '#777777', 1],
+  ])('%s against %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+});
+
+describe('avatarLettersColor', () => {
+  // Small letters need 4.5:1 to be read; every avatar colour must get there with one choice.
+  it.each(avatarColors.map((color) => [color]))('letters on %s read at 4.5:1 or more', (color) => {
+    expect(contrastRatio(color, avatarLettersColor(color))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['rgba(156, 39, 176, 1)', '#ffffff'],
+    ['rgba(255, 193, 7, 1)', '#000000'],
+  ])('picks %s letters in %s', (background, letters) => {
+    expect(avatarLettersColor(background)).toBe(letters);
   });
 });

@@ -1,0 +1,119 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+
+jest.setTimeout(120000);
+
+const category = 'Men';
+const title = 'Limitless Confidence';
+
+type Finding = { id: string; impact: string; help: string; nodes: string[] };
+
+/** The serious and critical findings of axe over what the page shows now. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  // Let fades and slides finish: half-drawn layers give false colour-contrast findings.
+  await page.waitForTimeout(800);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.slice(0, 4).map((n) => `${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`),
+    }));
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+describeIfChromium('accessibility of every page and dialog', () => {
+  let app: App;
+  let page: Page;
+
+  beforeAll(async () => {
+    app = await startApp({ viewport: { width: 390, height: 844 } });
+    page = app.page;
+    await waitForHome(page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it.each(['Discover', 'Request New', 'Favourite'])('the %s tab', async (tab) => {
+    await page.getByRole('tab', { name: tab }).click();
+    await heading(page, tab).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('the navigation drawer', async () => {
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it.each([
+    ['About Us', 'About Us'],
+    ['Privacy Policy', 'Privacy Policy'],
+    ['Terms & Conditions', 'Terms & Conditions'],
+    ['FAQ', 'Frequently Asked Questions'],
+  ])('the %s page', async (entry, pageTitle) => {
+    if (!(await page.getByRole('dialog', { name: 'Menu' }).isVisible())) {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+    }
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await heading(page, pageTitle).waitFor();
+    const findings = await seriousFindings(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await heading(page, 'Discover').waitFor();
+    expect(findings).toEqual([]);
+  });
+
+  it('the featured stories panel', async () => {
+    await page.getByRole('button', { name: 'Featured stories' }).click();
+    await page.getByRole('dialog', { name: 'Featured Stories' }).waitFor();
+    const findings = await seriousFindings(page);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Featured Stories' }).waitFor({ state: 'detached' });
+    expect(findings).toEqual([]);
+  });
+
+  it('the affirmation list', async () => {
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await heading(page, category).waitFor();
+    await page.getByRole('button', { name: title, exact: true }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('the player with its download dialog', async () => {
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await heading(page, title).waitFor();
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    const findings = await seriousFindings(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+    expect(findings).toEqual([]);
+  });
+
+  it('the player', async () => {
+    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('the sleep-time panel', async () => {
+    await page.getByRole('button', { name: 'Sleep timer' }).click();
+    await page.getByRole('heading', { name: 'Sleep Time' }).waitFor();
+    const findings = await seriousFindings(page);
+    await page.getByRole('button', { name: 'Close sleep time' }).click();
+    expect(findings).toEqual([]);
+  });
+
+  it('the suggested products sheet', async () => {
+    await page.getByRole('button', { name: 'My Suggestions' }).click();
+    await page.getByRole('heading', { name: 'Suggested Products' }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});

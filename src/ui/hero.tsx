@@ -1,0 +1,292 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { motionDuration } from '../lib/reduced_motion';
+import { HeroFlight } from './hero_flight';
+
+// A picture that moves from its place on one page into its place on the page opened over it,
+// and back when that page closes; both places carry the same key (the picture's address).
+
+export type Rect = { x: number; y: number; width: number; height: number };
+export type PictureSize = { width: number; height: number };
+
+type Source = {
+  id: number;
+  measure: () => Promise<Rect | undefined>;
+  radius: number;
+};
+
+type Flight = {
+  id: number;
+  uri: string;
+  from: Rect;
+  to: Rect;
+  fromRadius: number;
+  toRadius: number;
+  onLanded: () => void;
+};
+
+const flightMs = 300;
+
+let nextId = 1;
+const sources = new Map<string, Source[]>();
+// Known once a source's picture has loaded; one still loading (or failed) does not fly.
+const loadedSizes = new Map<number, PictureSize>();
+// The source the user last tapped for a key: a key can be on screen twice.
+const tapped = new Map<string, Source>();
+// Where each source sat when its picture flew away: the way back lands there.
+const departedFrom = new Map<string, { source: Source; rect: Rect }>();
+
+// Keys whose picture is about to fly in or is flying, and who waits for it to land.
+const arriving = new Set<string>();
+let waiters: { key: string; run: () => void }[] = [];
+
+function settle(key: string) {
+  arriving.delete(key);
+  const ready = waiters.filter((w) => w.key === key);
+  waiters = waiters.filter((w) => w.key !== key);
+  ready.forEach((w) => w.run());
+}
+
+let flight: Flight | undefined;
+let hiddenKeys = new Set<string>();
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+function setHidden(key: string, isHidden: boolean) {
+  if (hiddenKeys.has(key) === isHidden) return;
+  hiddenKeys = new Set(hiddenKeys);
+  if (isHidden) hiddenKeys.add(key);
+  else hiddenKeys.delete(key);
+  emit();
+}
+
+function sourceFor(key: string): Source | undefined {
+  const all = sources.get(key);
+  if (!all || all.length === 0) return undefined;
+  const last = tapped.get(key);
+  return last && all.includes(last) ? last : all[all.length - 1];
+}
+
+function launch(next: Omit<Flight, 'id'>) {
+  flight?.onLanded();
+  flight = { ...next, id: nextId++ };
+  emit();
+}
+
+function land(id: number) {
+  if (flight?.id !== id) return;
+  const landed = flight;
+  flight = undefined;
+  emit();
+  landed.onLanded();
+}
+
+/** Whether a picture with this key can fly in now: a loaded source, and motion allowed. */
+function canArrive(key: string): boolean {
+  const source = sourceFor(key);
+  return motionDuration(flightMs) > 0 && source !== undefined && loadedSizes.has(source.id);
+}
+
+/**
+ * The place a picture flies away from. `onLoad` must be given the picture's size once it is in,
+ * and `onPressIn` called when the user starts a tap on it.
+ */
+export function useHeroSource(key: string, radius: number) {
+  const ref = useRef<View>(null);
+  const [id] = useState(() => nextId++);
+  useEffect(() => {
+    const source: Source = {
+      id,
+      radius,
+      measure: () =>
+        new Promise((resolve) => {
+          const view = ref.current;
+          if (!view) resolve(undefined);
+          else view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+        }),
+    };
+    sources.set(key, [...(sources.get(key) ?? []), source]);
+    return () => {
+      const rest = (sources.get(key) ?? []).filter((s) => s !== source);
+      if (rest.length) sources.set(key, rest);
+      else sources.delete(key);
+      if (tapped.get(key) === source) tapped.delete(key);
+      if (departedFrom.get(key)?.source === source) departedFrom.delete(key);
+    };
+  }, [key, id, radius]);
+  useEffect(() => () => void loadedSizes.delete(id), [id]);
+  const isHidden = useSyncExternalStore(subscribe, () => hiddenKeys.has(key));
+  return {
+    ref,
+    isHidden,
+    onLoad: (size: PictureSize) => void loadedSizes.set(id, size),
+    onError: () => void loadedSizes.delete(id),
+    onPressIn: () => {
+      const source = sources.get(key)?.find((s) => s.id === id);
+      if (source) tapped.set(key, source);
+    },
+  };
+}
+
+/** The loaded size of the picture a key flies in with, so its landing place can be laid out. */
+export function heroPictureSize(key: string): PictureSize | undefined {
+  const source = sourceFor(key);
+  return source ? loadedSizes.get(source.id) : undefined;
+}
+
+/**
+ * The place a picture flies into. It stays hidden while the picture flies in, and sends the
+ * picture back to where it came from when it goes away.
+ */
+export function useHeroTarget(key: string, radius = 0) {
+  const ref = useRef<View>(null);
+  const [isArriving, setIsArriving] = useState(() => {
+    const willArrive = canArrive(key);
+    if (willArrive) arriving.add(key);
+    return willArrive;
+  });
+  const rect = useRef<Rect | undefined>(undefined);
+  const hasFlown = useRef(false);
+  const isGone = useRef(false);
+
+  useEffect(
+    () => () => {
+      isGone.current = true;
+      settle(key);
+      const from = rect.current;
+      const home = departedFrom.get(key);
+      if (!from || !home || motionDuration(flightMs) === 0) return;
+      if (!(sources.get(key) ?? []).includes(home.source)) return;
+      setHidden(key, true);
+      launch({
+        uri: key,
+        from,
+        to: home.rect,
+        fromRadius: radius,
+        toRadius: home.source.radius,
+        onLanded: () => setHidden(key, false),
+      });
+    },
+    [key, radius],
+  );
+
+  const onLayout = (_event: LayoutChangeEvent) => {
+    ref.current?.measureInWindow((x, y, width, height) => {
+      if (isGone.current || width === 0 || height === 0) return;
+      rect.current = { x, y, width, height };
+      if (!isArriving || hasFlown.current) return;
+      hasFlown.current = true;
+      const source = sourceFor(key);
+      if (!source) {
+        settle(key);
+        setIsArriving(false);
+        return;
+      }
+      void source.measure().then((from) => {
+        if (isGone.current) return;
+        if (!from || from.width === 0) {
+          settle(key);
+          setIsArriving(false);
+          return;
+        }
+        departedFrom.set(key, { source, rect: from });
+        setHidden(key, true);
+        launch({
+          uri: key,
+          from,
+          to: { x, y, width, height },
+          fromRadius: source.radius,
+          toRadius: radius,
+          onLanded: () => {
+            setHidden(key, false);
+            settle(key);
+            if (!isGone.current) setIsArriving(false);
+          },
+        });
+      });
+    });
+  };
+
+  /** The picture could not be shown: nothing flies back from here. */
+  const forget = () => {
+    rect.current = undefined;
+  };
+
+  return { ref, onLayout, forget, isHidden: isArriving };
+}
+
+/**
+ * Runs `run` once the picture with this key has landed (at once when none is on its way), so
+ * heavy work of the page it lands on does not stutter the flight. Returns a cancel function.
+ */
+export function afterHeroLanding(key: string, run: () => void): () => void {
+  if (!arriving.has(key)) {
+    run();
+    return () => {};
+  }
+  const waiter = { key, run };
+  waiters.push(waiter);
+  return () => {
+    waiters = waiters.filter((w) => w !== waiter);
+  };
+}
+
+/** Drawn once over every page: the picture in flight. */
+export function HeroLayer() {
+  const current = useSyncExternalStore(subscribe, () => flight);
+  const [origin, setOrigin] = useState<{ x: number; y: number }>({ x: 0, y: 0 });
+  const ref = useRef<View>(null);
+  return (
+    <View
+      ref={ref}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={() =>
+        ref.current?.measureInWindow((x, y) =>
+          setOrigin((o) => (o.x === x && o.y === y ? o : { x, y })),
+        )
+      }
+    >
+      {current ? <FlyingPicture key={current.id} flight={current} origin={origin} /> : null}
+    </View>
+  );
+}
+
+function FlyingPicture({ flight, origin }: { flight: Flight; origin: { x: number; y: number } }) {
+  const { id } = flight;
+  const [onLanded] = useState(() => () => land(id));
+  // Fixed for the whole flight, so the animation is set up once.
+  const [boxes] = useState(() => ({
+    from: { ...flight.from, x: flight.from.x - origin.x, y: flight.from.y - origin.y },
+    to: { ...flight.to, x: flight.to.x - origin.x, y: flight.to.y - origin.y },
+  }));
+  return (
+    <HeroFlight
+      uri={flight.uri}
+      from={boxes.from}
+      to={boxes.to}
+      fromRadius={flight.fromRadius}
+      toRadius={flight.toRadius}
+      durationMs={motionDuration(flightMs)}
+      onLanded={onLanded}
+    />
+  );
+}
+
+/** Forgets every place and flight (tests). */
+export function resetHeroes() {
+  sources.clear();
+  loadedSizes.clear();
+  tapped.clear();
+  departedFrom.clear();
+  flight = undefined;
+  hiddenKeys = new Set();
+  arriving.clear();
+  waiters = [];
+  emit();
+}
