@@ -51,6 +51,8 @@ type Sound = {
   loopGain?: number;
   contextState?: string;
   mediaState: string;
+  /** Whether a media item (title, artwork) is shown: never. */
+  hasMediaItem: boolean;
 };
 
 const sound = (page: Page) =>
@@ -68,6 +70,7 @@ const sound = (page: Page) =>
       loopGain: gain?.gain.value,
       contextState: gain?.context.state,
       mediaState: navigator.mediaSession.playbackState,
+      hasMediaItem: navigator.mediaSession.metadata !== null,
     };
   })()`) as Promise<Sound>;
 
@@ -173,6 +176,7 @@ describeIfChromium('player sound', () => {
       isPaused: false,
       isLooping: true,
       elementRouteGain: 0,
+      hasMediaItem: false,
     });
 
     await pressMediaControl(page, 'pause');
@@ -212,6 +216,7 @@ describeIfChromium('player sound', () => {
       isPaused: false,
       isLooping: true,
       elementVolume: 1,
+      hasMediaItem: false,
     });
     expect(playing.elementRouteGain).toBeUndefined();
 
