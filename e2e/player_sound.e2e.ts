@@ -254,7 +254,7 @@ describeIfChromium('player sound', () => {
     await soundUntil(page, (s) => s.mediaState === 'playing', 'played');
     await page.getByRole('button', { name: 'Stop' }).click();
     await page.goBack();
-
+    await page.getByRole('heading', { name: category, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Unshakable Focus', exact: true }).click();
     await page.getByRole('heading', { name: 'Unshakable Focus' }).waitFor();
     await page.getByRole('button', { name: 'Play' }).click();
