@@ -99,6 +99,27 @@ describe('SubCategoryScreen', () => {
     expect(moreIndicator()).toBeNull();
   });
 
+  it.each([
+    ['only malformed ones follow the first 3', ['a', 'b', 'c', 'bad1', 'bad2'], []],
+    ['a good one follows malformed ones', ['a', 'b', 'c', 'bad1', 'bad2', 'd'], ['Title d']],
+  ])('past the first 3, when %s, the indicator tells the truth', (_, ids, revealed) => {
+    allowConsole('warn', /^Skipping malformed document categories\/bad/);
+    setCategories(
+      Object.fromEntries(
+        ids.map((id) => [
+          id,
+          affirmationFields(id, id.startsWith('bad') ? { title: 42 } : undefined),
+        ]),
+      ),
+    );
+    openList();
+    expect(shownTitles()).toEqual(['Title a', 'Title b', 'Title c']);
+    expect(moreIndicator() !== null).toBe(revealed.length > 0);
+    layOutList(list(), { viewportHeight: 700, contentHeight: 1300 });
+    expect(shownTitles()).toEqual(['Title a', 'Title b', 'Title c', ...revealed]);
+    expect(moreIndicator()).toBeNull();
+  });
+
   it('keeps revealing while the entries are too short to scroll, so none is out of reach', () => {
     setCategories(categoryDocuments(8));
     openList();
