@@ -15,6 +15,7 @@ import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../lib/content_rules';
 import { motionDuration } from '../lib/reduced_motion';
+import { FocusScope } from '../ui/focus_scope';
 
 type Props = {
   products: string;
@@ -91,57 +92,59 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
         {...drag.panHandlers}
       >
         {/* Taps on empty parts of the sheet stop here: they neither close it nor reach the page. */}
-        <View onStartShouldSetResponder={() => true}>
-          <View style={styles.handleArea}>
-            <View style={styles.handle} />
-          </View>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            scrollEventThrottle={16}
-            onScroll={(event) => drag.onOuterScroll(event.nativeEvent.contentOffset.y)}
-          >
-            <Text style={styles.heading} role="heading">
-              Suggested Products
-            </Text>
-            <Text style={styles.intro}>
-              Here are some of our Personal Recommendations, that might help you achieve your Goal.
-              Check them Out!
-            </Text>
-            <View style={[styles.box, { height: screen.height / 2 }]}>
-              <ScrollView
-                alwaysBounceVertical
-                bounces
-                nestedScrollEnabled
-                scrollEventThrottle={16}
-                onScroll={(event) => drag.onInnerScroll(event.nativeEvent.contentOffset.y)}
-              >
-                {names.map((name, index) => {
-                  const link = links[index];
-                  return (
-                    <View key={index} style={styles.entry}>
-                      <View style={styles.nameRoom}>
-                        <Text style={styles.name}>{`${index + 1}. ${name}`}</Text>
-                      </View>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityState={{ disabled: link === undefined }}
-                        disabled={link === undefined}
-                        onPress={() => link !== undefined && onLearnMore(link)}
-                        style={({ pressed }) => [
-                          styles.learnMore,
-                          pressed && styles.learnMorePressed,
-                          link === undefined && styles.learnMoreDisabled,
-                        ]}
-                      >
-                        <Text style={styles.learnMoreText}>Learn More</Text>
-                      </Pressable>
-                    </View>
-                  );
-                })}
-              </ScrollView>
+        <FocusScope>
+          <View onStartShouldSetResponder={() => true}>
+            <View style={styles.handleArea}>
+              <View style={styles.handle} />
             </View>
-          </ScrollView>
-        </View>
+            <ScrollView
+              contentContainerStyle={styles.content}
+              scrollEventThrottle={16}
+              onScroll={(event) => drag.onOuterScroll(event.nativeEvent.contentOffset.y)}
+            >
+              <Text style={styles.heading} role="heading">
+                Suggested Products
+              </Text>
+              <Text style={styles.intro}>
+                Here are some of our Personal Recommendations, that might help you achieve your
+                Goal. Check them Out!
+              </Text>
+              <View style={[styles.box, { height: screen.height / 2 }]}>
+                <ScrollView
+                  alwaysBounceVertical
+                  bounces
+                  nestedScrollEnabled
+                  scrollEventThrottle={16}
+                  onScroll={(event) => drag.onInnerScroll(event.nativeEvent.contentOffset.y)}
+                >
+                  {names.map((name, index) => {
+                    const link = links[index];
+                    return (
+                      <View key={index} style={styles.entry}>
+                        <View style={styles.nameRoom}>
+                          <Text style={styles.name}>{`${index + 1}. ${name}`}</Text>
+                        </View>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityState={{ disabled: link === undefined }}
+                          disabled={link === undefined}
+                          onPress={() => link !== undefined && onLearnMore(link)}
+                          style={({ pressed }) => [
+                            styles.learnMore,
+                            pressed && styles.learnMorePressed,
+                            link === undefined && styles.learnMoreDisabled,
+                          ]}
+                        >
+                          <Text style={styles.learnMoreText}>Learn More</Text>
+                        </Pressable>
+                      </View>
+                    );
+                  })}
+                </ScrollView>
+              </View>
+            </ScrollView>
+          </View>
+        </FocusScope>
       </Animated.View>
     </View>
   );
