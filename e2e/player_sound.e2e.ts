@@ -3,7 +3,13 @@
 // same on both.
 import type { Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import {
+  type App,
+  describeIfChromium,
+  editCollection,
+  startApp,
+  waitForHome,
+} from './support/browser';
 
 jest.setTimeout(90000);
 
@@ -45,6 +51,8 @@ type Sound = {
   loopGain?: number;
   contextState?: string;
   mediaState: string;
+  /** Whether a media item (title, artwork) is shown: never. */
+  hasMediaItem: boolean;
 };
 
 const sound = (page: Page) =>
@@ -62,6 +70,7 @@ const sound = (page: Page) =>
       loopGain: gain?.gain.value,
       contextState: gain?.context.state,
       mediaState: navigator.mediaSession.playbackState,
+      hasMediaItem: navigator.mediaSession.metadata !== null,
     };
   })()`) as Promise<Sound>;
 
@@ -167,11 +176,22 @@ describeIfChromium('player sound', () => {
       isPaused: false,
       isLooping: true,
       elementRouteGain: 0,
+      hasMediaItem: false,
     });
 
     await pressMediaControl(page, 'pause');
     await soundUntil(page, (s) => s.contextState === 'suspended' && s.isPaused === true, 'paused');
     expect((await sound(page)).mediaState).toBe('paused');
+    // The page shows what sounds: Play, which goes on where the track was.
+    await page.getByRole('button', { name: 'Play' }).click();
+    await soundUntil(
+      page,
+      (s) => s.contextState === 'running' && s.mediaState === 'playing',
+      'resumed',
+    );
+    await page.getByRole('button', { name: 'Stop' }).waitFor();
+    await pressMediaControl(page, 'pause');
+    await page.getByRole('button', { name: 'Play' }).waitFor();
     await pressMediaControl(page, 'play');
     await soundUntil(
       page,
@@ -196,6 +216,7 @@ describeIfChromium('player sound', () => {
       isPaused: false,
       isLooping: true,
       elementVolume: 1,
+      hasMediaItem: false,
     });
     expect(playing.elementRouteGain).toBeUndefined();
 
@@ -205,6 +226,49 @@ describeIfChromium('player sound', () => {
     await soundUntil(page, (s) => s.isPaused === false && s.mediaState === 'playing', 'resumed');
     await page.getByRole('button', { name: 'Stop' }).click();
     await soundUntil(page, (s) => s.elements === 0 && s.mediaState === 'none', 'stopped');
+  });
+
+  it('without a playable track, Play claims nothing: a missing one downloads again, a bad name says so', async () => {
+    let isBroken = true;
+    app = await startApp({
+      goto: false,
+      beforeGoto: async (page) => {
+        await page.addInitScript({ content: platformWatch });
+        await page.route(`**/media/audio/${trackName}.mp3`, (route) =>
+          isBroken ? route.fulfill({ status: 503, body: 'busy' }) : route.continue(),
+        );
+      },
+    });
+    editCollection(app.contentDir, 'categories', (docs) => {
+      Object.values(docs).find((doc) => doc.title === 'Unshakable Focus')!.musicName = 'bad/name';
+    });
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await waitForHome(page);
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    const failed = page.getByRole('dialog', { name: 'Download failed' });
+    await failed.getByRole('button', { name: 'Close' }).click();
+    isBroken = false;
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const before = await sound(page);
+    expect(before).toMatchObject({ elements: 0, loops: [] });
+    expect(before.mediaState).not.toBe('playing');
+    await page.getByRole('button', { name: 'Play' }).click();
+    await soundUntil(page, (s) => s.mediaState === 'playing', 'played');
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await page.goBack();
+    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Unshakable Focus', exact: true }).click();
+    await page.getByRole('heading', { name: 'Unshakable Focus' }).waitFor();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByText('This track cannot be played', { exact: true }).waitFor();
+    expect(await sound(page)).toMatchObject({ elements: 0, mediaState: 'none' });
+    expect(await page.getByRole('button', { name: 'Stop' }).count()).toBe(0);
+    // The browser reports the refused download itself.
+    const errors = app.pageErrors.filter((line) => !/status of 503/.test(line));
+    app.pageErrors.splice(0, app.pageErrors.length, ...errors);
   });
 
   it.each<Path>(['web audio', 'element'])(

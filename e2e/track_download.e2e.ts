@@ -105,7 +105,9 @@ describeIfChromium('track download on the web', () => {
         const target = new URL(url, contentUrl);
         const forward = http.request(
           target,
-          { method: req.method, headers: req.headers },
+          // A fresh connection each time: a kept-alive one that the server has just closed would
+          // fail the request under load.
+          { method: req.method, headers: req.headers, agent: false },
           (answer) => {
             res.writeHead(answer.statusCode ?? 502, answer.headers);
             answer.pipe(res);

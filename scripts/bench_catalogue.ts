@@ -117,8 +117,18 @@ async function tapCategory(browser: Browser, url: string): Promise<Sample> {
     await page.goto(url);
     const tile = page.getByRole('button', { name: tapped, exact: true });
     await tile.waitFor({ timeout: 60_000 });
-    // Let the start-up settle (fonts, the home page's own reads and its fade-in).
-    await page.waitForTimeout(1500);
+    // The user looks at the grid before tapping: wait until the start-up's work is done (no long
+    // task for a second), as a tap during it would measure that work too.
+    const settleBy = Date.now() + 30_000;
+    await page.waitForTimeout(1000);
+    while (Date.now() < settleBy) {
+      const idleMs = (await page.evaluate(`(() => {
+        const last = window.__longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+        return performance.now() - last;
+      })()`)) as number;
+      if (idleMs >= 1000) break;
+      await page.waitForTimeout(200);
+    }
     const box = await tile.boundingBox();
     if (!box) throw new Error(`no "${tapped}" tile on screen`);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

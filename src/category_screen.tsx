@@ -31,8 +31,8 @@ export const categories: readonly Category[] = [
 const sidePadding = 14;
 const columnGap = 14;
 const titleHeight = 30;
-// After the grid's first frames and its fade-in start.
-const warmUpDelayMs = 300;
+// At once: the collection arrives and is parsed while the user looks at the grid.
+const warmUpDelayMs = 0;
 
 /** The category grid: two square tiles to a row; a tile opens its category's list. */
 export function CategoryScreen() {

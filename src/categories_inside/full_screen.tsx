@@ -25,8 +25,9 @@ import {
 import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
-import { downloadFile, type DownloadView } from './track_download';
+import { downloadFile, type DownloadView, trackAvailability } from './track_download';
 import { MaterialIcons } from '../ui/icons';
+import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
 
 /** The seven fields of the affirmation that the player is opened with. */
 export type FullScreenProps = Pick<
@@ -61,6 +62,7 @@ const initialState: _FullScreenState = {
 };
 
 const green = argb(0xef00bc45);
+const trackCannotBePlayed = snackBarMessage('This track cannot be played', colors.red, 3000);
 const nearWhite = argb(0xf4ffffff);
 
 /** The entry point the audio service runs at every start: each start gets a fresh task. */
@@ -145,13 +147,18 @@ export function FullScreen({
 
   // The page shows playing exactly while its task runs: the sleep timer or the notification's
   // stop may end it without the page.
+  // The page shows playing exactly while its task plays: a pause from the notification, a play
+  // the browser refused, the sleep timer or the notification's stop change it without the page.
   useEffect(
     () =>
-      audioService.watchRunning((isRunning) => {
-        if (isRunning || !ownsTask.current) return;
-        ownsTask.current = false;
-        if (isOnScreen.current)
-          setState((current) => ({ ...current, playState: 1, sleepMinutes: 0 }));
+      audioService.watchPlaybackState((published) => {
+        if (!ownsTask.current || !isOnScreen.current) return;
+        if (!published) ownsTask.current = false;
+        setState((current) => ({
+          ...current,
+          playState: published?.isPlaying ? 0 : 1,
+          sleepMinutes: published ? current.sleepMinutes : 0,
+        }));
       }),
     [],
   );
@@ -178,20 +185,37 @@ export function FullScreen({
     }
   }
 
+  /** Plays only a track that is on the device: a missing one is downloaded again first. */
+  async function playStoredTrack(sleepMinutes: number) {
+    const press = playPresses.current;
+    const trackName = MyGlobal.currentPlayingMusic ?? musicName;
+    const availability = await trackAvailability(trackName).catch((error: unknown) => {
+      logFailure('Could not check the track file')(error);
+      return 'missing' as const;
+    });
+    if (press !== playPresses.current || !isOnScreen.current) return;
+    if (availability === 'invalid') showSnackBar(trackCannotBePlayed);
+    else if (availability === 'missing') retry.current();
+    else await firstThingToDo(sleepMinutes);
+  }
+
   const playOrStop = () => {
     playPresses.current += 1;
     if (state.playState === 0) {
       ownsTask.current = false;
       update({ playState: 1, sleepMinutes: 0 });
       audioService.stop().catch(logFailure('Could not stop the audio'));
+    } else if (ownsTask.current && audioService.isRunning()) {
+      // Paused from outside: go on where it was, with the sleep time still running.
+      audioService.play().catch(logFailure('Could not resume the audio'));
     } else {
-      update({ playState: 0 });
-      void firstThingToDo(state.sleepMinutes);
+      void playStoredTrack(state.sleepMinutes);
     }
   };
 
+  // A paused playback keeps its sleep time, so the panel waits for a stop.
   const openSleepPanel = () => {
-    if (state.playState === 1) update({ showSleepPanel: true });
+    if (state.playState === 1 && !ownsTask.current) update({ showSleepPanel: true });
   };
 
   const selectWakeLock = (index: 0 | 1) => {

@@ -135,3 +135,13 @@ export async function downloadFile(
     receiveTrack(view, music, path);
   }, logFailure('Could not check the track file'));
 }
+
+/** Whether the track can be played now: its name is not a valid file name, or it is missing, or stored. */
+export async function trackAvailability(
+  musicName: string,
+): Promise<'invalid' | 'missing' | 'stored'> {
+  if (!trackFile.isValidTrackName(musicName)) return 'invalid';
+  const storageDirectory = await trackFiles.externalStorageDirectory();
+  const isStored = await trackFiles.exists(trackFile.trackFilePath(storageDirectory, musicName));
+  return isStored ? 'stored' : 'missing';
+}

@@ -42,7 +42,14 @@ export function lazyPage<P extends object>(
   return LazyPage;
 }
 
-/** Loads every lazy page now; failures wait for the page's own next try. */
-export function preloadPages(): Promise<void> {
-  return Promise.allSettled(preloaders.map((preload) => preload())).then(() => undefined);
+/**
+ * Loads every lazy page now, and the lazy pages those pages open (the player of the lists);
+ * failures wait for the page's own next try.
+ */
+export async function preloadPages(): Promise<void> {
+  for (let done = 0; done < preloaders.length;) {
+    const batch = preloaders.slice(done);
+    done = preloaders.length;
+    await Promise.allSettled(batch.map((preload) => preload()));
+  }
 }

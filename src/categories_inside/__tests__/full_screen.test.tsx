@@ -106,8 +106,8 @@ describe('FullScreen page', () => {
     fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 10);
     press('Close sleep time');
     press('Play');
-    expect(screen.getByLabelText('Stop')).toBeTruthy();
-    await waitFor(() => expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true));
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
     expect(fakeAudioService.lastPlayer()?.path).toBe(`${audioDir}/calm-sea.mp3`);
 
     press('Sleep timer');
@@ -172,6 +172,91 @@ describe('FullScreen page', () => {
     await waitFor(() => expect(screen.getByLabelText('Play')).toBeTruthy());
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not connected'));
   });
+});
+
+describe('the play button tells the truth', () => {
+  const stopsAnything = () => audioService.isRunning() || fakeAudioService.players().length > 0;
+
+  it('shows Stop only once the track sounds: not while it loads', async () => {
+    await openPlayer();
+    fakeAudioService.holdLoads();
+    press('Play');
+    await settle();
+    expect(audioService.isRunning()).toBe(true);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(fakeAudioService.currentState()?.isPlaying).toBe(false);
+    await act(async () => fakeAudioService.releaseLoads());
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
+  });
+
+  it('a pause from the notification shows Play, and Play goes on in the same playback and sleep time', async () => {
+    await openPlayer();
+    press('Sleep timer');
+    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 10);
+    press('Close sleep time');
+    press('Play');
+    await screen.findByLabelText('Stop');
+    const player = fakeAudioService.lastPlayer()!;
+    await act(() => fakeAudioService.deliver('pause'));
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(within(sleepButton()).getByText('10M')).toBeTruthy();
+    // The sleep time runs on, so it cannot be changed now.
+    press('Sleep timer');
+    expect(screen.queryByText('Sleep Time')).toBeNull();
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.players()).toEqual([player]);
+    expect(player.isPlaying()).toBe(true);
+  });
+
+  it('a play the browser refuses shows Play; the next press plays', async () => {
+    allowConsole('warn', /^audio_player: play failed: /);
+    await openPlayer();
+    fakeAudioService.refusePlays(true);
+    press('Play');
+    await settle();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(fakeAudioService.published().some((state) => state.isPlaying)).toBe(false);
+    fakeAudioService.refusePlays(false);
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.players()).toHaveLength(1);
+  });
+
+  it('with the track missing, Play opens the download again and plays nothing until it is in', async () => {
+    allowConsole('warn', /^Download failed: /);
+    await openPlayer(affirmation(), { isStored: false });
+    await act(async () => fakeTrackFiles.lastScripted()!.fail());
+    fireEvent.press(
+      within(screen.getByLabelText('Download failed')).getByRole('button', { name: 'Close' }),
+    );
+    press('Play');
+    expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+    expect(fakeTrackFiles.started()).toHaveLength(2);
+    expect(stopsAnything()).toBe(false);
+    expect(fakeAudioService.published()).toEqual([]);
+
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    press('Done');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    press('Play');
+    await screen.findByLabelText('Stop');
+  });
+
+  it.each(['calm/sea', '..', ''])(
+    'with the track name %p, Play says the track cannot be played and starts nothing',
+    async (musicName) => {
+      allowConsole('warn', /^Not a valid track name/);
+      await openPlayer(affirmation({ musicName }), { isStored: false });
+      press('Play');
+      expect(await screen.findByText('This track cannot be played')).toBeTruthy();
+      await settle();
+      expect(screen.getByLabelText('Play')).toBeTruthy();
+      expect(stopsAnything()).toBe(false);
+      expect(loadingTitle()).toBeNull();
+    },
+  );
 });
 
 describe('leaving the player', () => {

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { allowConsole } from '../../../test_support/app/console_guard';
-import { lazyPage } from '../lazy_page';
+import { lazyPage, preloadPages } from '../lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -48,5 +49,17 @@ describe('lazyPage', () => {
     await act(async () => module.settles[1].resolve());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(module.calls()).toBe(2);
+  });
+
+  it('preloads the pages that preloaded pages declare, so the player of a list is ready too', async () => {
+    let Player: ComponentType<{ name: string }> = () => null;
+    lazyPage(async () => {
+      // Evaluating the list's code declares the player it opens.
+      Player = lazyPage(async () => Greeting);
+      return Greeting;
+    });
+    await act(() => preloadPages());
+    render(<Player name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

@@ -102,6 +102,7 @@ let core = createCore();
 export const audioService: AudioService = {
   start: (entrypoint) => core.audioService.start(entrypoint),
   customAction: (name, argument) => core.audioService.customAction(name, argument),
+  play: () => core.audioService.play(),
   stop: () => core.audioService.stop(),
   connect: () => core.audioService.connect(),
   disconnect: () => core.audioService.disconnect(),

@@ -104,6 +104,9 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       if (!current) throw new Error('No audio task is running');
       return current.task.onCustomAction(name, argument);
     },
+    async play() {
+      await current?.task.onPlay();
+    },
     async stop() {
       const run = current;
       if (!run) return;

@@ -93,6 +93,11 @@ export type AudioService = {
   start: (entrypoint: () => void) => Promise<boolean>;
   /** Sends the running task a custom action; resolves with the task's answer. */
   customAction: (name: string, argument: unknown) => Promise<unknown>;
+  /**
+   * Resumes the running task's playback, as the notification's play does; resolves once it
+   * plays (at once when no task runs) and rejects when the platform refused to play.
+   */
+  play: () => Promise<void>;
   /** Stops the running task; resolves once it has ended (at once when none runs). */
   stop: () => Promise<void>;
   connect: () => Promise<void>;

@@ -163,17 +163,24 @@ export function withSavedSnapshots(
 
   const store: ContentStore = {
     async connect() {
+      // The source is asked while the saved copy is read, so a first start waits for one, not both.
+      const connecting = live.connect().then(
+        () => ({ isReached: true as const }),
+        (error: unknown) => ({ isReached: false as const, error }),
+      );
       const start = known.get(startCollection) ?? (await loadSaved(startCollection));
       if (!start) {
-        await live.connect();
+        const outcome = await connecting;
+        if (!outcome.isReached) throw outcome.error;
         keepFirstSnapshot(startCollection);
         return;
       }
       // Saved content is enough to start on; the live store goes on trying by itself and tells
       // through its reachability whether the source answers.
-      live.connect().catch((error: unknown) => {
+      void connecting.then((outcome) => {
+        if (outcome.isReached) return;
         log(
-          `content: the content source cannot be reached (${messageOf(error)}); using saved content`,
+          `content: the content source cannot be reached (${messageOf(outcome.error)}); using saved content`,
         );
       });
     },
