@@ -139,6 +139,32 @@ describeIfChromium('keyboard use', () => {
     expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
   });
 
+  it('moves the focus into a drawer and the sleep panel, and back to what opened them', async () => {
+    const { page } = app;
+    const focusedLabel = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    await page.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await expect(focusedLabel()).resolves.toBe('About Us');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
+    await expect(focusedLabel()).resolves.toBe('Open menu');
+
+    await openPlayer(page);
+    await page.getByRole('button', { name: 'Sleep timer' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Sleep Time' }).waitFor();
+    await expect(focusedLabel()).resolves.toBe('Close sleep time');
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Sleep Time' }).waitFor({ state: 'detached' });
+    await expect(focusedLabel()).resolves.toBe('Sleep timer');
+    await page.keyboard.press('Escape');
+    await heading(page, title).waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await heading(page, 'Discover').waitFor();
+  });
+
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
   });

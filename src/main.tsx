@@ -11,7 +11,7 @@ import { backgroundImages, images } from './lib/images';
 import { NavigationHost } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { lazyPage, preloadPages } from './lib/lazy_page';
-import { useSwipeHandler } from './lib/swipe';
+import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
 import { colors, fonts } from './lib/theme';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
 import { contentStore } from './platform/content_store';
@@ -78,8 +78,6 @@ export function tabTitle(index: TabIndex): string {
       return 'Favourite';
   }
 }
-
-type OpenDrawer = 'none' | 'start' | 'end';
 
 /** Everything the home page shows that changes; the title follows the tab. */
 export type _MyHomePageState = { _selectedIndex: TabIndex; openDrawer: OpenDrawer };
@@ -149,6 +147,8 @@ export function MyHomePage() {
   const swipeHandlers = useSwipeHandler({
     onOpenDrawer: drawerControls.openDrawer,
     onOpenEndDrawer: drawerControls.openEndDrawer,
+    onCloseDrawer: drawerControls.closeDrawer,
+    openDrawer,
   });
 
   return (

@@ -80,6 +80,8 @@ export type App = {
 export async function startApp(
   options: {
     viewport?: { width: number; height: number };
+    /** A touch screen: taps and swipes then come as touch input. */
+    hasTouch?: boolean;
     beforeGoto?: (page: Page) => Promise<void>;
     goto?: boolean;
   } = {},
@@ -96,7 +98,8 @@ export async function startApp(
   const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
-    hasTouch: false,
+    hasTouch: options.hasTouch ?? false,
+    isMobile: options.hasTouch ?? false,
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -7,6 +7,7 @@ import { argb, colors, fonts } from '../lib/theme';
 import { ProgressBar } from '../ui/progress_bar';
 import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
+import { FocusScope } from '../ui/focus_scope';
 
 type DialogValues = { progressText: string; progress: number; isFailed: boolean };
 
@@ -67,31 +68,33 @@ export function MyDialog() {
         aria-modal
         aria-label={isFailed ? 'Download failed' : 'Loading'}
       >
-        <Text style={styles.title} role="heading">
-          {isFailed ? 'Download failed' : `Loading: ${progressText}`}
-        </Text>
-        {isFailed ? (
-          <Text style={styles.note}>
-            The track could not be downloaded. Check the connection and try again.
+        <FocusScope>
+          <Text style={styles.title} role="heading">
+            {isFailed ? 'Download failed' : `Loading: ${progressText}`}
           </Text>
-        ) : (
-          <>
-            <ProgressBar progress={progress} label="Download progress" />
+          {isFailed ? (
             <Text style={styles.note}>
-              Note: Do not close while it is loading or the audio will not work.
+              The track could not be downloaded. Check the connection and try again.
             </Text>
-          </>
-        )}
-        {isFailed ? (
-          <View style={styles.actions}>
-            <DialogButton label="Close" onPress={host.close} isQuiet />
-            <DialogButton label="Try again" onPress={host.retry} />
-          </View>
-        ) : progress === 1.0 ? (
-          <View style={styles.actions}>
-            <DialogButton label="Done" onPress={host.close} />
-          </View>
-        ) : null}
+          ) : (
+            <>
+              <ProgressBar progress={progress} label="Download progress" />
+              <Text style={styles.note}>
+                Note: Do not close while it is loading or the audio will not work.
+              </Text>
+            </>
+          )}
+          {isFailed ? (
+            <View style={styles.actions}>
+              <DialogButton label="Close" onPress={host.close} isQuiet />
+              <DialogButton label="Try again" onPress={host.retry} />
+            </View>
+          ) : progress === 1.0 ? (
+            <View style={styles.actions}>
+              <DialogButton label="Done" onPress={host.close} />
+            </View>
+          ) : null}
+        </FocusScope>
       </View>
     </View>
   );

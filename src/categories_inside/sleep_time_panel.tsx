@@ -6,6 +6,7 @@ import { IconButton } from '../ui/icon_button';
 import { useEscapeKey } from '../lib/escape_key';
 import { StepSlider } from '../ui/step_slider';
 import { wholeMinutes } from './full_screen_rules';
+import { FocusScope } from '../ui/focus_scope';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);
@@ -32,65 +33,67 @@ export function SleepTimePanel({
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
       <View style={[styles.card, frosted, { width: screen.width * 0.92 }]} accessibilityViewIsModal>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} role="heading">
-            Sleep Time
-          </Text>
-          <IconButton
-            icon="close"
-            size={20}
-            color={green}
-            label="Close sleep time"
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.closeButton}
-          />
-        </View>
-        <View style={styles.minutesRow}>
-          <Text style={styles.minutesLabel}>{'Stop audio in: '}</Text>
-          <Text style={styles.minutesValue}>{wholeMinutes(sleepMinutes)}</Text>
-          <Text style={styles.minutesUnit}>{' Min'}</Text>
-        </View>
-        <StepSlider
-          label="Sleep minutes"
-          minimumValue={0}
-          maximumValue={90}
-          step={90 / 18}
-          value={sleepMinutes}
-          onValueChange={onSleepMinutes}
-          color={argb(0xff00bc45)}
-          trackColor={argb(0x66ffffff)}
-          style={styles.slider}
-        />
-        <View style={styles.wakeLockRow}>
-          <Text style={styles.wakeLockLabel}>{'Wake-Lock:        '}</Text>
-          <View style={styles.toggles}>
-            {(['Disable', 'Enable'] as const).map((label, index) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                accessibilityState={{ selected: wakeLockSelection[index] }}
-                aria-pressed={wakeLockSelection[index]}
-                onPress={() => onWakeLock(index as 0 | 1)}
-                style={[
-                  styles.toggle,
-                  index === 0 ? styles.toggleFirst : styles.toggleLast,
-                  wakeLockSelection[index] && styles.toggleSelected,
-                ]}
-              >
-                <Text style={styles.toggleText}>{label}</Text>
-              </Pressable>
-            ))}
+        <FocusScope>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} role="heading">
+              Sleep Time
+            </Text>
+            <IconButton
+              icon="close"
+              size={20}
+              color={green}
+              label="Close sleep time"
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.closeButton}
+            />
           </View>
-        </View>
-        <Text style={styles.note}>
-          Note: Wake Lock when ENABLED, prevents the screen from turning off automatically. If you
-          want to read affirmations without disturbance then enable Wake-Lock.
-        </Text>
-        <Text style={styles.note}>
-          Note: You can only pick time before playing audio. Time can&apos;t be set while audio is
-          playing.
-        </Text>
+          <View style={styles.minutesRow}>
+            <Text style={styles.minutesLabel}>{'Stop audio in: '}</Text>
+            <Text style={styles.minutesValue}>{wholeMinutes(sleepMinutes)}</Text>
+            <Text style={styles.minutesUnit}>{' Min'}</Text>
+          </View>
+          <StepSlider
+            label="Sleep minutes"
+            minimumValue={0}
+            maximumValue={90}
+            step={90 / 18}
+            value={sleepMinutes}
+            onValueChange={onSleepMinutes}
+            color={argb(0xff00bc45)}
+            trackColor={argb(0x66ffffff)}
+            style={styles.slider}
+          />
+          <View style={styles.wakeLockRow}>
+            <Text style={styles.wakeLockLabel}>{'Wake-Lock:        '}</Text>
+            <View style={styles.toggles}>
+              {(['Disable', 'Enable'] as const).map((label, index) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: wakeLockSelection[index] }}
+                  aria-pressed={wakeLockSelection[index]}
+                  onPress={() => onWakeLock(index as 0 | 1)}
+                  style={[
+                    styles.toggle,
+                    index === 0 ? styles.toggleFirst : styles.toggleLast,
+                    wakeLockSelection[index] && styles.toggleSelected,
+                  ]}
+                >
+                  <Text style={styles.toggleText}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <Text style={styles.note}>
+            Note: Wake Lock when ENABLED, prevents the screen from turning off automatically. If you
+            want to read affirmations without disturbance then enable Wake-Lock.
+          </Text>
+          <Text style={styles.note}>
+            Note: You can only pick time before playing audio. Time can&apos;t be set while audio is
+            playing.
+          </Text>
+        </FocusScope>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
+  type PanResponderGestureState,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +15,7 @@ import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../lib/content_rules';
 import { motionDuration } from '../lib/reduced_motion';
+import { FocusScope } from '../ui/focus_scope';
 
 type Props = {
   products: string;
@@ -49,10 +51,15 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
     }).start();
   }, [offset]);
 
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+  // The sheet is dragged down from anywhere on it; inside a list only once it is scrolled to
+  // its top, so that a list can still be scrolled back up.
+  const [drag] = useState(() => {
+    const scrollTops = { outer: 0, inner: 0 };
+    const isDragDown = (g: PanResponderGestureState) =>
+      g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx) && scrollTops.outer <= 0 && scrollTops.inner <= 0;
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, g) => isDragDown(g),
+      onMoveShouldSetPanResponder: (_event, g) => isDragDown(g),
       onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_event, g) => {
         if (g.dy > dragToClose || g.vy > 0.8) onClose();
@@ -60,8 +67,13 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
       },
       onPanResponderTerminate: () =>
         Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  );
+    });
+    return {
+      panHandlers: responder.panHandlers,
+      onOuterScroll: (y: number) => void (scrollTops.outer = y),
+      onInnerScroll: (y: number) => void (scrollTops.inner = y),
+    };
+  });
 
   return (
     <View style={styles.layer}>
@@ -77,49 +89,62 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
           { maxHeight: screen.height * maxHeightShare, transform: [{ translateY: offset }] },
         ]}
         accessibilityViewIsModal
+        {...drag.panHandlers}
       >
         {/* Taps on empty parts of the sheet stop here: they neither close it nor reach the page. */}
-        <View onStartShouldSetResponder={() => true}>
-          <View style={styles.handleArea} {...drag.panHandlers}>
-            <View style={styles.handle} />
-          </View>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading} role="heading">
-              Suggested Products
-            </Text>
-            <Text style={styles.intro}>
-              Here are some of our Personal Recommendations, that might help you achieve your Goal.
-              Check them Out!
-            </Text>
-            <View style={[styles.box, { height: screen.height / 2 }]}>
-              <ScrollView alwaysBounceVertical bounces nestedScrollEnabled>
-                {names.map((name, index) => {
-                  const link = links[index];
-                  return (
-                    <View key={index} style={styles.entry}>
-                      <View style={styles.nameRoom}>
-                        <Text style={styles.name}>{`${index + 1}. ${name}`}</Text>
-                      </View>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityState={{ disabled: link === undefined }}
-                        disabled={link === undefined}
-                        onPress={() => link !== undefined && onLearnMore(link)}
-                        style={({ pressed }) => [
-                          styles.learnMore,
-                          pressed && styles.learnMorePressed,
-                          link === undefined && styles.learnMoreDisabled,
-                        ]}
-                      >
-                        <Text style={styles.learnMoreText}>Learn More</Text>
-                      </Pressable>
-                    </View>
-                  );
-                })}
-              </ScrollView>
+        <FocusScope>
+          <View onStartShouldSetResponder={() => true}>
+            <View style={styles.handleArea}>
+              <View style={styles.handle} />
             </View>
-          </ScrollView>
-        </View>
+            <ScrollView
+              contentContainerStyle={styles.content}
+              scrollEventThrottle={16}
+              onScroll={(event) => drag.onOuterScroll(event.nativeEvent.contentOffset.y)}
+            >
+              <Text style={styles.heading} role="heading">
+                Suggested Products
+              </Text>
+              <Text style={styles.intro}>
+                Here are some of our Personal Recommendations, that might help you achieve your
+                Goal. Check them Out!
+              </Text>
+              <View style={[styles.box, { height: screen.height / 2 }]}>
+                <ScrollView
+                  alwaysBounceVertical
+                  bounces
+                  nestedScrollEnabled
+                  scrollEventThrottle={16}
+                  onScroll={(event) => drag.onInnerScroll(event.nativeEvent.contentOffset.y)}
+                >
+                  {names.map((name, index) => {
+                    const link = links[index];
+                    return (
+                      <View key={index} style={styles.entry}>
+                        <View style={styles.nameRoom}>
+                          <Text style={styles.name}>{`${index + 1}. ${name}`}</Text>
+                        </View>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityState={{ disabled: link === undefined }}
+                          disabled={link === undefined}
+                          onPress={() => link !== undefined && onLearnMore(link)}
+                          style={({ pressed }) => [
+                            styles.learnMore,
+                            pressed && styles.learnMorePressed,
+                            link === undefined && styles.learnMoreDisabled,
+                          ]}
+                        >
+                          <Text style={styles.learnMoreText}>Learn More</Text>
+                        </Pressable>
+                      </View>
+                    );
+                  })}
+                </ScrollView>
+              </View>
+            </ScrollView>
+          </View>
+        </FocusScope>
       </Animated.View>
     </View>
   );

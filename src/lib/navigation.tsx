@@ -13,6 +13,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { backAction } from '../platform/back_action';
 import { isMotionReduced, motionDuration } from './reduced_motion';
+import { useSnackBarFloor } from './snack_bar_floor';
 
 /** Pages opened on top of the home page; each returns to the one beneath it. */
 export type Navigator = {
@@ -121,6 +122,8 @@ export function NavigationHost({ children }: { children: ReactNode }) {
 }
 
 function PageLayer({ children }: { children: ReactNode }) {
+  // A page covers the tab bar: snack bars go back to the very bottom.
+  useSnackBarFloor(0);
   // A page fades in, unless the user asked for less motion.
   const [opacity] = useState(() => new Animated.Value(isMotionReduced() ? 1 : 0));
   useEffect(() => {

@@ -1,20 +1,38 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, PanResponder, TextInput } from 'react-native';
 
-export type SwipeResult = 'openDrawer' | 'openEndDrawer' | undefined;
+export type SwipeResult = 'openDrawer' | 'openEndDrawer' | 'closeDrawer' | undefined;
+
+/** Which drawer is open: the start one (the menu), the end one (the stories), or none. */
+export type OpenDrawer = 'none' | 'start' | 'end';
 
 /**
  * Judges a horizontal drag when it ends: dx and dy from its start to its last position, vx its
- * speed along x at release in logical pixels per second (negative towards the left edge).
+ * speed along x at release in logical pixels per second (negative towards the left edge). With
+ * a drawer open, a swipe towards the edge it came from closes it and the other way does nothing.
  */
-export function judgeSwipe(dx: number, dy: number, vx: number): SwipeResult {
+export function judgeSwipe(
+  dx: number,
+  dy: number,
+  vx: number,
+  openDrawer: OpenDrawer = 'none',
+): SwipeResult {
   if (Math.abs(dx) < 100 || Math.abs(dy) > 50 || Math.abs(vx) < 300) return undefined;
-  return vx < 0 ? 'openEndDrawer' : 'openDrawer';
+  const isLeftward = vx < 0;
+  switch (openDrawer) {
+    case 'none':
+      return isLeftward ? 'openEndDrawer' : 'openDrawer';
+    case 'start':
+      return isLeftward ? 'closeDrawer' : undefined;
+    case 'end':
+      return isLeftward ? undefined : 'closeDrawer';
+  }
 }
 
 type SwipeHandlers = {
   onOpenDrawer: () => void;
   onOpenEndDrawer: () => void;
+  onCloseDrawer: () => void;
 };
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
@@ -26,7 +44,10 @@ function focusedField(): unknown {
 }
 
 /** A responder that judges horizontal swipes; taps that no control takes close the keyboard. */
-function createSwipeResponder({ onOpenDrawer, onOpenEndDrawer }: SwipeHandlers) {
+function createSwipeResponder(
+  { onOpenDrawer, onOpenEndDrawer, onCloseDrawer }: SwipeHandlers,
+  openDrawer: () => OpenDrawer,
+) {
   // A tap that lands on a text field focuses it (on the web the field does not take the touch
   // itself): only a tap that left the focus where it was closes the keyboard.
   let focusedAtStart: unknown = null;
@@ -43,21 +64,34 @@ function createSwipeResponder({ onOpenDrawer, onOpenEndDrawer }: SwipeHandlers) 
         if (focusedField() === focusedAtStart) Keyboard.dismiss();
         return;
       }
-      const result = judgeSwipe(g.dx, g.dy, g.vx * 1000);
+      const result = judgeSwipe(g.dx, g.dy, g.vx * 1000, openDrawer());
       if (result === 'openDrawer') onOpenDrawer();
       if (result === 'openEndDrawer') onOpenEndDrawer();
+      if (result === 'closeDrawer') onCloseDrawer();
     },
   });
 }
 
 /**
- * The pan handlers of a page that opens its drawers by a horizontal swipe. Made again only when
- * a handler changes: keep the handlers stable, or a gesture may lose its start.
+ * The pan handlers of a page that opens and closes its drawers by a horizontal swipe. Keep the
+ * handlers stable: a responder made again during a gesture loses its start.
  */
-export function useSwipeHandler({ onOpenDrawer, onOpenEndDrawer }: SwipeHandlers) {
+export function useSwipeHandler({
+  onOpenDrawer,
+  onOpenEndDrawer,
+  onCloseDrawer,
+  openDrawer,
+}: SwipeHandlers & { openDrawer: OpenDrawer }) {
+  // The open drawer is read when a swipe ends, so the responder stays the same while the
+  // drawers open and close: one made again would not see the end of a gesture it started.
+  const [openNow] = useState(() => {
+    let value = openDrawer;
+    return { get: () => value, set: (next: OpenDrawer) => void (value = next) };
+  });
+  useEffect(() => openNow.set(openDrawer), [openNow, openDrawer]);
   const responder = useMemo(
-    () => createSwipeResponder({ onOpenDrawer, onOpenEndDrawer }),
-    [onOpenDrawer, onOpenEndDrawer],
+    () => createSwipeResponder({ onOpenDrawer, onOpenEndDrawer, onCloseDrawer }, openNow.get),
+    [onOpenDrawer, onOpenEndDrawer, onCloseDrawer, openNow],
   );
   return responder.panHandlers;
 }

@@ -5,6 +5,7 @@ import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { colors } from '../lib/theme';
 import { motionDuration } from '../lib/reduced_motion';
+import { FocusScope } from './focus_scope';
 
 /** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
 export const drawerWidthFraction = { start: 0.5, end: 0.7 } as const;
@@ -75,13 +76,14 @@ export function DrawerPanel({ side, isOpen, onClose, label, children }: Props) {
           { width, transform: [{ translateX: offset }] },
         ]}
       >
-        {children}
+        <FocusScope style={styles.fill}>{children}</FocusScope>
       </Animated.View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: {
     position: 'absolute',

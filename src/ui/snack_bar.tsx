@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../lib/theme';
+import { useSnackBarFloorHeight } from '../lib/snack_bar_floor';
 
 export type SnackBarMessage = {
   text: string;
@@ -35,6 +36,7 @@ export const removedFromFavourite = snackBarMessage('removed from favourite', co
 /** Placed once, above every page, by the app component. */
 export function SnackBarHost() {
   const [message, setMessage] = useState<Shown | undefined>();
+  const bottom = useSnackBarFloorHeight();
   useEffect(() => {
     show = setMessage;
     return () => {
@@ -52,7 +54,7 @@ export function SnackBarHost() {
       pointerEvents="none"
       accessibilityLiveRegion="polite"
       role="alert"
-      style={[styles.bar, { backgroundColor: message.backgroundColor }]}
+      style={[styles.bar, { bottom, backgroundColor: message.backgroundColor }]}
     >
       <Text style={[styles.text, message.align === 'right' && styles.right]}>{message.text}</Text>
     </View>

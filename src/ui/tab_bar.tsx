@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb, colors } from '../lib/theme';
 import { MaterialIcons } from './icons';
 import { isMotionReduced } from '../lib/reduced_motion';
+import { useSnackBarFloor } from '../lib/snack_bar_floor';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -40,13 +41,21 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
     }).start();
   }, [position, selectedIndex]);
 
+  // Snack bars stand on the tab bar, not over it.
+  const [height, setHeight] = useState(0);
+  useSnackBarFloor(height);
+
   const circleX = position.interpolate({
     inputRange: tabs.map((_, i) => i),
     outputRange: tabs.map((_, i) => i * tabWidth + (tabWidth - circleSize) / 2),
   });
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
+    >
       <Animated.View
         pointerEvents="none"
         style={[styles.circle, { transform: [{ translateX: circleX }] }]}

@@ -12,4 +12,16 @@ describe('judgeSwipe', () => {
   ] as const)('%s', (_name, dx, dy, vx, expected) => {
     expect(judgeSwipe(dx, dy, vx)).toBe(expected);
   });
+
+  // A swipe towards the edge an open drawer came from closes it; the other way opens nothing.
+  it.each([
+    ['menu open, leftward', 'start', -150, 0, -500, 'closeDrawer'],
+    ['menu open, rightward', 'start', 150, 0, 500, undefined],
+    ['menu open, leftward but too short', 'start', -90, 0, -500, undefined],
+    ['stories open, rightward', 'end', 150, 10, 500, 'closeDrawer'],
+    ['stories open, leftward', 'end', -150, 0, -500, undefined],
+    ['stories open, rightward but too slow', 'end', 150, 0, 200, undefined],
+  ] as const)('%s', (_name, open, dx, dy, vx, expected) => {
+    expect(judgeSwipe(dx, dy, vx, open)).toBe(expected);
+  });
 });
