@@ -65,32 +65,37 @@ const speedWindowMs = 100;
 export function createTouchTrack() {
   let start: TouchPoint | undefined;
   let points: TouchPoint[] = [];
+  let latest = 0;
   return {
     begin(point: TouchPoint) {
       start = point;
       points = [point];
+      latest = point.t;
     },
     add(point: TouchPoint) {
       if (start == null) return this.begin(point);
       const last = points[points.length - 1]!;
-      if (point.t === last.t && point.x === last.x && point.y === last.y) return;
       // A clock that steps back would give a speed for no time at all.
-      points.push({ ...point, t: Math.max(point.t, last.t) });
-      while (points.length > 2 && point.t - points[1]!.t > speedWindowMs) points.shift();
+      const t = Math.max(point.t, last.t);
+      latest = t;
+      // A finger lifted where it last moved keeps the speed of that move.
+      if (point.x === last.x && point.y === last.y) return;
+      points.push({ ...point, t });
+      while (points.length > 2 && t - points[1]!.t > speedWindowMs) points.shift();
     },
     /** dx and dy from the first touch, vx in logical pixels per second. */
     measure(): { dx: number; dy: number; vx: number } {
       const end = points[points.length - 1];
       if (start == null || end == null) return { dx: 0, dy: 0, vx: 0 };
+      const dx = end.x - start.x;
+      const dy = end.y - start.y;
+      // A finger that rested longer than the window before lifting is no fling.
+      if (latest - end.t > speedWindowMs) return { dx, dy, vx: 0 };
       // From the earliest point inside the window, or the one just before it when it is empty.
       const inWindow = points.findIndex((p) => end.t - p.t <= speedWindowMs);
       const from = points[Math.min(inWindow, points.length - 2)];
       const dt = from == null ? 0 : end.t - from.t;
-      return {
-        dx: end.x - start.x,
-        dy: end.y - start.y,
-        vx: from != null && dt > 0 ? ((end.x - from.x) * 1000) / dt : 0,
-      };
+      return { dx, dy, vx: from != null && dt > 0 ? ((end.x - from.x) * 1000) / dt : 0 };
     },
   };
 }

@@ -57,6 +57,18 @@ describe('createTouchTrack', () => {
       160,
       2000,
     ],
+    // Lifted where it last moved, a moment later: the speed of the drag stands.
+    [
+      'a lift where the last move was',
+      [
+        [0, 0, 0],
+        [100, 0, 50],
+        [200, 0, 100],
+        [200, 0, 130],
+      ],
+      200,
+      2000,
+    ],
     // A long drag that rested before the finger lifted is no fling.
     [
       'a rest before lifting',
