@@ -72,10 +72,7 @@ describeIfChromium('touch', () => {
   });
 
   it('opens the stories with a leftward swipe and closes them with a rightward one', async () => {
-    // From a fresh page: after a swipe has closed the menu, the emulated touches of this browser
-    // reach no responder of the next gesture (a finger on a phone does not show it).
-    await page.reload();
-    await waitForHome(page);
+    // Straight after the swipe that closed the menu.
     await leftward(cdp, page);
     await stories(page).waitFor();
     // Towards the stories' own edge: nothing changes.

@@ -1,5 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, PanResponder, TextInput } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  Keyboard,
+  PanResponder,
+  TextInput,
+} from 'react-native';
 
 export type SwipeResult = 'openDrawer' | 'openEndDrawer' | 'closeDrawer' | undefined;
 
@@ -43,33 +49,112 @@ function focusedField(): unknown {
   return state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null;
 }
 
+type TouchPoint = { x: number; y: number; t: number };
+
+function pointOf({ nativeEvent }: GestureResponderEvent): TouchPoint {
+  const { timestamp } = nativeEvent;
+  const t = typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : Date.now();
+  return { x: nativeEvent.pageX, y: nativeEvent.pageY, t };
+}
+
+// The release speed is taken over the last moments of the drag, so a finger that slowed down
+// or rested before lifting is judged by how it left.
+const speedWindowMs = 100;
+
+/** One finger's path from its first touch: dx and dy from there, vx its speed when it ends. */
+export function createTouchTrack() {
+  let start: TouchPoint | undefined;
+  let points: TouchPoint[] = [];
+  let latest = 0;
+  return {
+    begin(point: TouchPoint) {
+      start = point;
+      points = [point];
+      latest = point.t;
+    },
+    add(point: TouchPoint) {
+      if (start == null) return this.begin(point);
+      const last = points[points.length - 1]!;
+      // A clock that steps back would give a speed for no time at all.
+      const t = Math.max(point.t, last.t);
+      latest = t;
+      // A finger lifted where it last moved keeps the speed of that move.
+      if (point.x === last.x && point.y === last.y) return;
+      points.push({ ...point, t });
+      while (points.length > 2 && t - points[1]!.t > speedWindowMs) points.shift();
+    },
+    /** dx and dy from the first touch, vx in logical pixels per second. */
+    measure(): { dx: number; dy: number; vx: number } {
+      const end = points[points.length - 1];
+      if (start == null || end == null) return { dx: 0, dy: 0, vx: 0 };
+      const dx = end.x - start.x;
+      const dy = end.y - start.y;
+      // A finger that rested longer than the window before lifting is no fling.
+      if (latest - end.t > speedWindowMs) return { dx, dy, vx: 0 };
+      // From the earliest point inside the window, or the one just before it when it is empty.
+      const inWindow = points.findIndex((p) => end.t - p.t <= speedWindowMs);
+      const from = points[Math.min(inWindow, points.length - 2)];
+      const dt = from == null ? 0 : end.t - from.t;
+      return { dx, dy, vx: from != null && dt > 0 ? ((end.x - from.x) * 1000) / dt : 0 };
+    },
+  };
+}
+
 /** A responder that judges horizontal swipes; taps that no control takes close the keyboard. */
 function createSwipeResponder(
   { onOpenDrawer, onOpenEndDrawer, onCloseDrawer }: SwipeHandlers,
   openDrawer: () => OpenDrawer,
-) {
+): GestureResponderHandlers {
   // A tap that lands on a text field focuses it (on the web the field does not take the touch
   // itself): only a tap that left the focus where it was closes the keyboard.
   let focusedAtStart: unknown = null;
-  return PanResponder.create({
+  // The gesture state of a pan responder stops seeing moves once a touch has passed to it from
+  // a control beneath (the web build skips them as already counted): the finger is followed
+  // from the touch events instead.
+  const track = createTouchTrack();
+  const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onPanResponderGrant: () => {
       focusedAtStart = focusedField();
     },
-    onMoveShouldSetPanResponder: (_, g) =>
-      Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    onMoveShouldSetPanResponder: () => {
+      const { dx, dy } = track.measure();
+      return Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 2;
+    },
     onPanResponderTerminationRequest: () => true,
-    onPanResponderRelease: (_, g) => {
-      if (Math.abs(g.dx) < 6 && Math.abs(g.dy) < 6) {
+    onPanResponderRelease: () => {
+      const { dx, dy, vx } = track.measure();
+      if (Math.abs(dx) < 6 && Math.abs(dy) < 6) {
         if (focusedField() === focusedAtStart) Keyboard.dismiss();
         return;
       }
-      const result = judgeSwipe(g.dx, g.dy, g.vx * 1000, openDrawer());
+      const result = judgeSwipe(dx, dy, vx, openDrawer());
       if (result === 'openDrawer') onOpenDrawer();
       if (result === 'openEndDrawer') onOpenEndDrawer();
       if (result === 'closeDrawer') onCloseDrawer();
     },
   });
+  // The capture calls see every touch under the page, even one a control beneath holds, so
+  // the track starts at the first touch however the page comes to take the gesture.
+  return {
+    ...panHandlers,
+    onStartShouldSetResponderCapture: (e) => {
+      track.begin(pointOf(e));
+      return panHandlers.onStartShouldSetResponderCapture?.(e) ?? false;
+    },
+    onMoveShouldSetResponderCapture: (e) => {
+      track.add(pointOf(e));
+      return panHandlers.onMoveShouldSetResponderCapture?.(e) ?? false;
+    },
+    onResponderMove: (e) => {
+      track.add(pointOf(e));
+      panHandlers.onResponderMove?.(e);
+    },
+    onResponderRelease: (e) => {
+      track.add(pointOf(e));
+      panHandlers.onResponderRelease?.(e);
+    },
+  };
 }
 
 /**
@@ -89,9 +174,8 @@ export function useSwipeHandler({
     return { get: () => value, set: (next: OpenDrawer) => void (value = next) };
   });
   useEffect(() => openNow.set(openDrawer), [openNow, openDrawer]);
-  const responder = useMemo(
+  return useMemo(
     () => createSwipeResponder({ onOpenDrawer, onOpenEndDrawer, onCloseDrawer }, openNow.get),
     [onOpenDrawer, onOpenEndDrawer, onCloseDrawer, openNow],
   );
-  return responder.panHandlers;
 }

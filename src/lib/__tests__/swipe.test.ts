@@ -1,4 +1,4 @@
-import { judgeSwipe } from '../swipe';
+import { createTouchTrack, judgeSwipe } from '../swipe';
 
 describe('judgeSwipe', () => {
   it.each([
@@ -23,5 +23,96 @@ describe('judgeSwipe', () => {
     ['stories open, rightward but too slow', 'end', 150, 0, 200, undefined],
   ] as const)('%s', (_name, open, dx, dy, vx, expected) => {
     expect(judgeSwipe(dx, dy, vx, open)).toBe(expected);
+  });
+});
+
+describe('createTouchTrack', () => {
+  /** A track through points [x, y, t], the first one its start. */
+  const through = (...points: [number, number, number][]) => {
+    const track = createTouchTrack();
+    points.forEach(([x, y, t], i) => (i === 0 ? track.begin({ x, y, t }) : track.add({ x, y, t })));
+    return track.measure();
+  };
+
+  it('measures from the first touch, with the speed over the last moments', () => {
+    // 240 to the left over 160 ms, steady.
+    const points = Array.from({ length: 11 }, (_, i): [number, number, number] => [
+      330 - 24 * i,
+      420 + (i === 10 ? 4 : 0),
+      1000 + 16 * i,
+    ]);
+    expect(through(...points)).toEqual({ dx: -240, dy: 4, vx: -1500 });
+  });
+
+  it.each([
+    // Slow for a second, then a quick flick: the flick decides.
+    [
+      'a flick after a slow drag',
+      [
+        [0, 0, 0],
+        [50, 0, 1000],
+        [60, 0, 1900],
+        [160, 0, 1950],
+      ],
+      160,
+      2000,
+    ],
+    // Lifted where it last moved, a moment later: the speed of the drag stands.
+    [
+      'a lift where the last move was',
+      [
+        [0, 0, 0],
+        [100, 0, 50],
+        [200, 0, 100],
+        [200, 0, 130],
+      ],
+      200,
+      2000,
+    ],
+    // A long drag that rested before the finger lifted is no fling.
+    [
+      'a rest before lifting',
+      [
+        [0, 0, 0],
+        [200, 0, 100],
+        [200, 0, 400],
+      ],
+      200,
+      0,
+    ],
+    ['a single touch', [[10, 20, 5]], 0, 0],
+    // Events at one instant, or a clock stepping back, give no speed rather than an endless one.
+    [
+      'no time passing',
+      [
+        [0, 0, 50],
+        [150, 0, 50],
+      ],
+      150,
+      0,
+    ],
+    [
+      'a clock stepping back',
+      [
+        [0, 0, 50],
+        [150, 0, 40],
+      ],
+      150,
+      0,
+    ],
+  ] as const)('%s', (_name, points, dx, vx) => {
+    const measured = through(...(points as unknown as [number, number, number][]));
+    expect(measured.dx).toBe(dx);
+    expect(measured.vx).toBeCloseTo(vx);
+  });
+
+  it('starts again with each first touch, and a move without one starts the track', () => {
+    const track = createTouchTrack();
+    track.add({ x: 500, y: 500, t: 0 });
+    track.add({ x: 520, y: 500, t: 10 });
+    expect(track.measure().dx).toBe(20);
+    track.begin({ x: 100, y: 100, t: 1000 });
+    track.add({ x: 0, y: 110, t: 1050 });
+    expect(track.measure()).toEqual({ dx: -100, dy: 10, vx: -2000 });
   });
 });
