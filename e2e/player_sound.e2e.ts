@@ -3,6 +3,7 @@
 // same on both.
 import type { Page } from 'playwright-core';
 
+import { pcmWav } from '../scripts/wav';
 import {
   type App,
   describeIfChromium,
@@ -93,20 +94,7 @@ function longWav(seconds: number): Buffer {
   const rate = 8000;
   const data = Buffer.alloc(rate * seconds);
   for (let i = 0; i < data.length; i += 1) data[i] = 128 + Math.round(60 * Math.sin(i / 4));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return pcmWav(data, rate, 8);
 }
 
 type Path = 'web audio' | 'element';

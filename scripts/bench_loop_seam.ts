@@ -15,6 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium, launchFlags } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
+import { pcmWav } from './wav';
 
 const repoDir = path.resolve(__dirname, '..');
 const title = 'Limitless Confidence';
@@ -42,20 +43,7 @@ function chord(): Int16Array {
 
 function wav(samples: Int16Array): Buffer {
   const data = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return pcmWav(data, sampleRate, 16);
 }
 
 /** Writes the track into the content copy; says which encoding it got. */

@@ -1,3 +1,4 @@
+import { indexedDbStore } from '../indexed_db';
 import { probeAudio } from './audio_probe';
 import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
@@ -9,36 +10,13 @@ const storageDirectory = '/orvelle';
 const databaseName = 'orvelle-files';
 const storeName = 'files';
 
-let database: Promise<IDBDatabase> | undefined;
+const inStore = indexedDbStore(databaseName, storeName, {
+  open: 'Could not open the track storage',
+  blocked: 'The track storage is blocked by another tab',
+  failed: 'Track storage failed',
+  aborted: 'Track storage write was aborted',
+});
 let hasAskedToPersist = false;
-
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(databaseName, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('Could not open the track storage'));
-    request.onblocked = () => reject(new Error('The track storage is blocked by another tab'));
-  });
-  // A failed open may succeed later (a blocked upgrade, a private window that changed).
-  database.catch(() => (database = undefined));
-  return database;
-}
-
-async function inStore<T>(
-  mode: IDBTransactionMode,
-  use: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDatabase();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(storeName, mode);
-    const request = use(transaction.objectStore(storeName));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error ?? new Error('Track storage failed'));
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('Track storage write was aborted'));
-  });
-}
 
 /** Asks the browser not to evict the tracks under storage pressure (granted silently or not at all). */
 function askToPersist() {
