@@ -5,6 +5,8 @@ import { type App, describeIfChromium, startApp, waitForHome } from './support/b
 jest.setTimeout(90000);
 
 async function addFavourite(page: Page, category: string, title: string) {
+  // A tab in the background draws no frames, and the snack bar shows for only 300 ms.
+  await page.bringToFront();
   await page.getByRole('tab', { name: 'Discover' }).click();
   await page.getByLabel(category, { exact: true }).first().click();
   await page.getByRole('heading', { name: category, exact: true }).waitFor();
