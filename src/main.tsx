@@ -150,6 +150,10 @@ export function MyHomePage() {
     onCloseDrawer: drawerControls.closeDrawer,
     openDrawer,
   });
+  const drawers = [
+    { side: 'start', label: 'Menu', content: <NavDrawer selectedIndex={_selectedIndex} /> },
+    { side: 'end', label: 'Featured Stories', content: <FeaturedStories /> },
+  ] as const;
 
   return (
     <DrawerControlsContext.Provider value={drawerControls}>
@@ -187,22 +191,17 @@ export function MyHomePage() {
             onSelected={(index) => selectTab(index as TabIndex)}
           />
         </View>
-        <DrawerPanel
-          side="start"
-          label="Menu"
-          isOpen={openDrawer === 'start'}
-          onClose={drawerControls.closeDrawer}
-        >
-          <NavDrawer selectedIndex={_selectedIndex} />
-        </DrawerPanel>
-        <DrawerPanel
-          side="end"
-          label="Featured Stories"
-          isOpen={openDrawer === 'end'}
-          onClose={drawerControls.closeDrawer}
-        >
-          <FeaturedStories />
-        </DrawerPanel>
+        {drawers.map(({ side, label, content }) => (
+          <DrawerPanel
+            key={side}
+            side={side}
+            label={label}
+            isOpen={openDrawer === side}
+            onClose={drawerControls.closeDrawer}
+          >
+            {content}
+          </DrawerPanel>
+        ))}
       </View>
     </DrawerControlsContext.Provider>
   );

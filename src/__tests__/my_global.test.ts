@@ -4,6 +4,14 @@ import { allowConsole } from '../../test_support/app/console_guard';
 
 const stored = () => fakePreferences.get('fav');
 
+/** Loads, adds a favourite and saves: the save must report failure and leave `kept` stored. */
+async function expectSaveRefused(kept: string) {
+  await loadFavourites();
+  addFav('B');
+  expect(await _save()).toBe(false);
+  expect(stored()).toBe(kept);
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -71,10 +79,7 @@ describe('favourites store', () => {
     allowConsole('warn', /^Could not read favourites: /);
     fakePreferences.set('fav', '["A"]');
     fakePreferences.setFailReads(true);
-    await loadFavourites();
-    addFav('B');
-    expect(await _save()).toBe(false);
-    expect(stored()).toBe('["A"]');
+    await expectSaveRefused('["A"]');
   });
 
   const keptAside = () =>
@@ -127,10 +132,7 @@ describe('favourites store', () => {
     allowConsole('warn', /^Could not (read|save) favourites: /);
     fakePreferences.set('fav', '{broken');
     fakePreferences.setFailWrites(true);
-    await loadFavourites();
-    addFav('B');
-    expect(await _save()).toBe(false);
-    expect(stored()).toBe('{broken');
+    await expectSaveRefused('{broken');
   });
 
   it('reports a failed write as false and keeps what was stored', async () => {

@@ -1,17 +1,19 @@
 // One object store in its own IndexedDB database, for the web variants that keep data on the
-// device. The texts name what the store holds, so a failure reads in the facility's own words.
-type StoreWords = { open: string; blocked: string; failed: string; aborted: string };
+// device. `what` names what the store holds ("the saved content"), so a failure reads in the
+// facility's own words.
 
 export type InStore = <T>(
   mode: IDBTransactionMode,
   use: (store: IDBObjectStore) => IDBRequest<T>,
 ) => Promise<T>;
 
-export function indexedDbStore(
-  databaseName: string,
-  storeName: string,
-  words: StoreWords,
-): InStore {
+export function indexedDbStore(databaseName: string, storeName: string, what: string): InStore {
+  const words = {
+    open: `Could not open ${what}`,
+    blocked: `${capitalised(what)} is blocked by another tab`,
+    failed: `Reading or writing ${what} failed`,
+    aborted: `Writing ${what} was aborted`,
+  };
   let database: Promise<IDBDatabase> | undefined;
 
   const openDatabase = (): Promise<IDBDatabase> => {
@@ -38,3 +40,5 @@ export function indexedDbStore(
     });
   };
 }
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

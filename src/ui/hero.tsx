@@ -266,15 +266,7 @@ function FlyingPicture({ flight, origin }: { flight: Flight; origin: { x: number
     to: { ...flight.to, x: flight.to.x - origin.x, y: flight.to.y - origin.y },
   }));
   return (
-    <HeroFlight
-      uri={flight.uri}
-      from={boxes.from}
-      to={boxes.to}
-      fromRadius={flight.fromRadius}
-      toRadius={flight.toRadius}
-      durationMs={motionDuration(flightMs)}
-      onLanded={onLanded}
-    />
+    <HeroFlight {...flight} {...boxes} durationMs={motionDuration(flightMs)} onLanded={onLanded} />
   );
 }
 

@@ -15,15 +15,8 @@ const px = (box: Box, radius: number) => ({
  * The picture in flight. The browser runs the animation itself, so no frame waits for a redraw
  * of the page; the box moves and resizes, the picture covers it all the way.
  */
-export function HeroFlight({
-  uri,
-  from,
-  to,
-  fromRadius,
-  toRadius,
-  durationMs,
-  onLanded,
-}: HeroFlightProps) {
+export function HeroFlight(flight: HeroFlightProps) {
+  const { uri, from, to, fromRadius, toRadius, durationMs, onLanded } = flight;
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;

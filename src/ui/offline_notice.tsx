@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentStore } from '../platform/content_store';
 import { colors, fonts } from '../lib/theme';
+import { FloatingNotice } from './floating_notice';
 
 export const offlineText = "You're offline. Showing saved content.";
 
@@ -20,28 +21,21 @@ export function OfflineNotice() {
   const insets = useSafeAreaInsets();
   if (isReachable !== false) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, { top: insets.top + 60 }]}>
-      <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
-        <View style={styles.dot} />
-        <Text style={styles.text}>{offlineText}</Text>
-      </View>
-    </View>
+    <FloatingNotice place={{ top: insets.top + 60 }} zIndex={900} style={styles.notice}>
+      <View style={styles.dot} />
+      <Text style={styles.text}>{offlineText}</Text>
+    </FloatingNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 900 },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 8,
-    backgroundColor: colors.darkPanel,
     borderColor: colors.green90,
     borderWidth: 1,
     borderRadius: 100,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    marginHorizontal: 16,
     elevation: 4,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.yellow },

@@ -7,16 +7,8 @@ import type { StepSliderProps } from './step_slider_props';
  * The browser's own range input: it takes focus, moves one step per arrow key, goes to the ends
  * with Home and End, and tells screen readers its value; the library's web slider does none of it.
  */
-export function StepSlider({
-  label,
-  minimumValue,
-  maximumValue,
-  step,
-  value,
-  onValueChange,
-  color,
-  style,
-}: StepSliderProps) {
+export function StepSlider(slider: StepSliderProps) {
+  const { label, minimumValue, maximumValue, step, value, onValueChange, color, style } = slider;
   const rounded = Math.round(value);
   // The browser draws the thumb and the filled track in the accent colour.
   const inputStyle: CSSProperties = {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appUpdates } from '../platform/app_updates';
 import { colors, fonts } from '../lib/theme';
+import { FloatingNotice } from './floating_notice';
 
 /** Offers a newer build of the web app once it is ready, instead of switching under the user. */
 export function UpdateNotice() {
@@ -12,33 +13,27 @@ export function UpdateNotice() {
   useEffect(() => appUpdates.watchUpdateReady(() => setIsReady(true)), []);
   if (!isReady) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom + 76 }]}>
-      <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>A new version is ready</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={appUpdates.applyUpdate}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Reload</Text>
-        </Pressable>
-      </View>
-    </View>
+    <FloatingNotice
+      place={{ bottom: insets.bottom + 76 }}
+      zIndex={950}
+      isPressable
+      style={styles.notice}
+    >
+      <Text style={styles.text}>A new version is ready</Text>
+      <Pressable accessibilityRole="button" onPress={appUpdates.applyUpdate} style={styles.button}>
+        <Text style={styles.buttonText}>Reload</Text>
+      </Pressable>
+    </FloatingNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 950 },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 16,
-    backgroundColor: colors.darkPanel,
     borderRadius: 12,
     paddingLeft: 16,
     paddingRight: 8,
     paddingVertical: 8,
-    marginHorizontal: 16,
     elevation: 6,
   },
   text: { ...fonts.medium, color: colors.white, fontSize: 14 },

@@ -55,6 +55,12 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** Lets pending promises and the updates they cause run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const sleepButton = () => screen.getByLabelText('Sleep timer');
+/** Sets the sleep time in its panel and closes the panel, the way a listener does. */
+const setSleepMinutes = (minutes: number) => {
+  press('Sleep timer');
+  fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', minutes);
+  press('Close sleep time');
+};
 const loadingTitle = () => screen.queryByText(/^Loading: /);
 
 beforeEach(() => {
@@ -102,9 +108,7 @@ describe('FullScreen page', () => {
 
   it('play starts the task with the track and minutes; stop resets the minutes; the panel opens only while stopped', async () => {
     await openPlayer();
-    press('Sleep timer');
-    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 10);
-    press('Close sleep time');
+    setSleepMinutes(10);
     press('Play');
     await screen.findByLabelText('Stop');
     expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
@@ -124,9 +128,7 @@ describe('FullScreen page', () => {
   it('returns to stopped when the sleep timer ends playback without the page', async () => {
     await openPlayer();
     jest.useFakeTimers();
-    press('Sleep timer');
-    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 5);
-    press('Close sleep time');
+    setSleepMinutes(5);
     press('Play');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(4 * 60_000);
@@ -192,9 +194,7 @@ describe('the play button tells the truth', () => {
 
   it('a pause from the notification shows Play, and Play goes on in the same playback and sleep time', async () => {
     await openPlayer();
-    press('Sleep timer');
-    fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 10);
-    press('Close sleep time');
+    setSleepMinutes(10);
     press('Play');
     await screen.findByLabelText('Stop');
     const player = fakeAudioService.lastPlayer()!;

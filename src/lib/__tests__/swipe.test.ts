@@ -27,8 +27,11 @@ describe('judgeSwipe', () => {
 });
 
 describe('createTouchTrack', () => {
+  type Point = [x: number, y: number, t: number];
+  /** A point `x` along the line the swipes run on, at `t` ms. */
+  const at = (x: number, t: number): Point => [x, 0, t];
   /** A track through points [x, y, t], the first one its start. */
-  const through = (...points: [number, number, number][]) => {
+  const through = (...points: Point[]) => {
     const track = createTouchTrack();
     points.forEach(([x, y, t], i) => (i === 0 ? track.begin({ x, y, t }) : track.add({ x, y, t })));
     return track.measure();
@@ -36,7 +39,7 @@ describe('createTouchTrack', () => {
 
   it('measures from the first touch, with the speed over the last moments', () => {
     // 240 to the left over 160 ms, steady.
-    const points = Array.from({ length: 11 }, (_, i): [number, number, number] => [
+    const points = Array.from({ length: 11 }, (_, i): Point => [
       330 - 24 * i,
       420 + (i === 10 ? 4 : 0),
       1000 + 16 * i,
@@ -44,64 +47,19 @@ describe('createTouchTrack', () => {
     expect(through(...points)).toEqual({ dx: -240, dy: 4, vx: -1500 });
   });
 
-  it.each([
+  it.each<[string, Point[], number, number]>([
     // Slow for a second, then a quick flick: the flick decides.
-    [
-      'a flick after a slow drag',
-      [
-        [0, 0, 0],
-        [50, 0, 1000],
-        [60, 0, 1900],
-        [160, 0, 1950],
-      ],
-      160,
-      2000,
-    ],
+    ['a flick after a slow drag', [at(0, 0), at(50, 1000), at(60, 1900), at(160, 1950)], 160, 2000],
     // Lifted where it last moved, a moment later: the speed of the drag stands.
-    [
-      'a lift where the last move was',
-      [
-        [0, 0, 0],
-        [100, 0, 50],
-        [200, 0, 100],
-        [200, 0, 130],
-      ],
-      200,
-      2000,
-    ],
+    ['a lift where it last moved', [at(0, 0), at(100, 50), at(200, 100), at(200, 130)], 200, 2000],
     // A long drag that rested before the finger lifted is no fling.
-    [
-      'a rest before lifting',
-      [
-        [0, 0, 0],
-        [200, 0, 100],
-        [200, 0, 400],
-      ],
-      200,
-      0,
-    ],
+    ['a rest before lifting', [at(0, 0), at(200, 100), at(200, 400)], 200, 0],
     ['a single touch', [[10, 20, 5]], 0, 0],
     // Events at one instant, or a clock stepping back, give no speed rather than an endless one.
-    [
-      'no time passing',
-      [
-        [0, 0, 50],
-        [150, 0, 50],
-      ],
-      150,
-      0,
-    ],
-    [
-      'a clock stepping back',
-      [
-        [0, 0, 50],
-        [150, 0, 40],
-      ],
-      150,
-      0,
-    ],
-  ] as const)('%s', (_name, points, dx, vx) => {
-    const measured = through(...(points as unknown as [number, number, number][]));
+    ['no time passing', [at(0, 50), at(150, 50)], 150, 0],
+    ['a clock stepping back', [at(0, 50), at(150, 40)], 150, 0],
+  ])('%s', (_name, points, dx, vx) => {
+    const measured = through(...points);
     expect(measured.dx).toBe(dx);
     expect(measured.vx).toBeCloseTo(vx);
   });

@@ -1,5 +1,5 @@
 import { trackFiles } from '../track_files/fake';
-import { createAudioServiceCore, systemClock, type TaskEvent } from './service_core';
+import { createAudioServiceCore, type TaskEvent } from './service_core';
 import type {
   AudioService,
   AudioServiceBackground,
@@ -89,7 +89,6 @@ function createCore() {
   return createAudioServiceCore({
     createPlayer: createFakePlayer,
     externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
-    clock: systemClock,
     publish: (state) => published.push(state),
     clear: () => {
       cleared += 1;

@@ -18,12 +18,10 @@ import {
 } from 'react-native-audio-api';
 
 import { trackFiles } from '../track_files';
-import { createAudioServiceCore, type TaskEvent } from './service_core';
+import { createAudioServiceCore, mediaControls, type TaskEvent } from './service_core';
 import type {
   AudioService,
   AudioServiceBackground,
-  IntervalHandle,
-  MediaControl,
   PlaybackState,
   TaskClock,
   TaskPlayer,
@@ -32,7 +30,6 @@ import type {
 
 const loadTimeoutMs = 15_000;
 const playTimeoutMs = 5_000;
-const mediaControls: MediaControl[] = ['play', 'pause', 'stop'];
 let audioMode: Promise<void> | undefined;
 
 const logFailure = (step: string) => (error: unknown) =>
@@ -58,15 +55,20 @@ function prepareAudioMode(): Promise<void> {
   return audioMode;
 }
 
-function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
-  if (player.isLoaded) return Promise.resolve();
+/** Resolves once the player reports `isReady`; rejects with `failure` after `timeoutMs`. */
+function whenStatus(
+  player: AudioPlayer,
+  isReady: (status: AudioStatus) => boolean,
+  timeoutMs: number,
+  failure: string,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => {
       subscription.remove();
-      reject(new Error(`Cannot play ${path}: it did not load`));
-    }, loadTimeoutMs);
+      reject(new Error(failure));
+    }, timeoutMs);
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.isLoaded) return;
+      if (!isReady(status)) return;
       clearTimeout(timer);
       subscription.remove();
       resolve();
@@ -74,21 +76,21 @@ function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
   });
 }
 
+function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
+  return whenStatus(
+    player,
+    (s) => s.isLoaded,
+    loadTimeoutMs,
+    `Cannot play ${path}: it did not load`,
+  );
+}
+
 /** Resolves once the player says it makes sound; rejects when it has not within a few seconds. */
 function whenPlaying(player: AudioPlayer, path: string): Promise<void> {
   if (player.playing) return Promise.resolve();
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      subscription.remove();
-      reject(new Error(`Cannot play ${path}: the player did not start`));
-    }, playTimeoutMs);
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.playing) return;
-      clearTimeout(timer);
-      subscription.remove();
-      resolve();
-    });
-  });
+  const failure = `Cannot play ${path}: the player did not start`;
+  return whenStatus(player, (s) => s.playing, playTimeoutMs, failure);
 }
 
 function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
@@ -235,7 +237,7 @@ const phoneClock: TaskClock = {
     }
     return { id: { timer, stopWaking } };
   },
-  clearInterval(handle: IntervalHandle) {
+  clearInterval(handle) {
     const { timer, stopWaking } = handle.id as {
       timer: ReturnType<typeof setInterval>;
       stopWaking: () => void;

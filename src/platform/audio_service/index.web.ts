@@ -6,7 +6,7 @@
 // Audio path, because browsers draw their media controls for media elements only.
 import { trackFiles } from '../track_files';
 import { fitsDecodedBudget, loopRegion } from './loop_region';
-import { createAudioServiceCore, systemClock } from './service_core';
+import { createAudioServiceCore, mediaControls } from './service_core';
 import type {
   AudioService,
   AudioServiceBackground,
@@ -16,7 +16,6 @@ import type {
   TaskPlayerOptions,
 } from './types';
 
-const mediaControls: MediaControl[] = ['play', 'pause', 'stop'];
 // A context the browser keeps suspended (no user gesture yet) counts as a refused play.
 const resumeTimeoutMs = 2_000;
 const glideSeconds = 0.05;
@@ -291,7 +290,6 @@ function clear() {
 const core = createAudioServiceCore({
   createPlayer: createWebPlayer,
   externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
-  clock: systemClock,
   publish,
   clear,
 });

@@ -15,12 +15,16 @@ import type {
 export type AudioPlatform = {
   createPlayer: (path: string, options: TaskPlayerOptions) => TaskPlayer;
   externalStorageDirectory: () => Promise<string>;
-  clock: TaskClock;
+  /** The JavaScript context's own timers unless the platform needs another. */
+  clock?: TaskClock;
   /** Shows `state` in the media notification (and lock screen). */
   publish: (state: PlaybackState) => void;
   /** Takes the notification away once the task has ended. */
   clear: () => void;
 };
+
+/** Every button the media notification can show. */
+export const mediaControls: readonly MediaControl[] = ['play', 'pause', 'stop'];
 
 /** An event that reaches the task from outside the app's pages. */
 export type TaskEvent = MediaControl | 'taskRemoved';
@@ -77,7 +81,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
     },
     createPlayer: platform.createPlayer,
     externalStorageDirectory: platform.externalStorageDirectory,
-    clock: platform.clock,
+    clock: platform.clock ?? systemClock,
   });
 
   const audioService: AudioService = {

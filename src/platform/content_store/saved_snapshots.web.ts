@@ -5,12 +5,7 @@ import type { SavedSnapshots } from './types';
 const databaseName = 'orvelle-content';
 const storeName = 'snapshots';
 
-const inStore = indexedDbStore(databaseName, storeName, {
-  open: 'Could not open the saved content',
-  blocked: 'The saved content is blocked by another tab',
-  failed: 'Saved content failed',
-  aborted: 'Saving content was aborted',
-});
+const inStore = indexedDbStore(databaseName, storeName, 'the saved content');
 
 export const savedSnapshots: SavedSnapshots = {
   async read(name) {

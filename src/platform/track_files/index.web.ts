@@ -10,12 +10,7 @@ const storageDirectory = '/orvelle';
 const databaseName = 'orvelle-files';
 const storeName = 'files';
 
-const inStore = indexedDbStore(databaseName, storeName, {
-  open: 'Could not open the track storage',
-  blocked: 'The track storage is blocked by another tab',
-  failed: 'Track storage failed',
-  aborted: 'Track storage write was aborted',
-});
+const inStore = indexedDbStore(databaseName, storeName, 'the track storage');
 let hasAskedToPersist = false;
 
 /** Asks the browser not to evict the tracks under storage pressure (granted silently or not at all). */

@@ -182,6 +182,12 @@ const titles = (documents: { data: Record<string, unknown> }[]) =>
   documents.map((doc) => doc.data.title);
 
 describe('createLocalContentStore', () => {
+  // Every way the store can follow the server's live stream.
+  const transports: [string, LocalContentStoreOptions][] = [
+    ['fetch streaming', {}],
+    ['an EventSource', { EventSourceImpl: StreamEventSource }],
+    ['XMLHttpRequest', { XMLHttpRequestImpl: NodeXhr }],
+  ];
   let content: ReturnType<typeof makeContent>;
   let server: ContentServer;
   const start = (port = 0) =>
@@ -199,11 +205,7 @@ describe('createLocalContentStore', () => {
   });
   afterEach(() => server.close());
 
-  it.each<[string, LocalContentStoreOptions]>([
-    ['fetch streaming', {}],
-    ['an EventSource', { EventSourceImpl: StreamEventSource }],
-    ['XMLHttpRequest', { XMLHttpRequestImpl: NodeXhr }],
-  ])(
+  it.each(transports)(
     'over %s delivers id-sorted snapshots with media addresses resolved, and each edit',
     async (_label, options) => {
       const store = createLocalContentStore(server.url, { ...options, retryMs: 20 });
@@ -225,11 +227,7 @@ describe('createLocalContentStore', () => {
     },
   );
 
-  it.each<[string, LocalContentStoreOptions]>([
-    ['fetch streaming', {}],
-    ['an EventSource', { EventSourceImpl: StreamEventSource }],
-    ['XMLHttpRequest', { XMLHttpRequestImpl: NodeXhr }],
-  ])(
+  it.each(transports)(
     'over %s reconnects after a server restart and delivers the fresh content',
     async (_label, options) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
