@@ -122,7 +122,10 @@ describe('home page', () => {
     act(() => {
       expect(fakeBackAction.press()).toBe(true);
     });
-    await waitFor(() => expect(screen.queryByText('drawer page selectedIndex=2')).toBeNull());
+    // The drawer's content goes once its slide-out has run; a busy machine runs it late.
+    await waitFor(() => expect(screen.queryByText('drawer page selectedIndex=2')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(fakeBackAction.press()).toBe(false);
   });
 

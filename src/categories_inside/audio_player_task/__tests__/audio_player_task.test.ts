@@ -6,6 +6,7 @@ import type {
   TaskPlayerOptions,
 } from '../../../platform/audio_service/types';
 import { AudioPlayerTask, sleepFadeVolume, sleepTicks } from '../audio_player_task';
+import { allowConsole } from '../../../../test_support/app/console_guard';
 
 type Player = TaskPlayer & {
   path: string;
@@ -99,7 +100,6 @@ async function startedTask(options: Parameters<typeof makeHost>[0] = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -151,6 +151,7 @@ describe('AudioPlayerTask playback', () => {
   });
 
   it("a play the platform refuses shows paused, and the notification's play retries it", async () => {
+    allowConsole('warn', /^audio_player: play failed: Error: play\(\) was refused$/);
     const fake = makeHost({ refusePlay: true });
     const task = new AudioPlayerTask(fake.host);
     await task.onStart();
