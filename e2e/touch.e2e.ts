@@ -6,18 +6,31 @@ jest.setTimeout(90000);
 
 type Point = { x: number; y: number };
 
-/** A finger moving from one point to another in `steps` moves a frame apart, then lifting. */
+const frameSeconds = 0.016;
+
+/**
+ * A finger moving from one point to another in `steps` moves a frame apart, then lifting. Each
+ * event carries its own time stamp, so a busy machine delivering them late does not make the
+ * swipe slower than it was meant to be.
+ */
 async function swipe(cdp: CDPSession, page: Page, from: Point, to: Point, steps = 10) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const startedAt = Date.now() / 1000;
+  const touch = (type: string, touchPoints: Point[], frame: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints,
+      timestamp: startedAt + frame * frameSeconds,
+    });
+  await touch('touchStart', [from], 0);
   for (let i = 1; i <= steps; i += 1) {
     const point = {
       x: from.x + ((to.x - from.x) * i) / steps,
       y: from.y + ((to.y - from.y) * i) / steps,
     };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await touch('touchMove', [point], i);
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd', [], steps);
 }
 
 const middle = 420;
@@ -56,6 +69,8 @@ describeIfChromium('touch', () => {
     await page.getByRole('heading', { name: 'Men', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+    // The list page slides away first; a swipe on it would not reach the home page.
+    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor({ state: 'detached' });
 
     await rightward(cdp, page);
     await menu(page).waitFor();
