@@ -15,7 +15,11 @@ const frameSeconds = 0.016;
  */
 async function swipe(cdp: CDPSession, page: Page, from: Point, to: Point, steps = 10) {
   const startedAt = Date.now() / 1000;
-  const touch = (type: string, touchPoints: Point[], frame: number) =>
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: Point[],
+    frame: number,
+  ) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints,
