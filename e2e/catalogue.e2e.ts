@@ -193,6 +193,22 @@ describeIfChromium('catalogue in the browser', () => {
     await backToGrid(page);
   });
 
+  it('opens a category and an affirmation from a click held as long as a slow hand holds it', async () => {
+    const { page } = app;
+    const heldClick = async (name: string) => {
+      await page.getByRole('button', { name, exact: true }).hover();
+      await page.mouse.down();
+      // Long enough for the pressed tint to be drawn over the picture.
+      await page.waitForTimeout(400);
+      await page.mouse.up();
+    };
+    await heldClick('Men');
+    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Limitless Confidence', exact: true }).waitFor();
+    await heldClick('Limitless Confidence');
+    await page.getByRole('heading', { name: 'Limitless Confidence' }).waitFor({ timeout: 5000 });
+  });
+
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
   });
