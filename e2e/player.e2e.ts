@@ -3,7 +3,13 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import {
+  type App,
+  describeIfChromium,
+  startApp,
+  storedTracks,
+  waitForHome,
+} from './support/browser';
 
 jest.setTimeout(90000);
 
@@ -65,17 +71,6 @@ const playedSize = (page: Page, src: string) =>
   page.evaluate(
     `fetch(${JSON.stringify(src)}).then((r) => r.blob()).then((b) => b.size)`,
   ) as Promise<number>;
-
-/** How many track files the browser holds. */
-const storedTracks = (page: Page) =>
-  page.evaluate(`new Promise((resolve, reject) => {
-    const open = indexedDB.open('orvelle-files');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const count = open.result.transaction('files').objectStore('files').count();
-      count.onsuccess = () => resolve(count.result);
-    };
-  })`) as Promise<number>;
 
 const mediaState = (page: Page) =>
   page.evaluate('navigator.mediaSession.playbackState') as Promise<string>;

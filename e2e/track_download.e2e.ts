@@ -6,14 +6,13 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
-
 import {
   type App,
   describeIfChromium,
   editCollection,
   repoDir,
   startApp,
+  storedTracks,
   waitForHome,
 } from './support/browser';
 
@@ -78,17 +77,6 @@ const answers: Record<string, Answer> = {
     res.end(track);
   },
 };
-
-/** How many track files the browser holds. */
-const storedTracks = (page: Page) =>
-  page.evaluate(`new Promise((resolve, reject) => {
-    const open = indexedDB.open('orvelle-files');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const count = open.result.transaction('files').objectStore('files').count();
-      count.onsuccess = () => resolve(count.result);
-    };
-  })`) as Promise<number>;
 
 describeIfChromium('track download on the web', () => {
   let server: http.Server;

@@ -6,17 +6,14 @@
 //
 //   npm run bench:catalogue [-- documents rounds]     (10000 documents, 5 rounds by default)
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium, launchFlags } from '../e2e/support/browser';
+import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
 import { categoryTitles } from '../src/lib/content_rules';
-import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
 
-const repoDir = path.resolve(__dirname, '..');
 const tapped = 'Wealth';
 const categories = categoryTitles;
 const words = ['Calm', 'Deep', 'Radiant', 'Magnetic', 'Limitless', 'Inner', 'Golden', 'Fearless'];
@@ -99,11 +96,7 @@ type Sample = {
 };
 
 async function tapCategory(browser: Browser, url: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: pageWatch });
@@ -170,21 +163,13 @@ const median = (values: number[]) => {
 async function main() {
   const count = Math.max(3, Number(process.argv[2] ?? 10000) || 10000);
   const rounds = Math.max(1, Number(process.argv[3] ?? 5) || 5);
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
   await ensureWebBuild(repoDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const browser = await launchChromium();
   const rows: string[] = [];
   try {
     for (const shape of shapes) {
-      const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-bench-'));
-      fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-      writeCollection(contentDir, count, shape);
-      const server = await startContentServer({
-        port: 0,
-        host: '127.0.0.1',
-        contentDir,
-        webDir: path.join(repoDir, 'dist'),
+      const server = await serveSample({
+        prepare: (contentDir) => writeCollection(contentDir, count, shape),
         log: () => {},
       });
       const samples: Sample[] = [];
@@ -200,7 +185,6 @@ async function main() {
         }
       } finally {
         await server.close();
-        fs.rmSync(contentDir, { recursive: true, force: true });
       }
       const pick = (key: keyof Sample) => median(samples.map((s) => s[key]));
       rows.push(

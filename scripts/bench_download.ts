@@ -7,17 +7,14 @@
 //   npx tsx scripts/bench_download.ts [rounds]
 import crypto from 'crypto';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium, launchFlags } from '../e2e/support/browser';
-import { startContentServer } from '../server/content_server';
+import { launchChromium, repoDir, serveSample, setTrackOf } from '../e2e/support/browser';
 import { ensureWebBuild } from '../server/start';
 import type { BenchProbe } from '../src/categories_inside/bench_probe';
 
-const repoDir = path.resolve(__dirname, '..');
 const sizeBytes = 50 * 1024 * 1024;
 const trackName = 'bench-50mb';
 const title = 'Limitless Confidence';
@@ -45,9 +42,7 @@ const pageWatch = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-function prepareContent(): string {
-  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-bench-'));
-  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+function prepareContent(contentDir: string) {
   // Incompressible bytes, written in pieces to keep the memory low.
   const file = fs.openSync(path.join(contentDir, 'media', 'audio', `${trackName}.mp3`), 'w');
   const piece = 4 * 1024 * 1024;
@@ -55,17 +50,7 @@ function prepareContent(): string {
     fs.writeSync(file, crypto.randomBytes(Math.min(piece, sizeBytes - written)));
   }
   fs.closeSync(file);
-  const categoriesFile = path.join(contentDir, 'categories.json');
-  const docs = JSON.parse(fs.readFileSync(categoriesFile, 'utf8')) as Record<
-    string,
-    Record<string, unknown>
-  >;
-  const doc = Object.values(docs).find((d) => d.title === title);
-  if (!doc) throw new Error(`The sample content has no "${title}"`);
-  doc.music = `/media/audio/${trackName}.mp3`;
-  doc.musicName = trackName;
-  fs.writeFileSync(categoriesFile, JSON.stringify(docs, null, 2));
-  return contentDir;
+  setTrackOf(contentDir, title, trackName);
 }
 
 // The floor writes into a database of its own, so the app's storage stays as the app left it.
@@ -130,18 +115,9 @@ const median = (values: number[]) =>
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 3) || 3);
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
   await ensureWebBuild(repoDir);
-  const contentDir = prepareContent();
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir: path.join(repoDir, 'dist'),
-    log: () => {},
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const server = await serveSample({ prepare: prepareContent, log: () => {} });
+  const browser = await launchChromium();
   const results: Round[] = [];
   try {
     const trackUrl = `${server.url}/media/audio/${trackName}.mp3`;
@@ -168,7 +144,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(contentDir, { recursive: true, force: true });
   }
 
   const floorMedianMs = median(results.map((r) => r.floorMs));

@@ -5,17 +5,11 @@
 // dialog opens once the picture has landed); later ones find the track on the device.
 //
 //   npm run bench:hero [-- rounds]     (5 rounds by default)
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { type CDPSession, chromium, type Page } from 'playwright-core';
-
-import { findChromium, launchFlags } from '../e2e/support/browser';
-import { startContentServer } from '../server/content_server';
+import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
 import { ensureWebBuild } from '../server/start';
 
-const repoDir = path.resolve(__dirname, '..');
 const category = 'Men';
 const affirmation = 'Limitless Confidence';
 const frameMs = 1000 / 60;
@@ -105,27 +99,13 @@ const row = (label: string, s: Summary) =>
 
 async function main() {
   const rounds = Number(process.argv[2] ?? 5);
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
   await ensureWebBuild(repoDir);
-  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
-  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir: path.join(repoDir, 'dist'),
-  });
-  const browser = await chromium.launch({ executablePath, args: launchFlags });
+  const server = await serveSample();
+  const browser = await launchChromium();
   const opening: number[][] = [];
   const closing: number[][] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(phoneContext);
     const page = await context.newPage();
     await page.addInitScript({ content: frameWatch });
     const cdp = await context.newCDPSession(page);
@@ -151,7 +131,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(contentDir, { recursive: true, force: true });
   }
   console.log(`Picture flight list -> player -> list, 4x CPU, 390x844, ${rounds} rounds`);
   console.log(

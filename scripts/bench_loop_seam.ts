@@ -7,17 +7,14 @@
 //   npx tsx scripts/bench_loop_seam.ts
 import { execFileSync } from 'child_process';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium, launchFlags } from '../e2e/support/browser';
-import { startContentServer } from '../server/content_server';
+import { launchChromium, repoDir, serveSample, setTrackOf } from '../e2e/support/browser';
 import { ensureWebBuild } from '../server/start';
 import { pcmWav } from './wav';
 
-const repoDir = path.resolve(__dirname, '..');
 const title = 'Limitless Confidence';
 const category = 'Men';
 const trackName = 'bench-seam';
@@ -62,18 +59,11 @@ function writeTrack(contentDir: string): string {
   }
 }
 
-function prepareContent(): { contentDir: string; encoding: string } {
-  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-seam-'));
-  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+/** Writes the test track into the content and points the affirmation at it; says its encoding. */
+function prepareContent(contentDir: string): string {
   const encoding = writeTrack(contentDir);
-  const file = path.join(contentDir, 'categories.json');
-  const docs = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>;
-  const doc = Object.values(docs).find((d) => d.title === title);
-  if (!doc) throw new Error(`The sample content has no "${title}"`);
-  doc.music = `/media/audio/${trackName}.mp3`;
-  doc.musicName = trackName;
-  fs.writeFileSync(file, JSON.stringify(docs, null, 2));
-  return { contentDir, encoding };
+  setTrackOf(contentDir, title, trackName);
+  return encoding;
 }
 
 // Runs in the page before the app. Everything the page sends to a context's speakers, and any
@@ -202,18 +192,13 @@ function report(name: string, recording: Recording) {
 }
 
 async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
   await ensureWebBuild(repoDir);
-  const { contentDir, encoding } = prepareContent();
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir: path.join(repoDir, 'dist'),
+  let encoding = '';
+  const server = await serveSample({
+    prepare: (contentDir) => (encoding = prepareContent(contentDir)),
     log: () => {},
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const browser = await launchChromium();
   try {
     // The recorder is a worklet from a blob, which the app's own page policy does not allow.
     const context = await browser.newContext({
@@ -237,7 +222,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(contentDir, { recursive: true, force: true });
   }
 }
 

@@ -8,14 +8,13 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChromium, launchFlags } from '../e2e/support/browser';
+import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { categoryTitles } from '../src/lib/content_rules';
 import { type ContentServer, startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
 
-const repoDir = path.resolve(__dirname, '..');
 const titles = categoryTitles;
 const offlineText = "You're offline. Showing saved content.";
 
@@ -72,8 +71,6 @@ const savedCatalogue = `new Promise((resolve) => {
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
   await ensureWebBuild(repoDir);
   const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-bench-offline-'));
   fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
@@ -90,16 +87,12 @@ async function main() {
     port = Number(new URL(server.url).port);
   };
 
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const browser = await launchChromium();
   const samples = { online: [] as number[], offline: [] as number[], notice: [] as number[] };
   try {
     for (let round = 0; round < rounds; round += 1) {
       await serve();
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(phoneContext);
       const page = await context.newPage();
       await page.addInitScript({ content: watch });
       const cdp = await context.newCDPSession(page);

@@ -8,15 +8,14 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-import { type Browser, chromium, type CDPSession } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-import { findChromium, launchFlags } from '../e2e/support/browser';
+import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { categoryTitles } from '../src/lib/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
 
-const repoDir = path.resolve(__dirname, '..');
 const blankDir = path.join(__dirname, 'bench_blank');
 const blankDist = path.join(repoDir, 'node_modules', '.cache', 'orvelle-bench-blank');
 const titles = categoryTitles;
@@ -111,11 +110,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function coldStart(browser: Browser, url: string, condition: Condition): Promise<Sample> {
   // A new context is a fresh profile: empty cache, storage and connection pool.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: titlesWatch });
@@ -172,8 +167,6 @@ const median = (values: number[]) => {
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)');
   await ensureWebBuild(repoDir);
   console.log('Building the blank page...');
   fs.rmSync(blankDist, { recursive: true, force: true });
@@ -191,7 +184,7 @@ async function main() {
     });
   const app = await serve(path.join(repoDir, 'dist'));
   const blank = await serve(blankDist);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const browser = await launchChromium();
   const rows: string[] = [];
   try {
     for (const condition of conditions) {

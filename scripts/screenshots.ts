@@ -3,19 +3,15 @@
 //
 //   npm run screenshots
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { findChromium, launchFlags } from '../e2e/support/browser';
-import { startContentServer } from '../server/content_server';
+import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
 import { ensureWebBuild } from '../server/start';
 
-const repoDir = path.resolve(__dirname, '..');
 const docsDir = path.join(repoDir, 'docs');
-const viewport = { width: 390, height: 844 };
 
 const category = 'Men';
 const affirmation = 'Limitless Confidence';
@@ -40,27 +36,12 @@ async function save(page: Page, name: string) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
   await ensureWebBuild(repoDir);
   fs.mkdirSync(docsDir, { recursive: true });
-  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
-  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir: path.join(repoDir, 'dist'),
-  });
-  const browser = await chromium.launch({ executablePath, args: launchFlags });
+  const server = await serveSample();
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext({ ...phoneContext, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor({ timeout: 60_000 });
@@ -99,7 +80,6 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(contentDir, { recursive: true, force: true });
   }
 }
 

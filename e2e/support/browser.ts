@@ -5,7 +5,7 @@ import path from 'path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { startContentServer } from '../../server/content_server';
+import { type ContentServer, startContentServer } from '../../server/content_server';
 
 export const repoDir = path.resolve(__dirname, '..', '..');
 
@@ -59,6 +59,67 @@ export const launchFlags = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
+/** Chromium launched with the flags above; a clear error where none is installed (scripts). */
+export async function launchChromium(): Promise<Browser> {
+  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
+  return chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+}
+
+/** The phone the benchmarks and the README pictures stand for. */
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+export type SampleServer = ContentServer & {
+  /** The served content folder: a fresh copy of content/ that the caller may edit. */
+  contentDir: string;
+};
+
+/**
+ * Serves the built web app with a fresh copy of the sample content, which `prepare` may change
+ * before the server reads it. Closing also removes the copy.
+ */
+export async function serveSample(
+  options: { prepare?: (contentDir: string) => void; log?: (line: string) => void } = {},
+): Promise<SampleServer> {
+  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
+  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+  try {
+    options.prepare?.(contentDir);
+    const server = await startContentServer({
+      port: 0,
+      host: '127.0.0.1',
+      contentDir,
+      webDir: path.join(repoDir, 'dist'),
+      log: options.log,
+    });
+    return {
+      url: server.url,
+      contentDir,
+      async close() {
+        await server.close();
+        fs.rmSync(contentDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    fs.rmSync(contentDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/** How many track files the browser holds. */
+export const storedTracks = (page: Page) =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('orvelle-files');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const count = open.result.transaction('files').objectStore('files').count();
+      count.onsuccess = () => resolve(count.result);
+    };
+  })`) as Promise<number>;
+
 export type App = {
   page: Page;
   context: BrowserContext;
@@ -86,16 +147,9 @@ export async function startApp(
     goto?: boolean;
   } = {},
 ): Promise<App> {
-  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
-  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir,
-    webDir: path.join(repoDir, 'dist'),
-  });
+  const server = await serveSample();
   // Playwright gives every launch a fresh, empty profile of its own.
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: launchFlags });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
     hasTouch: options.hasTouch ?? false,
@@ -116,13 +170,12 @@ export async function startApp(
     context,
     browser,
     baseUrl: server.url,
-    contentDir,
+    contentDir: server.contentDir,
     pageErrors,
     consoleLines,
     async close() {
       await browser.close().catch(() => {});
       await server.close();
-      fs.rmSync(contentDir, { recursive: true, force: true });
     },
   };
 }
@@ -142,4 +195,14 @@ export function editCollection(
   const docs = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>;
   edit(docs);
   fs.writeFileSync(file, JSON.stringify(docs, null, 2));
+}
+
+/** Makes the affirmation titled `title` play the served track `trackName` (benchmarks). */
+export function setTrackOf(contentDir: string, title: string, trackName: string) {
+  editCollection(contentDir, 'categories', (docs) => {
+    const doc = Object.values(docs).find((d) => d.title === title);
+    if (!doc) throw new Error(`The sample content has no "${title}"`);
+    doc.music = `/media/audio/${trackName}.mp3`;
+    doc.musicName = trackName;
+  });
 }
