@@ -26,8 +26,6 @@ import {
   type SharedPiece,
 } from './http_responses';
 
-export { contentTypeOf, parseRange } from './http_responses';
-
 export type ContentServerOptions = {
   /** 0 picks a free port. */
   port: number;

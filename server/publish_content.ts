@@ -20,6 +20,7 @@ import {
   type CollectionName,
 } from './collection_file';
 import { checkContent, errorsOf, formatFinding } from './content_check';
+import { messageOf } from '../src/lib/messages';
 
 /** Firestore takes at most this many writes in one commit. */
 const maxBatchWrites = 500;
@@ -54,7 +55,6 @@ type Plan = { name: CollectionName; documents: StoreDocument[]; stale: string[];
 const mediaPrefix = '/media/';
 let appCount = 0;
 const plural = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const codeOf = (error: unknown) => (error as { code?: unknown }).code;
 
 /**

@@ -11,7 +11,7 @@ import { FocusScope } from '../ui/focus_scope';
 
 type DialogValues = { progressText: string; progress: number; isFailed: boolean };
 
-export type _MyDialogState = DialogValues & {
+export type _MyDialogState = {
   /** One rebuild of the dialog with the given values. */
   setValues: (values: Partial<DialogValues>) => void;
 };
@@ -40,14 +40,9 @@ export function MyDialog() {
   const [values, setValues] = useState<DialogValues>(initialValues);
   // Linked before anything else can run, so the page's next values reach this dialog.
   useLayoutEffect(() => {
-    const state: _MyDialogState = {
-      ...initialValues,
-      setValues(change) {
-        Object.assign(state, change);
-        setValues((current) => ({ ...current, ...change }));
-      },
-    };
-    return host.link(state);
+    return host.link({
+      setValues: (change) => setValues((current) => ({ ...current, ...change })),
+    });
   }, [host]);
   // Tapping outside does not close it; the back action does.
   useBackAction(

@@ -57,9 +57,6 @@ export function downloadTrack(url: string, path: string, listener: DownloadListe
   };
 }
 
-/** Whether a download of `path` is running now. */
-export const isDownloading = (path: string) => running.has(path);
-
 /** Forgets downloads that a test left running. */
 export function forgetRunningDownloads() {
   running.clear();

@@ -1,15 +1,11 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The system's reduce-motion setting, read once at start and followed afterwards.
 let isReduced = false;
-const listeners = new Set<() => void>();
 
-function set(value: boolean) {
-  if (value === isReduced) return;
+const set = (value: boolean) => {
   isReduced = value;
-  listeners.forEach((listener) => listener());
-}
+};
 
 let isWatching = false;
 function watch() {
@@ -17,12 +13,6 @@ function watch() {
   isWatching = true;
   AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
   AccessibilityInfo.addEventListener('reduceMotionChanged', set);
-}
-
-function subscribe(listener: () => void) {
-  watch();
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** Whether the user asked for less motion: fades and page transitions are then instant. */
@@ -34,14 +24,4 @@ export function isMotionReduced(): boolean {
 /** `durationMs`, or 0 when the user asked for less motion. */
 export function motionDuration(durationMs: number): number {
   return isMotionReduced() ? 0 : durationMs;
-}
-
-/** Redraws the caller when the setting changes. */
-export function useIsMotionReduced(): boolean {
-  return useSyncExternalStore(subscribe, isMotionReduced);
-}
-
-/** Sets the value as if the system had reported it (tests). */
-export function setMotionReducedForTests(value: boolean) {
-  set(value);
 }

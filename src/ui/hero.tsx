@@ -269,16 +269,3 @@ function FlyingPicture({ flight, origin }: { flight: Flight; origin: { x: number
     <HeroFlight {...flight} {...boxes} durationMs={motionDuration(flightMs)} onLanded={onLanded} />
   );
 }
-
-/** Forgets every place and flight (tests). */
-export function resetHeroes() {
-  sources.clear();
-  loadedSizes.clear();
-  tapped.clear();
-  departedFrom.clear();
-  flight = undefined;
-  hiddenKeys = new Set();
-  arriving.clear();
-  waiters = [];
-  emit();
-}

@@ -1,7 +1,7 @@
 // The background audio task. It runs apart from the pages and shares nothing with them: the
 // track name and the sleep minutes arrive in the one custom action the player page sends, and
 // everything else (player, storage, clock) comes from the host the service hands it.
-import { BackgroundAudioTask } from '../../platform/audio_service/task_base';
+import { BackgroundAudioTask, logAudioFailure } from '../../platform/audio_service/task_base';
 import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
 import { isValidTrackName, trackFilePath } from '../../lib/content_rules';
 
@@ -25,10 +25,6 @@ const paused: PlaybackState = {
   processingState: 'ready',
 };
 const stopped: PlaybackState = { controls: [], isPlaying: false, processingState: 'completed' };
-
-function logFailure(step: string) {
-  return (error: unknown) => console.warn(`audio_player: ${step} failed: ${String(error)}`);
-}
 
 /**
  * How many minute ticks a sleep time of `minutes` runs: the first tick that leaves less than
@@ -76,7 +72,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     }
     if (this._stopping) return super.onCustomAction(name, argument);
     if (argument !== 0) this.startTimer();
-    await this._play().catch(logFailure('play'));
+    await this._play().catch(logAudioFailure('play'));
     return super.onCustomAction(name, argument);
   }
 
@@ -137,12 +133,12 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     this._cancelTimer();
     const player = this.player;
     if (player) {
-      await player.stop().catch(logFailure('stop'));
+      await player.stop().catch(logAudioFailure('stop'));
       // Silent now, so full volume cannot be heard; the next playback starts at full.
       player.setVolume(1.0);
     }
     await this.setState(stopped);
-    if (player) await player.release().catch(logFailure('release'));
+    if (player) await player.release().catch(logAudioFailure('release'));
     this.player = undefined;
     await super.onStop();
   }
@@ -184,7 +180,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
         this.remainingMinutes -= 1;
         if (Math.round(this.remainingMinutes) < 1) {
           this._cancelTimer();
-          this.onStop().catch(logFailure('sleep timer stop'));
+          this.onStop().catch(logAudioFailure('sleep timer stop'));
           return;
         }
       }

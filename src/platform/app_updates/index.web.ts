@@ -1,4 +1,5 @@
 import type { AppUpdates } from './types';
+import { messageOf } from '../../lib/messages';
 
 // Written by scripts/service_worker.ts into the web build.
 const workerUrl = '/sw.js';
@@ -8,8 +9,6 @@ const updateCheckMs = 30 * 60 * 1000;
 const listeners = new Set<() => void>();
 let waiting: ServiceWorker | undefined;
 let hasStarted = false;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function markReady(worker: ServiceWorker) {
   waiting = worker;

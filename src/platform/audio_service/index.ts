@@ -19,6 +19,7 @@ import {
 
 import { trackFiles } from '../track_files';
 import { createAudioServiceCore, mediaControls, type TaskEvent } from './service_core';
+import { logAudioFailure } from './task_base';
 import type {
   AudioService,
   AudioServiceBackground,
@@ -31,9 +32,6 @@ import type {
 const loadTimeoutMs = 15_000;
 const playTimeoutMs = 5_000;
 let audioMode: Promise<void> | undefined;
-
-const logFailure = (step: string) => (error: unknown) =>
-  console.warn(`audio_player: ${step} failed: ${String(error)}`);
 
 // Set below, once the core exists; players and system events hand it what happened.
 let deliver: (event: TaskEvent) => void = () => {};
@@ -197,7 +195,7 @@ function createAudioWaker() {
     const output = silence;
     let isCancelled = false;
     running += 1;
-    if (running === 1) audio.resume().catch(logFailure('audio clock start'));
+    if (running === 1) audio.resume().catch(logAudioFailure('audio clock start'));
 
     const schedule = () => {
       const source = audio.createConstantSource();
@@ -217,7 +215,7 @@ function createAudioWaker() {
       if (isCancelled) return;
       isCancelled = true;
       running -= 1;
-      if (running === 0) audio.suspend().catch(logFailure('audio clock pause'));
+      if (running === 0) audio.suspend().catch(logAudioFailure('audio clock pause'));
     };
   };
 }
@@ -233,7 +231,7 @@ const phoneClock: TaskClock = {
     try {
       stopWaking = wakeEvery(tick, periodMs);
     } catch (error) {
-      logFailure('audio clock')(error);
+      logAudioFailure('audio clock')(error);
     }
     return { id: { timer, stopWaking } };
   },
@@ -250,7 +248,7 @@ const phoneClock: TaskClock = {
 // Notification calls are asynchronous; they run one after another so the last state wins.
 let notificationSteps: Promise<void> = Promise.resolve();
 const inOrder = (step: () => Promise<void>, name: string) => {
-  notificationSteps = notificationSteps.then(step).catch(logFailure(name));
+  notificationSteps = notificationSteps.then(step).catch(logAudioFailure(name));
 };
 
 function publish(state: PlaybackState) {
@@ -304,7 +302,7 @@ const core = createAudioServiceCore({
   clear,
 });
 deliver = (event) => {
-  core.deliver(event).catch(logFailure(event));
+  core.deliver(event).catch(logAudioFailure(event));
 };
 listenToSystem();
 

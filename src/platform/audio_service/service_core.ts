@@ -10,6 +10,7 @@ import type {
   TaskPlayer,
   TaskPlayerOptions,
 } from './types';
+import { logAudioFailure } from './task_base';
 
 /** What the service needs from a platform: players, storage, time and the media notification. */
 export type AudioPlatform = {
@@ -154,7 +155,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       else if (event === 'stop') await task.onStop();
       else await task.onTaskRemoved();
     } catch (error) {
-      console.warn(`audio_player: ${event} failed: ${String(error)}`);
+      logAudioFailure(event)(error);
     }
   }
 

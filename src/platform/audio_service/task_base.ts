@@ -1,5 +1,10 @@
 import type { AudioTask, AudioTaskHost, PlaybackState } from './types';
 
+/** A rejection handler that logs which step of the audio player failed, and lets it end there. */
+export function logAudioFailure(step: string): (error: unknown) => void {
+  return (error: unknown) => console.warn(`audio_player: ${step} failed: ${String(error)}`);
+}
+
 /**
  * What every background audio task starts from: the service's own behaviour for each event.
  * Plain code with no platform library, so a task can run (and be tested) against any host.

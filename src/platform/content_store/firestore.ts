@@ -15,6 +15,7 @@ import type { FirebaseSettings } from '../../lib/settings';
 import { firestoreLocalCache } from './firestore_cache';
 import { createReachability } from './reachability';
 import type { CancelWatch, ContentStore } from './types';
+import { messageOf } from '../../lib/messages';
 
 export type FirestoreOptions = {
   /** Talks to a local Firestore-protocol server instead of the project's store. */
@@ -22,8 +23,6 @@ export type FirestoreOptions = {
   /** How long snapshots may come only from the device's cache before the store counts as unreachable. */
   offlineAfterMs?: number;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The content store on Cloud Firestore, in the default app of the given Firebase project. */
 export function createFirestoreContentStore(

@@ -1,6 +1,7 @@
 import type { FirebaseSettings } from '../../lib/settings';
 import type { FirestoreOptions } from './firestore';
 import type { CancelWatch, ContentStore } from './types';
+import { messageOf } from '../../lib/messages';
 
 type FirestoreModule = typeof import('./firestore');
 
@@ -35,10 +36,7 @@ export function createLazyFirestoreContentStore(
         (store) => {
           if (!isCancelled) cancel = store.watchCollection(collection, onSnapshot);
         },
-        (error: unknown) =>
-          console.log(
-            `Watch on "${collection}" failed: ${error instanceof Error ? error.message : String(error)}`,
-          ),
+        (error: unknown) => console.log(`Watch on "${collection}" failed: ${messageOf(error)}`),
       );
       return () => {
         isCancelled = true;

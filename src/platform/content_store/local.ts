@@ -1,6 +1,8 @@
 import { sortById } from '../../lib/content_rules';
 import { createReachability } from './reachability';
 import type { CancelWatch, ContentStore, StoreDocument } from './types';
+import { messageOf } from '../../lib/messages';
+import { isFieldMap, readDocumentList } from './document_list';
 
 // A handler slot of a DOM-like object; loose enough that the platform's own classes fit it.
 type HandlerSlot = ((this: never, event: never) => unknown) | null;
@@ -79,8 +81,6 @@ type SseHandlers = {
 };
 type SseConnection = { close: () => void };
 type OpenSse = (url: string, handlers: SseHandlers) => SseConnection;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function eventSourceTransport(EventSourceImpl: EventSourceConstructor): OpenSse {
   return (url, handlers) => {
@@ -233,9 +233,6 @@ function chooseTransport(
   };
 }
 
-const isFieldMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function parseSnapshot(data: string): StoreDocument[] | null {
   let parsed: unknown;
   try {
@@ -244,12 +241,8 @@ function parseSnapshot(data: string): StoreDocument[] | null {
     return null;
   }
   if (!isFieldMap(parsed) || !Array.isArray(parsed.documents)) return null;
-  const documents: StoreDocument[] = [];
-  for (const item of parsed.documents as unknown[]) {
-    if (!isFieldMap(item) || typeof item.id !== 'string' || !isFieldMap(item.data)) return null;
-    documents.push({ id: item.id, data: item.data });
-  }
-  return sortById(documents);
+  const documents = readDocumentList(parsed.documents as unknown[]);
+  return documents && sortById(documents);
 }
 
 const connectTimeoutMs = 10_000;

@@ -1,14 +1,9 @@
 import type { CancelWatch, ContentStore, SavedSnapshots, StoreDocument } from './types';
+import { messageOf } from '../../lib/messages';
+import { type FieldMap, isFieldMap, readDocumentList } from './document_list';
 
 // Bumped when the saved form changes; an older form reads as unreadable and is fetched again.
 const savedFormat = 1;
-
-type FieldMap = Record<string, unknown>;
-
-const isFieldMap = (value: unknown): value is FieldMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The saved text of one snapshot: its content (already JSON) and when it was saved. */
 export function encodeSaved(contentJson: string, savedAt: number): string {
@@ -35,13 +30,8 @@ export function decodeSavedCollection(text: string): Decoded<StoreDocument[]> {
   const envelope = decodeEnvelope(text);
   if (!envelope.ok) return envelope;
   if (!Array.isArray(envelope.content)) return { ok: false, reason: 'it holds no document list' };
-  const documents: StoreDocument[] = [];
-  for (const item of envelope.content as unknown[]) {
-    if (!isFieldMap(item) || typeof item.id !== 'string' || !isFieldMap(item.data)) {
-      return { ok: false, reason: 'one of its documents is malformed' };
-    }
-    documents.push({ id: item.id, data: item.data });
-  }
+  const documents = readDocumentList(envelope.content as unknown[]);
+  if (!documents) return { ok: false, reason: 'one of its documents is malformed' };
   return { ok: true, content: documents, savedAt: envelope.savedAt };
 }
 

@@ -1,8 +1,9 @@
 import { bodyProblem, headLength, responseProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
+import { messageOf } from '../../lib/messages';
 
 /** The body length the server announced, or -1 when it announced none we can count against. */
-export function announcedLength(headers: Headers): number {
+export function announcedLength(headers: Pick<Headers, 'get'>): number {
   // A compressed body arrives decoded, so its announced length is not the count we receive.
   const encoding = headers.get('Content-Encoding');
   if (encoding && encoding.toLowerCase() !== 'identity') return -1;
@@ -53,7 +54,7 @@ export async function fetchTrack(
         onProgress(received, total);
       }
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = messageOf(error);
       throw new Error(
         `Download failed: the connection broke after ${received} bytes (${reason}) from ${url}`,
       );

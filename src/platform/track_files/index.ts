@@ -4,6 +4,7 @@ import { Directory, File } from 'expo-file-system';
 import { notBackedUpDirectory } from './paths';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
+import { messageOf } from '../../lib/messages';
 
 // What this file uses of expo-file-system's File and Directory. Spelt out because the web
 // type-check pass reads the library's web declarations, which leave these members out.
@@ -94,9 +95,7 @@ export const trackFiles: TrackFiles = {
       if (problem) throw new Error(problem);
       if (total < 0) {
         await probeAudio(received.uri).catch((error: unknown) => {
-          throw new Error(
-            notAudioProblem(url, error instanceof Error ? error.message : String(error)),
-          );
+          throw new Error(notAudioProblem(url, messageOf(error)));
         });
       }
       await fileAt(temporaryName(path)).move(new File(path));

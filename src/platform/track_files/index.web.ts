@@ -3,6 +3,7 @@ import { probeAudio } from './audio_probe';
 import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
+import { messageOf } from '../../lib/messages';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.
@@ -35,9 +36,7 @@ export const trackFiles: TrackFiles = {
     // Without a length to count against, the body must at least load as audio with a duration.
     if (announced < 0) {
       await probeAudio(blob).catch((error: unknown) => {
-        throw new Error(
-          notAudioProblem(url, error instanceof Error ? error.message : String(error)),
-        );
+        throw new Error(notAudioProblem(url, messageOf(error)));
       });
     }
     await inStore('readwrite', (store) => store.put(blob, path));

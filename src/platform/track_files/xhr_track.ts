@@ -1,4 +1,4 @@
-import type { ReceivedTrack } from './fetch_track';
+import { announcedLength, type ReceivedTrack } from './fetch_track';
 import { bodyProblem, headLength, responseProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
 
@@ -28,28 +28,24 @@ export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Prom
     const request = new XMLHttpRequest();
     request.open('GET', url);
     request.responseType = 'blob';
-    // A compressed body arrives decoded, so its announced length is not the count we receive.
-    const isEncoded = () => {
-      const encoding = responseHeader(request, 'Content-Encoding');
-      return encoding !== null && encoding.toLowerCase() !== 'identity';
-    };
-    const announced = (event: ProgressEvent) =>
-      event.lengthComputable && !isEncoded() ? event.total : -1;
+    const headers = { get: (name: string) => responseHeader(request, name) };
+    // Read once the headers are in: a compressed body arrives decoded, so its announced length
+    // is not the count we receive.
+    let isEncoded = false;
     let refusal: string | undefined;
     // A web page or an error status is given up on at its headers, before its body is fetched.
     request.onreadystatechange = () => {
       if (request.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
-      refusal = responseProblem(url, request.status, responseHeader(request, 'Content-Type'));
+      const encoding = headers.get('Content-Encoding');
+      isEncoded = encoding !== null && encoding.toLowerCase() !== 'identity';
+      refusal = responseProblem(url, request.status, headers.get('Content-Type'));
       if (refusal) request.abort();
     };
-    request.onprogress = (event) => onProgress(event.loaded, announced(event));
+    request.onprogress = (event) =>
+      onProgress(event.loaded, event.lengthComputable && !isEncoded ? event.total : -1);
     request.onload = () => {
       const blob = request.response as Blob;
-      const lengthHeader = responseHeader(request, 'Content-Length');
-      const total =
-        !isEncoded() && lengthHeader && /^\d+$/.test(lengthHeader.trim())
-          ? Number(lengthHeader)
-          : -1;
+      const total = announcedLength(headers);
       blob
         .slice(0, headLength)
         .arrayBuffer()
