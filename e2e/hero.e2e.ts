@@ -61,9 +61,21 @@ const category = 'Men';
 const title = 'Limitless Confidence';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** The box of an affirmation's picture in the list. */
-const listPicture = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).boundingBox() as Promise<Box>;
+/**
+ * The box of an affirmation's picture in the list, once it stands still: measured while the
+ * page still slides in, a tap at its middle would miss it.
+ */
+async function listPicture(page: Page, name: string): Promise<Box> {
+  const entry = page.getByRole('button', { name, exact: true });
+  let box = (await entry.boundingBox()) as Box;
+  for (let i = 0; i < 50; i += 1) {
+    await page.waitForTimeout(50);
+    const next = (await entry.boundingBox()) as Box;
+    if (next.x === box.x && next.y === box.y && next.width === box.width) return next;
+    box = next;
+  }
+  return box;
+}
 
 /** The box of the player's picture: the image drawn above the title. */
 const playerPicture = (page: Page, url: string) =>
@@ -142,9 +154,8 @@ describeIfChromium('the picture moves between the list and the player', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Wealth', exact: true }).click();
     await heading(page, 'Wealth').waitFor();
-    const entry = page.getByRole('button', { name: 'No Picture', exact: true });
     await clearFlight(page);
-    await touch(cdp, (await entry.boundingBox())!);
+    await touch(cdp, await listPicture(page, 'No Picture'));
     await heading(page, 'No Picture').waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     expect(await flightPath(page)).toEqual([]);
