@@ -1,2 +1,2 @@
 /** Runs `onEscape` when the Escape key is pressed; phones have no such key. */
-export function useEscapeKey(_onEscape: () => void, _isEnabled = true) {}
+export function useEscapeKey(_onEscape: () => void) {}

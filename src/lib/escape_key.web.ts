@@ -4,13 +4,12 @@ import { useEffect, useRef } from 'react';
  * Runs `onEscape` when the Escape key is pressed, ahead of the app-wide Escape that acts as the
  * back button: for a layer that closes on Escape but is not a back step of its own.
  */
-export function useEscapeKey(onEscape: () => void, isEnabled = true) {
+export function useEscapeKey(onEscape: () => void) {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
   });
   useEffect(() => {
-    if (!isEnabled) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
@@ -18,5 +17,5 @@ export function useEscapeKey(onEscape: () => void, isEnabled = true) {
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, [isEnabled]);
+  }, []);
 }

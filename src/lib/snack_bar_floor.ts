@@ -2,8 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 // How far above the bottom a snack bar sits: over the tab bar while the home page is on top,
 // at the very bottom on a page opened over it. The newest claim wins.
-let claims: { id: number; height: number }[] = [];
-let nextId = 1;
+let claims: { height: number }[] = [];
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
@@ -17,7 +16,8 @@ const floor = () => claims[claims.length - 1]?.height ?? 0;
 /** Keeps snack bars `height` above the bottom while the caller is shown (and nothing newer). */
 export function useSnackBarFloor(height: number) {
   useEffect(() => {
-    const claim = { id: nextId++, height };
+    // A claim of its own, even at a height another caller claims too: removed by identity.
+    const claim = { height };
     claims = [...claims, claim];
     emit();
     return () => {

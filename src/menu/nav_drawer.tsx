@@ -1,4 +1,4 @@
-import { type ComponentProps, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,9 +18,7 @@ import { experienceEmail, sendMail } from '../lib/mail';
 import { messageOf } from '../lib/messages';
 import { linkCopied, linkNotReady, shareText } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
-import { MaterialIcons } from '../ui/icons';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type IconName, MaterialIcons } from '../ui/icons';
 
 type _NavDrawerState = { experienceMail: MailRequest };
 

@@ -3,24 +3,24 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { motionDuration } from '../lib/reduced_motion';
 import { HeroFlight } from './hero_flight';
+import type { Box } from './hero_flight_props';
 
 // A picture that moves from its place on one page into its place on the page opened over it,
 // and back when that page closes; both places carry the same key (the picture's address).
 
-export type Rect = { x: number; y: number; width: number; height: number };
 export type PictureSize = { width: number; height: number };
 
 type Source = {
   id: number;
-  measure: () => Promise<Rect | undefined>;
+  measure: () => Promise<Box | undefined>;
   radius: number;
 };
 
 type Flight = {
   id: number;
   uri: string;
-  from: Rect;
-  to: Rect;
+  from: Box;
+  to: Box;
   fromRadius: number;
   toRadius: number;
   onLanded: () => void;
@@ -35,7 +35,7 @@ const loadedSizes = new Map<number, PictureSize>();
 // The source the user last tapped for a key: a key can be on screen twice.
 const tapped = new Map<string, Source>();
 // Where each source sat when its picture flew away: the way back lands there.
-const departedFrom = new Map<string, { source: Source; rect: Rect }>();
+const departedFrom = new Map<string, { source: Source; rect: Box }>();
 
 // Keys whose picture is about to fly in or is flying, and who waits for it to land.
 const arriving = new Set<string>();
@@ -150,7 +150,7 @@ export function useHeroTarget(key: string, radius = 0) {
     if (willArrive) arriving.add(key);
     return willArrive;
   });
-  const rect = useRef<Rect | undefined>(undefined);
+  const rect = useRef<Box | undefined>(undefined);
   const hasFlown = useRef(false);
   const isGone = useRef(false);
 

@@ -1,10 +1,7 @@
-import type { ComponentProps } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { colors } from '../lib/theme';
-import { MaterialIcons } from './icons';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type IconName, MaterialIcons } from './icons';
 
 type Props = Pick<PressableProps, 'onPress' | 'style' | 'hitSlop'> & {
   icon: IconName;

@@ -1,13 +1,11 @@
-import { type ComponentProps, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, colors } from '../lib/theme';
-import { MaterialIcons } from './icons';
+import { type IconName, MaterialIcons } from './icons';
 import { isMotionReduced } from '../lib/reduced_motion';
 import { useSnackBarFloor } from '../lib/snack_bar_floor';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };
 
