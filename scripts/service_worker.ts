@@ -8,6 +8,8 @@ import { generateSW } from 'workbox-build';
 
 export const serviceWorkerFile = 'sw.js';
 export const pictureCacheName = 'orvelle-pictures';
+/** A build file whose name carries its content's hash: index-<hash>.js, men.<hash>.webp. */
+export const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 /** Fails clearly when the page does not link the web app manifest (public/index.html does). */
 export function checkManifestLink(html: string) {
@@ -33,6 +35,9 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
     // The Firestore chunk loads only with a Firebase project, and the font packages' files are
     // not what the page draws with (it has its own fonts/): kept at run time, once used.
     globIgnores: ['**/*.map', serviceWorkerFile, '_expo/static/js/web/firestore-*.js'],
+    // Hashed names never change content: fetched as they are, so the browser's cache answers for
+    // what the page has already loaded instead of the worker downloading it a second time.
+    dontCacheBustURLsMatching: hashedName,
     // The app's one bundle is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,
     swDest: path.join(webDir, serviceWorkerFile),

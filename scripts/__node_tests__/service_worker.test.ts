@@ -63,6 +63,34 @@ describe('buildServiceWorker', () => {
     }
   });
 
+  it('fetches hashed build files as they are (the browser may answer from its cache), the rest by revision', async () => {
+    const hash = '2ac38e7eb3ef9218d73634f4e24063b5';
+    const dir = makeBuild({
+      'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
+      'manifest.webmanifest': '{}',
+      [`_expo/static/js/web/index-${hash}.js`]: 'app',
+      [`assets/assets/images/men.${hash}.webp`]: 'picture',
+      'fonts/montserrat-600-latin.02baf08c419e152c5afc.woff2': 'font',
+      'fonts/unhashed.woff2': 'font',
+    });
+    try {
+      await buildServiceWorker(dir);
+      const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+      const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:([^}]+)\}/g)];
+      const revisionOf = Object.fromEntries(entries.map((m) => [m[1], m[2] !== 'null']));
+      expect(revisionOf).toEqual({
+        'index.html': true,
+        'manifest.webmanifest': true,
+        'fonts/unhashed.woff2': true,
+        [`_expo/static/js/web/index-${hash}.js`]: false,
+        [`assets/assets/images/men.${hash}.webp`]: false,
+        'fonts/montserrat-600-latin.02baf08c419e152c5afc.woff2': false,
+      });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('refuses a build whose page links no manifest, and writes no worker', async () => {
     const dir = makeBuild({ 'index.html': page('') });
     try {
