@@ -29,7 +29,7 @@ describe('checkManifestLink', () => {
 });
 
 describe('buildServiceWorker', () => {
-  it('precaches the shell and the build files, but no source maps and no Firestore chunk', async () => {
+  it('precaches the shell and the build files, but no source maps, Firestore chunk, extended-Latin fonts or install icons', async () => {
     const dir = makeBuild({
       'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
       'manifest.webmanifest': '{}',
@@ -40,6 +40,7 @@ describe('buildServiceWorker', () => {
       'assets/assets/images/men.123.webp': 'picture',
       'assets/node_modules/@expo/vector-icons/Fonts/Zocial.ttf': 'font',
       'fonts/montserrat-400-latin.woff2': 'font',
+      'fonts/montserrat-400-latin-ext.woff2': 'font',
       'icons/icon-192.png': 'icon',
       'metadata.json': '{}',
     });
@@ -52,7 +53,6 @@ describe('buildServiceWorker', () => {
         'assets/assets/images/men.123.webp',
         'favicon.ico',
         'fonts/montserrat-400-latin.woff2',
-        'icons/icon-192.png',
         'index.html',
         'manifest.webmanifest',
       ]);
