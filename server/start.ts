@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { prerenderFirstScreen } from '../scripts/prerender';
 import { buildServiceWorker } from '../scripts/service_worker';
 import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
@@ -17,6 +18,7 @@ const buildInputs = [
   'package.json',
   'babel.config.js',
   'scripts/service_worker.ts',
+  'scripts/prerender.ts',
 ];
 // Tests do not end up in the bundle, so editing them should not cost a rebuild.
 const skippedDirs = new Set(['__tests__', '__node_tests__', 'node_modules']);
@@ -85,8 +87,10 @@ export function buildWeb(repoDir: string): Promise<void> {
     child.on('exit', (code, signal) => {
       if (code !== 0)
         return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
-      // The worker lists the finished files, and the compressed copies include it.
-      buildServiceWorker(path.join(repoDir, 'dist'))
+      // The home screen is drawn into the page, the worker lists the finished files, and the
+      // compressed copies include it.
+      prerenderFirstScreen(path.join(repoDir, 'dist'), repoDir)
+        .then(() => buildServiceWorker(path.join(repoDir, 'dist')))
         .then(() => precompressDir(path.join(repoDir, 'dist')))
         .then(() => {
           fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, colors } from '../lib/theme';
 import { type IconName, MaterialIcons } from './icons';
-import { isMotionReduced } from '../lib/reduced_motion';
 import { useSnackBarFloor } from '../lib/snack_bar_floor';
+import { TabCircle } from './tab_circle';
 
 export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };
 
@@ -23,30 +23,9 @@ const circleSize = 50;
 /** The bottom tab bar: icons only, with a green circle that moves to the selected tab. */
 export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
   const insets = useSafeAreaInsets();
-  const [position] = useState(() => new Animated.Value(selectedIndex));
-  const tabWidth = width / tabs.length;
-
-  useEffect(() => {
-    if (isMotionReduced()) {
-      position.setValue(selectedIndex);
-      return;
-    }
-    Animated.spring(position, {
-      toValue: selectedIndex,
-      useNativeDriver: false,
-      friction: 7,
-      tension: 60,
-    }).start();
-  }, [position, selectedIndex]);
-
   // Snack bars stand on the tab bar, not over it.
   const [height, setHeight] = useState(0);
   useSnackBarFloor(height);
-
-  const circleX = position.interpolate({
-    inputRange: tabs.map((_, i) => i),
-    outputRange: tabs.map((_, i) => i * tabWidth + (tabWidth - circleSize) / 2),
-  });
 
   return (
     <View
@@ -54,9 +33,12 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
       role="tablist"
       onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.circle, { transform: [{ translateX: circleX }] }]}
+      <TabCircle
+        selectedIndex={selectedIndex}
+        count={tabs.length}
+        width={width}
+        barHeight={barHeight}
+        size={circleSize}
       />
       {tabs.map((tab, index) => {
         const isSelected = index === selectedIndex;
@@ -92,13 +74,4 @@ const styles = StyleSheet.create({
     minHeight: barHeight,
   },
   tab: { flex: 1, height: barHeight, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    position: 'absolute',
-    top: (barHeight - circleSize) / 2,
-    left: 0,
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
-    backgroundColor: colors.green90,
-  },
 });
