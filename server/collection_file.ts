@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { sortById } from '../src/lib/content_rules';
+import { sortById } from '../src/core/content_rules';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import { readJson } from './json_reader';
 

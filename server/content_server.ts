@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { isPlainFileName } from '../src/lib/content_rules';
+import { isPlainFileName } from '../src/core/content_rules';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import {
   collectionFile,
