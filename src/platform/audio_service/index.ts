@@ -17,7 +17,7 @@ import {
   PlaybackNotificationManager,
 } from 'react-native-audio-api';
 
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 import { trackFiles } from '../track_files';
 import { createAudioServiceCore, mediaControls, type TaskEvent } from './service_core';
 import { logAudioFailure } from './task_base';
