@@ -1,14 +1,16 @@
 import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
+
+import { domElement } from './dom_element';
 
 const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 /** Moves the focus into a dialog when it opens and back where it was when it closes. */
-export function useDialogFocus(dialog: RefObject<View | null>) {
+export function useDialogFocus(dialog: RefObject<HostInstance | null>) {
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    const element = dialog.current as unknown as HTMLElement | null;
+    const element = domElement(dialog.current);
     if (element) {
       const first = element.querySelector<HTMLElement>(focusable);
       if (first) first.focus({ preventScroll: true });
