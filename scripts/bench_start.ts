@@ -16,7 +16,7 @@ import path from 'path';
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';

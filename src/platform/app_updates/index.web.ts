@@ -1,5 +1,5 @@
 import type { AppUpdates } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 
 // Written by scripts/service_worker.ts into the web build.
 const workerUrl = '/sw.js';
