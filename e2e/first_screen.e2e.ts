@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 
 jest.setTimeout(90000);
 
@@ -64,12 +64,7 @@ describeIfChromium('the first screen drawn into the page', () => {
     expect(before.fades).toBe(1);
     await page.waitForFunction(() => document.readyState === 'complete');
     await health!.release();
-    // Live: the tab bar's pages load, the store link is read.
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((e) => e.name.includes('/api/collections/shareLink')),
-    );
+    await page.locator('html[data-live]').waitFor({ state: 'attached' });
     const after = (await page.evaluate(`(() => ({
       isSamePicture: document.querySelector('[data-testid="home-background"] img[data-drawn]') !== null,
       fades: ${fadeAnimations}.map((fade) => fade.id),

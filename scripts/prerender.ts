@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { findChromium, launchChromium, phoneContext } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 
 const emptyRoot = '<div id="root"></div>';
 const drawAheadQuery = 'draw-ahead';

@@ -183,6 +183,8 @@ export async function startApp(
 /** Waits until the home page shows its title bar. */
 export async function waitForHome(page: Page) {
   await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
+  // The home screen is drawn into the page before the app is live: wait for the app's signal.
+  await page.locator('html[data-live]').waitFor({ state: 'attached', timeout: 30000 });
 }
 
 /** Rewrites one collection file of the served content. */

@@ -1,5 +1,5 @@
 import { putIntoPage } from '../prerender';
-import { categoryTitles } from '../../src/lib/content_rules';
+import { categoryTitles } from '../../src/core/content_rules';
 
 const page =
   '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';

@@ -1,2 +1,4 @@
-/** Input taken while the app was not live yet: none is held where the app starts live. */
-export function releaseHeldInput(_options: { carryOut: boolean }) {}
+import type { ReleaseHeldInput } from './held_input_types';
+
+/** Nothing holds input before the app is live here. */
+export const releaseHeldInput: ReleaseHeldInput = () => {};

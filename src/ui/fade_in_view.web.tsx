@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type Props = { durationMs: number; style?: StyleProp<ViewStyle>; children: ReactNode };
+import type { FadeInViewProps } from './fade_in_view_props';
 
 // The classic ease-in curve: slow start, full speed at the end.
 const fadeIn = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];
@@ -12,7 +11,7 @@ const fadeIn = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];
  * script runs) and goes on unchanged when the app takes the element over. The page's styles
  * shorten it to nothing when the user asked for less motion (public/index.html).
  */
-export function FadeInView({ durationMs, style, children }: Props) {
+export function FadeInView({ durationMs, style, children }: FadeInViewProps) {
   return <View style={[style, fadeStyle(durationMs)]}>{children}</View>;
 }
 

@@ -1,12 +1,7 @@
 import { createElement } from 'react';
-import { type ImageResizeMode, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-type Props = {
-  source: ImageSourcePropType;
-  /** "cover" crops what overflows, centred; "contain" shows the whole picture. */
-  fit?: Extract<ImageResizeMode, 'cover' | 'contain'>;
-  testID?: string;
-};
+import type { FillPictureProps } from './fill_picture_props';
 
 type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 // The bundler's registry of built-in pictures, shared by every copy of it on the page.
@@ -15,7 +10,7 @@ const { getAssetByID } = require('react-native-web/dist/modules/AssetRegistry') 
 };
 
 /** The address of a built-in picture (bundled pictures come in one scale). */
-export function pictureUri(source: ImageSourcePropType): string | undefined {
+function pictureUri(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') {
     const asset = getAssetByID(source);
     if (!asset) return undefined;
@@ -33,7 +28,7 @@ export function pictureUri(source: ImageSourcePropType): string | undefined {
  * markup from the start (also in a page drawn ahead, where the browser finds it before any
  * script has run), instead of after a load that the platform's picture waits for.
  */
-export function FillPicture({ source, fit = 'cover', testID }: Props) {
+export function FillPicture({ source, fit = 'cover', testID }: FillPictureProps) {
   const uri = pictureUri(source);
   return (
     <View style={styles.fill} testID={testID} aria-hidden>
