@@ -19,7 +19,7 @@ const gates = [
   ],
 ];
 const suites = [
-  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'web', 'node'], null, true],
   [
     'browser tests',
     'npx',
