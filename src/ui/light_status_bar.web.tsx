@@ -1,4 +1,4 @@
+import type { LightStatusBarComponent } from './light_status_bar_types';
+
 /** Browsers draw no status bar of the page's own. */
-export function LightStatusBar() {
-  return null;
-}
+export const LightStatusBar: LightStatusBarComponent = () => null;

@@ -4,7 +4,7 @@ import { Directory, File } from 'expo-file-system';
 import { notBackedUpDirectory } from './paths';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 
 const fileAt = (path: string) => new File(path);
 const directoryAt = (path: string) => new Directory(path);
@@ -89,6 +89,10 @@ export const trackFiles: TrackFiles = {
       if (leftOver.exists) leftOver.delete();
       throw error;
     }
+  },
+  async remove(path) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
   },
   async openForPlayback(path) {
     if (!fileAt(path).exists) throw new Error(`No track file at ${path}`);
