@@ -21,6 +21,8 @@ export type ContentServerOptions = {
   headersTimeoutMs?: number;
   /** How often the folder's files are compared with what was last read. */
   folderCheckMs?: number;
+  /** Collection files larger than this are read in a worker thread. */
+  workerAboveBytes?: number;
 };
 
 export type ContentServer = { url: string; close: () => Promise<void> };
@@ -31,12 +33,19 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const headersTimeout = options.headersTimeoutMs ?? 10_000;
   let isClosed = false;
 
-  const live = liveFanOut();
+  const live = liveFanOut({ heartbeatMs: 15_000 });
   const collections = await followCollections({
     contentDir: options.contentDir,
     log,
     onChange: (name, collection) => live.send(name, collection.event),
     folderCheckMs: options.folderCheckMs,
+    workerAboveBytes: options.workerAboveBytes,
+  });
+  const routes = contentRoutes({
+    collections,
+    live,
+    contentDir: options.contentDir,
+    webDir: options.webDir,
   });
   const server = http.createServer(
     {
@@ -45,12 +54,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       requestTimeout: headersTimeout * 2,
       connectionsCheckingInterval: Math.min(30_000, Math.max(50, headersTimeout / 4)),
     },
-    contentRoutes({
-      collections,
-      live,
-      contentDir: options.contentDir,
-      webDir: options.webDir,
-    }),
+    routes,
   );
 
   try {
