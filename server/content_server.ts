@@ -19,6 +19,12 @@ export type ContentServerOptions = {
   log?: (line: string) => void;
   /** A client gets this long to send its request headers (and the whole request, twice that). */
   headersTimeoutMs?: number;
+  /**
+   * A connection that takes nothing of its answer for this long is closed: a client that stopped
+   * reading would otherwise hold it, and what is queued for it, for ever. Live streams send a
+   * keep-alive well within it.
+   */
+  writeTimeoutMs?: number;
   /** How often the folder's files are compared with what was last read. */
   folderCheckMs?: number;
   /** Collection files larger than this are read in a worker thread. */
@@ -31,9 +37,10 @@ export type ContentServer = { url: string; close: () => Promise<void> };
 export async function startContentServer(options: ContentServerOptions): Promise<ContentServer> {
   const log = options.log ?? ((line: string) => console.warn(line));
   const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const writeTimeout = options.writeTimeoutMs ?? 30_000;
   let isClosed = false;
 
-  const live = liveFanOut({ heartbeatMs: 15_000 });
+  const live = liveFanOut({ heartbeatMs: Math.min(15_000, writeTimeout / 3) });
   const collections = await followCollections({
     contentDir: options.contentDir,
     log,
@@ -54,7 +61,16 @@ export async function startContentServer(options: ContentServerOptions): Promise
       requestTimeout: headersTimeout * 2,
       connectionsCheckingInterval: Math.min(30_000, Math.max(50, headersTimeout / 4)),
     },
-    routes,
+    (req, res) => {
+      // No progress on a connection for this long, not even the kernel taking bytes, ends it.
+      res.setTimeout(writeTimeout, () => {
+        log(
+          `server: ${req.method} ${req.url}: the client took nothing for ${writeTimeout / 1000} s; the answer was cut off`,
+        );
+        res.destroy();
+      });
+      routes(req, res);
+    },
   );
 
   try {

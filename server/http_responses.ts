@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
@@ -330,9 +331,8 @@ export async function sendFile(
 }
 
 function pipeFile(res: http.ServerResponse, file: string, range?: { start: number; end: number }) {
-  const stream = fs.createReadStream(file, range);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // Either side ending early ends the other: a client that goes away closes the file.
+  pipeline(fs.createReadStream(file, range), res, () => {});
 }
 
 /** A body that may be sent compressed, with its tag for revalidation. */

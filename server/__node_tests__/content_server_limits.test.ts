@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
 import { waitUntil } from '../../test_support/node/watch_recorder';
 import { ids, openLive, rawRequest, serve, writeFile } from '../../test_support/node/helpers';
 
@@ -94,6 +98,47 @@ describe.each([
       }
       expect((await rawRequest(server.url, '/api/collections/FAQ/c')).status).toBe(404);
     } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('clients that stop reading', () => {
+  it('cuts off an answer nobody takes, and keeps a quiet live stream open', async () => {
+    const writeTimeoutMs = 600;
+    const { server, contentDir, logs } = await serve(
+      { 'FAQ.json': JSON.stringify(good), 'media/big.mp3': '' },
+      {},
+      { writeTimeoutMs },
+    );
+    // Far more than the sockets' buffers hold; a sparse file costs no disk.
+    const size = 64 * 1024 * 1024;
+    fs.truncateSync(path.join(contentDir, 'media', 'big.mp3'), size);
+    const live = openLive(server.url, 'FAQ');
+    const socket = net.connect(Number(new URL(server.url).port), '127.0.0.1');
+    try {
+      expect(ids(await live.next())).toEqual(['q1']);
+      socket.pause();
+      socket.write('GET /media/big.mp3 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      await waitUntil(() => logs.length > 0, 10_000);
+      expect(logs).toEqual([
+        expect.stringMatching(/GET \/media\/big\.mp3: the client took nothing for 0\.6 s/),
+      ]);
+      // What was on its way still arrives, then the answer ends short of the file.
+      const received = await new Promise<number>((resolve) => {
+        let total = 0;
+        socket.on('data', (chunk: Buffer) => (total += chunk.length));
+        socket.on('close', () => resolve(total));
+        socket.resume();
+      });
+      expect(received).toBeLessThan(size);
+
+      // The live stream has been quiet for longer than the timeout, and still carries updates.
+      writeFile(contentDir, 'FAQ.json', better);
+      expect(ids(await live.next())).toEqual(['q1', 'q2']);
+    } finally {
+      socket.destroy();
+      live.close();
       await server.close();
     }
   });
