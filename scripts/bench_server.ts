@@ -11,7 +11,7 @@ import { spawn } from 'node:child_process';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 
 import { categoryTitles } from '../src/lib/content_rules';
@@ -152,12 +152,18 @@ async function bigCollectionReload(megabytes: number) {
   console.log(`\na ${mb(size)} categories.json, read by a server in a child process:`);
   const started = performance.now();
   const child = spawn(process.execPath, [...process.execArgv, __filename, '--serve', dir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
+  /** The longest the server's event loop was held up since the last ask, from inside it. */
+  const longestStall = () =>
+    new Promise<number>((resolve) => {
+      child.once('message', (value) => resolve(value as number));
+      child.send('stall');
+    });
   try {
     const url = await new Promise<string>((resolve, reject) => {
-      child.stdout.setEncoding('utf8');
-      child.stdout.once('data', (line: string) => resolve(line.trim()));
+      child.stdout!.setEncoding('utf8');
+      child.stdout!.once('data', (line: string) => resolve(line.trim()));
       child.once('exit', (code) => reject(new Error(`the server exited (${code})`)));
     });
     const atStart = memoryOf(child.pid!);
@@ -171,6 +177,8 @@ async function bigCollectionReload(megabytes: number) {
     // A live subscriber that takes every snapshot, so the reloads include sending them.
     const live = http.get(`${url}/api/live/categories`, (res) => res.resume());
     live.on('error', () => {});
+    const idleStall = await longestStall();
+    console.log(`  idle: longest event-loop stall ${ms(idleStall)}`);
     const first = `${url}/api/collections/categories/big-0000000`;
     for (let round = 1; round <= 3; round += 1) {
       writeBigCollection(file, megabytes, round);
@@ -185,10 +193,12 @@ async function bigCollectionReload(megabytes: number) {
       }
       const memory = memoryOf(child.pid!);
       const slowest = Math.max(...during);
+      const stall = await longestStall();
       console.log(
         `  reload ${round}: new content served after ${ms(performance.now() - written)}; ` +
           `health and document answers meanwhile: ${during.length}, slowest ${ms(slowest)} ` +
-          `(${(slowest / usual).toFixed(0)}x the usual ${ms(usual)}); ` +
+          `(${(slowest / usual).toFixed(0)}x the usual ${ms(usual)}), longest event-loop ` +
+          `stall ${ms(stall)}; ` +
           `memory peak ${memory ? mb(memory.peak) : '?'}, now ${memory ? mb(memory.now) : '?'}`,
       );
     }
@@ -208,6 +218,12 @@ async function serve(dir: string) {
     webDir: path.join(repoDir, 'dist'),
     log: () => {},
     folderCheckMs: 100,
+  });
+  const delay = monitorEventLoopDelay({ resolution: 5 });
+  delay.enable();
+  process.on('message', () => {
+    process.send!(delay.max / 1e6);
+    delay.reset();
   });
   console.log(server.url);
 }
