@@ -40,7 +40,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const writeTimeout = options.writeTimeoutMs ?? 30_000;
   let isClosed = false;
 
-  const live = liveFanOut({ heartbeatMs: Math.min(15_000, writeTimeout / 3) });
+  const live = liveFanOut({ heartbeatMs: 15_000 });
   const collections = await followCollections({
     contentDir: options.contentDir,
     log,
@@ -48,6 +48,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
     folderCheckMs: options.folderCheckMs,
     workerAboveBytes: options.workerAboveBytes,
   });
+  const stalls = stalledAnswers(writeTimeout, log);
   const routes = contentRoutes({
     collections,
     live,
@@ -62,13 +63,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       connectionsCheckingInterval: Math.min(30_000, Math.max(50, headersTimeout / 4)),
     },
     (req, res) => {
-      // No progress on a connection for this long, not even the kernel taking bytes, ends it.
-      res.setTimeout(writeTimeout, () => {
-        log(
-          `server: ${req.method} ${req.url}: the client took nothing for ${writeTimeout / 1000} s; the answer was cut off`,
-        );
-        res.destroy();
-      });
+      stalls.watch(req, res);
       routes(req, res);
     },
   );
@@ -82,6 +77,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       });
     });
   } catch (error) {
+    stalls.close();
     collections.close();
     await live.close();
     throw error;
@@ -95,10 +91,48 @@ export async function startContentServer(options: ContentServerOptions): Promise
       if (isClosed) return;
       isClosed = true;
       collections.close();
+      stalls.close();
       await live.close();
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
       await closed;
     },
+  };
+}
+
+/**
+ * Ends answers whose client has taken none of their bytes for `timeoutMs` while some wait to be
+ * sent: a client that stopped reading would otherwise hold its connection, and all that is queued
+ * for it, for ever. (The sockets' own idle timeout fires anywhere from once to twice its time.)
+ */
+function stalledAnswers(timeoutMs: number, log: (line: string) => void) {
+  type Seen = { req: http.IncomingMessage; taken: number; since: number };
+  const answers = new Map<http.ServerResponse, Seen>();
+  const check = () => {
+    const now = Date.now();
+    for (const [res, seen] of answers) {
+      const socket = res.socket;
+      if (!socket) continue;
+      // Bytes written counts what waits in the socket too; taken is what left it.
+      const taken = socket.bytesWritten - socket.writableLength;
+      if (socket.writableLength === 0 || taken !== seen.taken) {
+        seen.taken = taken;
+        seen.since = now;
+      } else if (now - seen.since >= timeoutMs) {
+        const { method, url } = seen.req;
+        log(`server: ${method} ${url}: the client took nothing for ${timeoutMs / 1000} s; cut off`);
+        answers.delete(res);
+        res.destroy();
+      }
+    }
+  };
+  const timer = setInterval(check, Math.max(10, Math.min(1000, timeoutMs / 10)));
+  timer.unref();
+  return {
+    watch(req: http.IncomingMessage, res: http.ServerResponse) {
+      answers.set(res, { req, taken: -1, since: Date.now() });
+      res.on('close', () => answers.delete(res));
+    },
+    close: () => clearInterval(timer),
   };
 }

@@ -122,7 +122,9 @@ describe('clients that stop reading', () => {
       socket.write('GET /media/big.mp3 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
       await waitUntil(() => logs.length > 0, 10_000);
       expect(logs).toEqual([
-        expect.stringMatching(/GET \/media\/big\.mp3: the client took nothing for 0\.6 s/),
+        expect.stringMatching(
+          /GET \/media\/big\.mp3: the client took nothing for 0\.6 s; cut off$/,
+        ),
       ]);
       // What was on its way still arrives, then the answer ends short of the file.
       const received = await new Promise<number>((resolve) => {
