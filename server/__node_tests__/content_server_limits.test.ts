@@ -144,4 +144,24 @@ describe('clients that stop reading', () => {
       await server.close();
     }
   });
+
+  it('drops a connection that never sends a byte', async () => {
+    const { server } = await serve(
+      { 'FAQ.json': JSON.stringify(good) },
+      {},
+      { headersTimeoutMs: 300 },
+    );
+    const socket = net.connect(Number(new URL(server.url).port), '127.0.0.1');
+    try {
+      const closed = await new Promise<boolean>((resolve) => {
+        socket.resume();
+        socket.on('close', () => resolve(true));
+        setTimeout(() => resolve(false), 5000);
+      });
+      expect(closed).toBe(true);
+    } finally {
+      socket.destroy();
+      await server.close();
+    }
+  });
 });
