@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { compareIds } from '../src/lib/content_rules';
+import { compareIds } from '../src/core/content_rules';
 import { collectionFile, collectionNames, type CollectionName } from './collection_file';
 import { watchFolder } from './folder_watch';
 import { cachedBody, sharedPiece, type CachedBody, type SharedPiece } from './http_responses';

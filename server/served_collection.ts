@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { compareIds } from '../src/lib/content_rules';
+import { compareIds } from '../src/core/content_rules';
 import {
   parseCollection,
   readCollectionBytes,
