@@ -54,6 +54,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   private _timer: IntervalHandle | undefined;
   private _fadeTimer: IntervalHandle | undefined;
   private _stopTimeUpdates: (() => void) | undefined;
+  private _cancelWake: (() => void) | undefined;
   private _isLoaded = false;
   private _stopping: Promise<void> | undefined;
 
@@ -186,6 +187,8 @@ export class AudioPlayerTask extends BackgroundAudioTask {
       }
     };
     this._timer = clock.setInterval(check, minuteMs);
+    // The deadline itself, also while paused with the phone asleep.
+    this._cancelWake = clock.wakeAt?.(deadline, check);
     this._stopTimeUpdates = this.player?.onTimeUpdate(check);
     check();
   }
@@ -197,5 +200,7 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     this._fadeTimer = undefined;
     this._stopTimeUpdates?.();
     this._stopTimeUpdates = undefined;
+    this._cancelWake?.();
+    this._cancelWake = undefined;
   }
 }
