@@ -63,6 +63,7 @@ object PlaybackCenter {
   private var player: ExoPlayer? = null
   private var session: MediaSession? = null
   private var service: PlaybackService? = null
+  private var attachedSession: MediaSession? = null
 
   // Counts the playbacks: a deadline set for an earlier one never stops a later one.
   private var run = 0L
@@ -202,6 +203,7 @@ object PlaybackCenter {
     handler.removeCallbacks(progress)
     session?.release()
     session = null
+    attachedSession = null
     player?.release()
     player = null
     wanted = null
@@ -254,17 +256,24 @@ object PlaybackCenter {
     emit("onSleepDeadline", emptyMap())
   }
 
+  /** Called at each start of the service: it must be in the foreground within seconds. */
   internal fun attach(started: PlaybackService) {
-    service = started
     val current = session
     if (current == null) {
-      // Started again by the system with nothing to play.
+      // Started with nothing to play: a start must still go to the foreground before it ends.
+      foreground(started, buildNotification(started, Shown(emptyList(), false)))
+      started.stopForeground(android.app.Service.STOP_FOREGROUND_REMOVE)
       started.stopSelf()
       return
     }
-    started.addSession(current)
-    posted = null
-    postIfChanged(force = true)
+    val isNew = service !== started || attachedSession !== current
+    if (isNew) {
+      started.addSession(current)
+      attachedSession = current
+    }
+    service = started
+    // A press on the notification starts the service again: nothing new to post for it.
+    postIfChanged(force = isNew)
   }
 
   internal fun detach(stopped: PlaybackService) {
@@ -284,8 +293,11 @@ object PlaybackCenter {
     val shown = wanted ?: return
     if (!force && shown == posted) return
     posted = shown
-    val notification = buildNotification(started, shown)
     // Kept in the foreground while paused too, so the sleep deadline and the controls stay.
+    foreground(started, buildNotification(started, shown))
+  }
+
+  private fun foreground(started: PlaybackService, notification: Notification) {
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
       started.startForeground(
         NOTIFICATION_ID,

@@ -12,11 +12,6 @@ import androidx.media3.session.MediaSessionService
  */
 @OptIn(UnstableApi::class)
 class PlaybackService : MediaSessionService() {
-  override fun onCreate() {
-    super.onCreate()
-    PlaybackCenter.attach(this)
-  }
-
   override fun onGetSession(controllerInfo: MediaSession.ControllerInfo): MediaSession? =
     PlaybackCenter.currentSession
 
@@ -26,6 +21,7 @@ class PlaybackService : MediaSessionService() {
       PlaybackCenter.ACTION_PAUSE -> PlaybackCenter.press("pause")
       PlaybackCenter.ACTION_STOP -> PlaybackCenter.press("stop")
     }
+    PlaybackCenter.attach(this)
     // Media button intents of Android 7-11 arrive here and go on to the session.
     return super.onStartCommand(intent, flags, startId)
   }
