@@ -166,6 +166,7 @@ function createAndroidPlayer(path: string, options: TaskPlayerOptions): TaskPlay
       if (androidPlayer !== self) return;
       androidPlayer = undefined;
       // The player, its session, the notification and the foreground service, all at once.
+      shownKey = undefined;
       native.release();
     },
     setVolume(value) {
@@ -303,7 +304,13 @@ const phoneClock: TaskClock = {
   },
 };
 
+// What the notification shows now: the same state is not posted twice.
+let shownKey: string | undefined;
+
 function publish(state: PlaybackState) {
+  const key = `${state.controls.join(' ')}|${String(state.isPlaying)}`;
+  if (key === shownKey) return;
+  shownKey = key;
   try {
     nativeModule().publish(state.controls, state.isPlaying);
   } catch (error) {
@@ -312,6 +319,7 @@ function publish(state: PlaybackState) {
 }
 
 function clear() {
+  shownKey = undefined;
   try {
     nativeModule().release();
   } catch (error) {

@@ -18,6 +18,8 @@ const mockNative = {
   calls: [] as string[],
   /** The notification (Android) or lock screen (iOS) as the last publish left it. */
   shown: 'none',
+  /** Every state posted, in order. */
+  posted: [] as string[],
   isPlaying: false,
   deadlineMs: undefined as number | undefined,
   failLoad: false,
@@ -81,6 +83,7 @@ jest.mock('expo', () => ({
     setVolume() {},
     publish(controls: string[], isPlaying: boolean) {
       mockNative.shown = `${isPlaying ? 'playing' : 'paused'} ${controls.join(' ')}`.trim();
+      mockNative.posted.push(mockNative.shown);
     },
     release() {
       mockNative.calls.push('release');
@@ -171,6 +174,7 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     mockNative.listeners = new Map();
     mockNative.calls = [];
     mockNative.shown = 'none';
+    mockNative.posted = [];
     mockNative.iosPlayers = [];
     mockNative.failLoad = false;
     jest.isolateModules(() => {
@@ -224,6 +228,22 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     await settle();
     expect(shown()).toBe(expected);
     expect(running()).toBe(expected !== 'none');
+  });
+
+  it('posts each state once: loading, playing, paused, playing, stopped', async () => {
+    await play();
+    await press('pause');
+    await press('pause');
+    await press('play');
+    await systemPlays(true);
+    await press('stop');
+    expect(mockNative.posted).toEqual([
+      'paused stop',
+      playingShown,
+      pausedShown,
+      playingShown,
+      'paused',
+    ]);
   });
 
   it('Stop releases the player and its session, so a later PLAY reaches nothing', async () => {
