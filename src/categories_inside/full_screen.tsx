@@ -7,7 +7,7 @@ import { motionDuration } from '../lib/reduced_motion';
 import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import type { Affirmation } from '../content_records';
 import { launchURL } from '../lib/launch_url';
-import { logFailure } from '../lib/messages';
+import { logFailure } from '../core/messages';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
 import { audioServiceBackground } from '../platform/audio_service';

@@ -3,7 +3,7 @@
 // The decisions are `playbackStep`'s; this hook runs the work they ask for.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { logFailure } from '../lib/messages';
+import { logFailure } from '../core/messages';
 import { useBackAction, useNavigator } from '../lib/navigation';
 import { MyGlobal } from '../my_global';
 import { audioService } from '../platform/audio_service';
@@ -19,7 +19,7 @@ import {
   playbackStep,
   type _FullScreenState,
 } from './playback_steps';
-import { isValidTrackName, trackFilePath } from '../lib/content_rules';
+import { isValidTrackName, trackFilePath } from '../core/content_rules';
 import { colors } from '../lib/theme';
 import { trackFiles } from '../platform/track_files';
 import { downloadFile, type DownloadView, trackAvailability } from './track_download';

@@ -15,7 +15,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { colors, fonts } from '../lib/theme';
 import { launchURL } from '../lib/launch_url';
 import { experienceEmail, sendMail } from '../lib/mail';
-import { messageOf } from '../lib/messages';
+import { messageOf } from '../core/messages';
 import { linkCopied, linkNotReady, shareText } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
 import { type IconName, MaterialIcons } from '../ui/icons';

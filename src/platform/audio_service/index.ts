@@ -15,7 +15,7 @@ import {
 import { requireOptionalNativeModule } from 'expo';
 import { AppState, Platform } from 'react-native';
 
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 import { trackFiles } from '../track_files';
 import { createAudioServiceCore, type TaskEvent } from './service_core';
 import { logAudioFailure } from './task_base';

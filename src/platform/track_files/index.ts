@@ -4,7 +4,7 @@ import { Directory, File } from 'expo-file-system';
 import { notBackedUpDirectory } from './paths';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 
 // What this file uses of expo-file-system's File and Directory. Spelt out because the web
 // type-check pass reads the library's web declarations, which leave these members out.
