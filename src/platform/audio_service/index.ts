@@ -183,11 +183,11 @@ function createAndroidPlayer(path: string, options: TaskPlayerOptions): TaskPlay
 let audioMode: Promise<void> | undefined;
 
 function prepareAudioMode(): Promise<void> {
-  // Persistent focus: pausing does not hand the sound back to the app that had it before.
+  // The app holds the sound alone, so the lock screen's controls are its own.
   audioMode ??= setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,
-    interruptionMode: 'doNotMixPersistent',
+    interruptionMode: 'doNotMix',
     allowsRecording: false,
     shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => {
