@@ -208,20 +208,6 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
       () => systemPlays(false),
       pausedShown,
     ],
-    [
-      'removal from the recent apps while playing goes on',
-      async () => mockNative.emit('onTaskRemoved'),
-      playingShown,
-    ],
-    [
-      'removal from the recent apps while paused stops',
-      async () => {
-        await press('pause');
-        mockNative.emit('onTaskRemoved');
-        await settle();
-      },
-      'none',
-    ],
   ])('%s', async (_row, act, expected) => {
     await play();
     await act();
@@ -229,6 +215,31 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     expect(shown()).toBe(expected);
     expect(running()).toBe(expected !== 'none');
   });
+
+  // Android only: iOS ends an app that is swiped away, and its sound with it.
+  if (os === 'android') {
+    it.each<[string, () => Promise<void>, string]>([
+      [
+        'removal from the recent apps while playing goes on',
+        async () => mockNative.emit('onTaskRemoved'),
+        playingShown,
+      ],
+      [
+        'removal from the recent apps while paused stops',
+        async () => {
+          await press('pause');
+          mockNative.emit('onTaskRemoved');
+          await settle();
+        },
+        'none',
+      ],
+    ])('%s', async (_row, act, expected) => {
+      await play();
+      await act();
+      await settle();
+      expect(shown()).toBe(expected);
+    });
+  }
 
   it('posts each state once: loading, playing, paused, playing, stopped', async () => {
     await play();
