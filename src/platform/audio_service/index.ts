@@ -183,11 +183,11 @@ function createAndroidPlayer(path: string, options: TaskPlayerOptions): TaskPlay
 let audioMode: Promise<void> | undefined;
 
 function prepareAudioMode(): Promise<void> {
-  // The app holds the sound alone, so the lock screen's controls are its own.
+  // Persistent focus: pausing does not hand the sound back to the app that had it before.
   audioMode ??= setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,
-    interruptionMode: 'doNotMix',
+    interruptionMode: 'doNotMixPersistent',
     allowsRecording: false,
     shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => {
