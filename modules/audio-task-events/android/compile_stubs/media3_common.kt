@@ -44,6 +44,7 @@ interface Player {
   }
 
   val isPlaying: Boolean
+  val playbackSuppressionReason: Int
   var repeatMode: Int
   var volume: Float
   fun getAvailableCommands(): Commands
@@ -60,6 +61,7 @@ interface Player {
 
   companion object {
     const val STATE_READY = 3
+    const val PLAYBACK_SUPPRESSION_REASON_TRANSIENT_AUDIO_FOCUS_LOSS = 1
     const val REPEAT_MODE_OFF = 0
     const val REPEAT_MODE_ONE = 1
     const val COMMAND_PLAY_PAUSE = 1
@@ -70,6 +72,7 @@ interface Player {
 
 open class ForwardingPlayer(player: Player) : Player {
   override val isPlaying: Boolean get() = false
+  override val playbackSuppressionReason: Int get() = 0
   override var repeatMode: Int = 0
   override var volume: Float = 1f
   override fun getAvailableCommands(): Player.Commands = Player.Commands.Builder().build()

@@ -176,7 +176,11 @@ object PlaybackCenter {
   }
 
   fun pause() {
-    player?.pause()
+    val exo = player ?: return
+    // A call (or another short sound) holds the player back: the task shows it paused, but the
+    // player keeps its wish to play, so that it goes on when the system gives the sound back.
+    if (exo.playbackSuppressionReason == Player.PLAYBACK_SUPPRESSION_REASON_TRANSIENT_AUDIO_FOCUS_LOSS) return
+    exo.pause()
   }
 
   fun seekToStart() {
