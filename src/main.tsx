@@ -7,6 +7,7 @@ import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
 import { AudioServiceConnection } from './lib/audio_service_connection';
 import { type DrawerControls, DrawerControlsContext } from './lib/drawer_controls';
+import { coveredProps } from './lib/covered';
 import { backgroundImages, images } from './lib/images';
 import { NavigationHost } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
@@ -159,7 +160,10 @@ export function MyHomePage() {
     <DrawerControlsContext.Provider value={drawerControls}>
       <View style={[styles.fill, styles.noSelect]} {...swipeHandlers}>
         <FillPicture source={images[backgroundImages[_selectedIndex]]} testID="home-background" />
-        <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
+        <View
+          style={[styles.fill, { backgroundColor: colors.pageShade }]}
+          {...coveredProps(openDrawer !== 'none')}
+        >
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <IconButton
               icon="menu"

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { motionDuration } from '../lib/reduced_motion';
 import { afterHeroLanding, heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import type { Affirmation } from '../content_records';
+import { coveredProps } from '../lib/covered';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../lib/messages';
 import { useBackAction, useNavigator } from '../lib/navigation';
@@ -256,9 +257,11 @@ export function FullScreen({
 
   const minutes = wholeMinutes(state.sleepMinutes);
   const isStopped = state.playState === 1;
+  // Under the sleep panel, the sheet or the dialog the page cannot be reached.
+  const covered = coveredProps(state.showSleepPanel || isSheetOpen || isDialogOpen);
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.body}>
+      <View style={styles.body} {...covered}>
         <Affirmation url={url} title={title} message={message} />
         <Pressable
           accessibilityRole="button"
@@ -270,7 +273,7 @@ export function FullScreen({
           <MaterialIcons name="close" size={24} color={argb(0xe500bc45)} />
         </Pressable>
       </View>
-      <View style={[styles.buttons, { bottom: insets.bottom + 18 }]}>
+      <View style={[styles.buttons, { bottom: insets.bottom + 18 }]} {...covered}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sleep timer"
