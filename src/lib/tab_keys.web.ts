@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-import { tabAfterKey, type TabListKeysOf } from './tab_order';
+import { tabAfterKey, type TabListKeysOf } from './tab_keys_types';
 
 /**
  * The arrow keys (and Home, End) move through the tabs, as in any tab list: the focus moves to

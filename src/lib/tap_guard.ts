@@ -1,5 +1,7 @@
+import type { UseTapGuard } from './tap_guard_types';
+
 /**
- * Drops a tap that began while a page transition ran, even when the finger lifts after it. On
- * phones the transition's touch shield already holds such a touch, so this does nothing there.
+ * On phones the navigation host takes every touch that begins during a transition (responder
+ * capture), so no tap needs dropping afterwards.
  */
-export function useTapGuard() {}
+export const useTapGuard: UseTapGuard = () => {};

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
 import { isInTransition, watchTransitions } from './transition_gate';
+import type { UseTapGuard } from './tap_guard_types';
 
 /**
  * Drops a tap that began while a page transition ran, even when the finger lifts after it: the
  * browser sends its click to whatever is under the finger then, which is the new page.
  */
-export function useTapGuard() {
+export const useTapGuard: UseTapGuard = () => {
   useEffect(() => {
     let hasBegunInTransition = false;
     const onPointerDown = () => {
@@ -33,4 +34,4 @@ export function useTapGuard() {
       document.removeEventListener('click', onClick, true);
     };
   }, []);
-}
+};
