@@ -74,15 +74,31 @@ describeIfChromium('page transitions and layers', () => {
 
   it('lets no tap that began while the list arrived open what is under the finger', async () => {
     const spot = await centreOf(page, category);
-    // A quick second tap, and a held one that began in the transition and lifts after it.
+    // Each pointer that goes down notes whether a page transition ran at that moment.
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { downsInTransition: boolean[] }).downsInTransition = seen;
+      document.addEventListener(
+        'pointerdown',
+        () => seen.push(document.documentElement.hasAttribute('data-page-transition')),
+        true,
+      );
+    });
+    const downs = () =>
+      page.evaluate(
+        () => (window as unknown as { downsInTransition: boolean[] }).downsInTransition,
+      );
+    // A quick second tap, and a held one that lifts after the list is in place. The second
+    // touch goes down straight after the first tap, which starts the transition; the browser
+    // handles it before any later frame can end that transition.
     for (const kind of ['quick', 'held'] as const) {
       await tap(cdp, spot);
-      await shield(page).waitFor({ state: 'attached' });
-      if (kind === 'quick') await tap(cdp, spot);
-      else await touch(cdp, 'touchStart', spot);
+      await touch(cdp, 'touchStart', spot);
+      if (kind === 'quick') await touch(cdp, 'touchEnd');
       await heading(page, category).waitFor();
       await shield(page).waitFor({ state: 'detached' });
       if (kind === 'held') await touch(cdp, 'touchEnd');
+      expect((await downs()).slice(-2)).toEqual([false, true]);
       // Longer than the player waits after a tap before it opens.
       await page.waitForTimeout(600);
       expect(await heading(page, title).count()).toBe(0);

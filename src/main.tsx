@@ -170,7 +170,7 @@ export function MyHomePage() {
               color={colors.green90}
               label="Open menu"
               onPress={drawerControls.openDrawer}
-              style={styles.menuButton}
+              box={56}
               rippleRadius={24}
             />
             <Text style={styles.title} role="heading" numberOfLines={1}>
@@ -181,6 +181,7 @@ export function MyHomePage() {
               size={26}
               label="Featured stories"
               onPress={drawerControls.openEndDrawer}
+              box={40}
               style={styles.messageButton}
               rippleRadius={30}
             />
@@ -247,15 +248,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.titleBar,
     minHeight: 56,
   },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { ...fonts.bold, color: colors.white, fontSize: 18, flex: 1, marginLeft: 8 },
-  messageButton: {
-    marginRight: 20,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 30,
-  },
+  messageButton: { marginRight: 20, borderRadius: 30 },
   body: { flex: 1, justifyContent: 'center' },
 });

@@ -27,6 +27,7 @@ import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { downloadFile, type DownloadView, trackAvailability } from './track_download';
+import { HitHalo, hitSlopFor } from '../ui/hit_area';
 import { MaterialIcons } from '../ui/icons';
 import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
 
@@ -65,6 +66,7 @@ const initialState: _FullScreenState = {
 const green = argb(0xef00bc45);
 const trackCannotBePlayed = snackBarMessage('This track cannot be played', colors.red, 3000);
 const nearWhite = argb(0xf4ffffff);
+const closeBox = 40;
 
 /** The entry point the audio service runs at every start: each start gets a fresh task. */
 export function audioPlayerTaskEntrypoint() {
@@ -267,9 +269,10 @@ export function FullScreen({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => void leave()}
-          hitSlop={6}
+          hitSlop={hitSlopFor(closeBox, closeBox)}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
+          <HitHalo width={closeBox} height={closeBox} />
           <MaterialIcons name="close" size={24} color={argb(0xe500bc45)} />
         </Pressable>
       </View>
@@ -443,9 +446,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     left: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: closeBox,
+    height: closeBox,
+    borderRadius: closeBox / 2,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',
