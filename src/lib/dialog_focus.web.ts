@@ -1,5 +1,7 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseDialogFocus } from './dialog_focus_types';
+import { domElement } from './dom_element';
 
 const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
@@ -21,12 +23,12 @@ function trackFocus() {
 }
 
 /** Moves the focus into a dialog (or page) when it opens and back where it was when it closes. */
-export function useDialogFocus(dialog: RefObject<View | null>) {
+export const useDialogFocus: UseDialogFocus = (dialog) => {
   trackFocus();
   useEffect(() => {
-    const active = document.activeElement as HTMLElement | null;
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const before = active && active !== document.body ? active : lastFocused;
-    const element = dialog.current as unknown as HTMLElement | null;
+    const element = domElement(dialog.current);
     if (element && !(before && element.contains(before))) {
       const first = element.querySelector<HTMLElement>(focusable);
       if (first) first.focus({ preventScroll: true });
@@ -42,4 +44,4 @@ export function useDialogFocus(dialog: RefObject<View | null>) {
       }
     };
   }, [dialog]);
-}
+};

@@ -31,7 +31,7 @@ import {
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
 import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 
-import type { FirebaseSettings } from '../../src/lib/settings';
+import type { FirebaseSettings } from '../../src/core/settings';
 
 type ValueObject = ReturnType<Value['toObject']>;
 type Response = Parameters<typeof ListenResponse.fromObject>[0];

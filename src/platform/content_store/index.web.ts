@@ -1,4 +1,4 @@
-import { contentServerUrl, firebaseSettings } from '../../lib/settings';
+import { contentServerUrl, firebaseSettings } from '../../core/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
 import { withSavedSnapshots } from './offline_first';
