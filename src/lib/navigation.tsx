@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type HostInstance, StyleSheet, View } from 'react-native';
 
 import { backAction } from '../platform/back_action';
 import { coveredProps } from './covered';
@@ -136,7 +136,7 @@ function PageLayer({ children, isCovered }: { children: ReactNode; isCovered: bo
   // A page covers the tab bar: snack bars go back to the very bottom.
   useSnackBarFloor(0);
   // The focus goes into the page, and back to what opened it when the page closes.
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useDialogFocus(ref);
   // A page fades in, unless the user asked for less motion; input waits until it is in place.
   const [opacity] = useState(() => new Animated.Value(isMotionReduced() ? 1 : 0));
