@@ -260,7 +260,8 @@ describe('the play button tells the truth', () => {
     expect(await screen.findByText('Loading: 0%')).toBeTruthy();
     expect(fakeTrackFiles.file(path)).toBeUndefined();
     expect(fakeTrackFiles.started()).toEqual([{ url: 'fake://media/calm-sea.mp3', path }]);
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    // Under the dialog, out of the screen reader's reach.
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(audioService.isRunning()).toBe(false);
 
     await act(async () => fakeTrackFiles.lastScripted()!.finish());
