@@ -18,12 +18,13 @@ import { contentStore } from './platform/content_store';
 import { lifecycle } from './platform/lifecycle';
 import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
-import { StartUp } from './start_up';
+import { beginConnecting, StartUp } from './start_up';
 import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
+import { UpdateNotice } from './ui/update_notice';
 import { FillPicture } from './ui/fill_picture';
 import { HeroLayer } from './ui/hero';
 
@@ -35,8 +36,9 @@ const FeaturedStories = lazyPage(() =>
   import('./end_menu/featured_stories').then((page) => page.FeaturedStories),
 );
 
-/** The app's entry: fonts and the content connection first, then the app. */
+/** The app's entry: the content connection starts now; fonts and the connection, then the app. */
 export function main() {
+  beginConnecting();
   return Root;
 }
 
@@ -55,6 +57,7 @@ export function MyApp() {
       <OfflineNotice />
       <HeroLayer />
       <SnackBarHost />
+      <UpdateNotice />
     </>
   );
 }

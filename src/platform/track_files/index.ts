@@ -105,6 +105,10 @@ export const trackFiles: TrackFiles = {
       throw error;
     }
   },
+  async remove(path) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
+  },
   async openForPlayback(path) {
     if (!fileAt(path).exists) throw new Error(`No track file at ${path}`);
     return { uri: path, release: () => {} };

@@ -41,6 +41,9 @@ export const trackFiles: TrackFiles = {
     }
     await inStore('readwrite', (store) => store.put(blob, path));
   },
+  async remove(path) {
+    await inStore('readwrite', (store) => store.delete(path));
+  },
   async openForPlayback(path) {
     const blob = (await inStore('readonly', (store) => store.get(path))) as Blob | undefined;
     if (!blob) throw new Error(`No track file at ${path}`);
