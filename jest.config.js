@@ -4,7 +4,7 @@ const transformIgnorePatterns = [
 const nodeTransform = { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' };
 
 // Generous limits: a cold run on a busy CI machine transforms the whole SDK before the first test.
-const testTimeout = 30000;
+const testTimeout = 60000;
 
 module.exports = {
   testTimeout,

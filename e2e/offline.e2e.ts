@@ -11,8 +11,8 @@ import {
   findChromium,
   launchFlags,
   repoDir,
-  waitForHome,
 } from './support/browser';
+import { backTo, goBack, openCategory, openPlayer, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -36,23 +36,12 @@ const pictures = (page: Page) =>
     return { count: all.length, drawn: all.filter((i) => i.complete && i.naturalWidth > 0).length };
   })()`) as Promise<{ count: number; drawn: number }>;
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function openCategory(page: Page) {
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('heading', { name: category, exact: true }).waitFor();
-}
-
-async function backToGrid(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Discover' }).waitFor();
 }
 
 describeIfChromium('offline', () => {
@@ -134,13 +123,12 @@ describeIfChromium('offline', () => {
       return installabilityErrors.length === 0;
     }, 'Chromium finds the app installable');
 
-    await openCategory(page);
+    await openCategory(page, category);
     await until(async () => (await pictures(page)).drawn > 0, 'the pictures are drawn');
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-    await page.getByRole('button', { name: downloaded, exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click({ timeout: 20000 });
-    await page.goBack();
-    await backToGrid(page);
+    await openPlayer(page, downloaded);
+    await goBack(page);
+    await backTo(page, 'Discover');
     expect(await page.getByText(offlineText).count()).toBe(0);
   });
 
@@ -156,22 +144,21 @@ describeIfChromium('offline', () => {
     );
     expect(await page.getByText("Can't reach Orvelle").count()).toBe(0);
 
-    await openCategory(page);
+    await openCategory(page, category);
     await page.getByRole('button', { name: downloaded, exact: true }).waitFor();
     await until(async () => {
       const { count, drawn } = await pictures(page);
       return count > 0 && drawn === count;
     }, 'every picture of the list is drawn from the cache');
-    await backToGrid(page);
+    await backTo(page, 'Discover');
 
     await page.getByRole('tab', { name: 'Favourite' }).click();
     await page.getByRole('button', { name: downloaded, exact: true }).waitFor();
   });
 
   it('plays a downloaded track offline without a dialog', async () => {
-    await openCategory(page);
-    await page.getByRole('button', { name: downloaded, exact: true }).click();
-    await page.getByRole('heading', { name: downloaded }).waitFor();
+    await openCategory(page, category);
+    await openPlayer(page, downloaded, 'leave open');
     await page.getByRole('button', { name: 'Play' }).click();
     await until(async () => {
       const state = await audioState(page);
@@ -179,19 +166,18 @@ describeIfChromium('offline', () => {
     }, 'the track plays');
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Stop' }).click();
-    await page.goBack();
-    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await goBack(page);
   });
 
   it('says that a track not on the device needs a connection', async () => {
-    await page.getByRole('button', { name: notDownloaded, exact: true }).click();
+    await openPlayer(page, notDownloaded, 'leave open');
     await page
       .getByRole('dialog')
       .getByText(/connection/i)
-      .waitFor({ timeout: 10000 });
-    await page.goBack();
-    await page.goBack();
-    await backToGrid(page);
+      .waitFor();
+    await goBack(page);
+    await goBack(page);
+    await backTo(page, 'Discover');
   });
 
   it('clears the notice when the server is back, and live changes arrive again', async () => {
@@ -199,9 +185,9 @@ describeIfChromium('offline', () => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Back Online Confidence' };
     });
     await serve();
-    await page.getByText(offlineText).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText(offlineText).waitFor({ state: 'detached' });
 
-    await openCategory(page);
+    await openCategory(page, category);
     await page.getByRole('button', { name: 'Back Online Confidence', exact: true }).waitFor();
     editCollection(contentDir, 'categories', (docs) => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Live Again' };
@@ -214,7 +200,7 @@ describeIfChromium('offline', () => {
     await page.evaluate('window.__beforeUpdate = true');
     fs.appendFileSync(path.join(webDir, 'sw.js'), '\n// the next build\n');
     await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.update())');
-    await page.getByText('A new version is ready').waitFor({ timeout: 15000 });
+    await page.getByText('A new version is ready').waitFor();
     expect(await page.evaluate('window.__beforeUpdate === true')).toBe(true);
 
     await page.getByRole('button', { name: 'Reload' }).click();

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { heading, waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -70,11 +71,11 @@ describeIfChromium('touch', () => {
   it('turns a rightward swipe into the menu, never into the browser going back', async () => {
     // A page of the app beneath gives the browser somewhere to go back to.
     await page.getByRole('button', { name: 'Men', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor();
+    await heading(page, 'Men').waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+    await heading(page, 'Discover').waitFor();
     // The list page slides away first; a swipe on it would not reach the home page.
-    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor({ state: 'detached' });
+    await heading(page, 'Men').waitFor({ state: 'detached' });
 
     await rightward(cdp, page);
     await menu(page).waitFor();

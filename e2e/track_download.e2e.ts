@@ -13,8 +13,8 @@ import {
   repoDir,
   startApp,
   storedTracks,
-  waitForHome,
 } from './support/browser';
+import { openCategory, openPlayer, waitForHome, waitOutDownload } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -168,9 +168,8 @@ describeIfChromium('track download on the web', () => {
     await app.page.goto(serverUrl);
     await waitForHome(app.page);
     const { page } = app;
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await page.getByRole('heading', { name: title }).waitFor();
+    await openCategory(page, category);
+    await openPlayer(page, title, 'leave open');
     return page;
   }
 
@@ -203,7 +202,7 @@ describeIfChromium('track download on the web', () => {
 
   it.each(['no-length', 'binary-type'])('keeps a whole track from a %s answer', async (answer) => {
     const page = await openPlayerWith(answer);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await waitOutDownload(page);
     expect(await storedTracks(page)).toBe(1);
     expect(served).toEqual([answer]);
   });

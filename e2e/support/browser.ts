@@ -6,6 +6,7 @@ import path from 'path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../../server/content_server';
+import { waitForHome } from './driver';
 
 export const repoDir = path.resolve(__dirname, '..', '..');
 
@@ -156,6 +157,13 @@ export async function startApp(
     isMobile: options.hasTouch ?? false,
   });
   const page = await context.newPage();
+  // E2E_CPU_SLOWDOWN=4 runs the page four times slower, as on a busy machine: a way to find the
+  // races a quiet machine hides.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -180,9 +188,23 @@ export async function startApp(
   };
 }
 
-/** Waits until the home page shows its title bar. */
-export async function waitForHome(page: Page) {
-  await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
+/**
+ * The app for all the tests of the enclosing describe block: started on its home page before the
+ * first, closed after the last. Read it inside a test or hook.
+ */
+export function appForAll(options: Parameters<typeof startApp>[0] = {}): () => App {
+  let app: App | undefined;
+  beforeAll(async () => {
+    app = await startApp(options);
+    await waitForHome(app.page);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('The app is not started yet: read it inside a test or hook');
+    return app;
+  };
 }
 
 /** Rewrites one collection file of the served content. */

@@ -3,7 +3,7 @@ import { probeAudio } from './audio_probe';
 import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
-import { messageOf } from '../../core/messages';
+import { logFailure, messageOf } from '../../core/messages';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.
@@ -18,7 +18,7 @@ let hasAskedToPersist = false;
 function askToPersist() {
   if (hasAskedToPersist) return;
   hasAskedToPersist = true;
-  navigator.storage?.persist?.().catch(() => {});
+  navigator.storage?.persist?.().catch(logFailure('Could not ask to keep the tracks'));
 }
 
 export const trackFiles: TrackFiles = {

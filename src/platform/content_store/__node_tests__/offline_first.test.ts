@@ -96,6 +96,24 @@ describe('loading saved snapshots', () => {
     expect(watch.snapshots.map(ids)).toEqual([['new']]);
   });
 
+  it('keeps the live snapshot when the saved one is read only after it', async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('categories', encodeSaved(JSON.stringify([{ id: 'old', data: {} }]), 1));
+    live.setDeliverOnWatch(false);
+    const release = device.holdReads();
+    const store = open();
+    const watch = record(store);
+    live.setCollection('categories', { new: doc('new') });
+    release();
+    await settle();
+    await settle();
+
+    expect(watch.snapshots.map(ids)).toEqual([['new']]);
+    // Nor does it become the known snapshot a later watch starts from.
+    expect(record(store).snapshots.map(ids)).toEqual([['new']]);
+    expect(savedIds(device.texts.get('categories'))).toEqual(['new']);
+  });
+
   it('gives a later watch the newest known snapshot at once', async () => {
     const { live, open } = setUp();
     const store = open();
