@@ -11,6 +11,7 @@ import { backgroundImages, images } from './lib/images';
 import { NavigationHost } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { lazyPage, preloadPages } from './lib/lazy_page';
+import { keepPanelsForOffline } from './lib/offline_collections';
 import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
 import { colors, fonts } from './lib/theme';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
@@ -121,11 +122,20 @@ export function MyHomePage() {
     });
     void createToken();
     readStoreLink();
-    // The pages the first screen left out, once it is drawn: a tap then finds them ready.
-    const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
+    // The pages the first screen left out, once it is drawn: a tap then finds them ready. Then
+    // what those pages show, so that they have it offline too.
+    let stopKeeping = () => {};
+    let isGone = false;
+    const preload = setTimeout(() => {
+      void preloadPages().then(() => {
+        if (!isGone) stopKeeping = keepPanelsForOffline();
+      });
+    }, preloadDelayMs);
     return () => {
+      isGone = true;
       stopObserving();
       clearTimeout(preload);
+      stopKeeping();
     };
   }, []);
 

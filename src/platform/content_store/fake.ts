@@ -31,7 +31,7 @@ export function createFakeContentStore() {
   };
 
   let connectFailures = 0;
-  const reachability = createReachability();
+  const reachability = createReachability({ log: () => {} });
   const store: ContentStore = {
     async connect() {
       if (connectFailures > 0) {

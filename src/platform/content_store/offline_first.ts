@@ -226,6 +226,21 @@ export function withSavedSnapshots(
     },
 
     watchReachability: (onChange) => live.watchReachability(onChange),
+
+    keepOnDevice(collection) {
+      // The source's own snapshot, not the saved one a watch hears first: it replaces what is
+      // kept, and a page that opens later draws it at once.
+      const watch: { cancel?: CancelWatch; isDone: boolean } = { isDone: false };
+      watch.cancel = live.watchCollection(collection, (documents) => {
+        const snapshot = { documents, json: JSON.stringify(documents) };
+        known.set(collection, snapshot);
+        save(collection, snapshot.json);
+        watch.isDone = true;
+        watch.cancel?.();
+      });
+      if (watch.isDone) watch.cancel();
+      return () => watch.cancel?.();
+    },
   };
   return store;
 }

@@ -25,6 +25,12 @@ export type ContentStore = {
    * once when there is one, then every change.
    */
   watchReachability: (onChange: ReachabilityHandler) => CancelWatch;
+  /**
+   * Fetches a whole collection from the source once, without a page watching it, and keeps it
+   * for the next start without a network; waits for the source while it cannot be reached.
+   * Left out by stores that keep nothing on the device.
+   */
+  keepOnDevice?: (collection: string) => CancelWatch;
 };
 
 /**

@@ -195,6 +195,35 @@ describe('starting up', () => {
   });
 });
 
+describe('keeping a collection no page shows yet', () => {
+  it("keeps the source's snapshot over an older saved one, lets go, and gives it to a later page at once", async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('FAQ', encodeSaved(JSON.stringify([{ id: 'old', data: doc('old') }]), 1));
+    live.setCollection('FAQ', { a: doc('a'), b: doc('b') });
+    const store = open();
+    store.keepOnDevice?.('FAQ');
+    await settle();
+
+    expect(savedIds(device.texts.get('FAQ'))).toEqual(['a', 'b']);
+    expect(live.openWatchCount('FAQ')).toBe(0);
+    const page = record(store, 'FAQ');
+    expect(page.snapshots.map(ids)).toEqual([['a', 'b']]);
+  });
+
+  it('waits for a source that has sent nothing yet, and keeps its first snapshot', async () => {
+    const { live, device, open } = setUp();
+    open().keepOnDevice?.('featuredStories');
+    await settle();
+    expect(device.texts.has('featuredStories')).toBe(false);
+    expect(live.openWatchCount('featuredStories')).toBe(1);
+
+    live.setCollection('featuredStories', { s: doc('s') });
+    await settle();
+    expect(savedIds(device.texts.get('featuredStories'))).toEqual(['s']);
+    expect(live.openWatchCount('featuredStories')).toBe(0);
+  });
+});
+
 describe('reading one document', () => {
   it('fails with the live error when the read fails and nothing is saved', async () => {
     const { live, device } = setUp();
