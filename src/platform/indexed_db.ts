@@ -35,6 +35,11 @@ const blockedWaitMs = 5_000;
 export type IndexedDbStoreOptions = {
   /** The words for a browser that gives the app no database at all. */
   unavailable?: string;
+  /**
+   * Called when the store had to be made anew after this run had already used it: the browser
+   * threw its data away (the site's data cleared, an eviction).
+   */
+  onLost?: () => void;
 };
 
 export function indexedDbStore(
@@ -51,6 +56,8 @@ export function indexedDbStore(
     unavailable: options.unavailable ?? `This browser does not let Orvelle keep ${what}`,
   };
   let database: Promise<IDBDatabase> | undefined;
+  let hasOpened = false;
+  let isMadeAnew = false;
 
   /** Opens `version` (the current one when undefined); rejects when the open fails or stays blocked. */
   const open = (version?: number) =>
@@ -69,7 +76,10 @@ export function indexedDbStore(
       let blockedTimer: ReturnType<typeof setTimeout> | undefined;
       request.onupgradeneeded = () => {
         const db = request.result;
-        if (!db.objectStoreNames.contains(storeName)) db.createObjectStore(storeName);
+        if (!db.objectStoreNames.contains(storeName)) {
+          db.createObjectStore(storeName);
+          isMadeAnew = true;
+        }
       };
       request.onsuccess = () => {
         clearTimeout(blockedTimer);
@@ -89,6 +99,7 @@ export function indexedDbStore(
     });
 
   const connect = async (): Promise<IDBDatabase> => {
+    isMadeAnew = false;
     let db = await open();
     if (!db.objectStoreNames.contains(storeName)) {
       // A database without the store (made by a newer build, or half made): add it.
@@ -99,14 +110,33 @@ export function indexedDbStore(
     const forget = () => {
       if (database === opened) database = undefined;
     };
-    // The site's data was cleared or the browser closed the connection: open again next time.
-    db.onclose = forget;
+    // The site's data was cleared or the browser closed the connection: open again next time,
+    // or soon when someone wants to hear that the data is gone.
+    db.onclose = () => {
+      forget();
+      reopenToHearOfLoss();
+    };
     // Another tab wants a newer version: let it have the database, and open again next time.
-    db.onversionchange = () => {
+    // When the database is being deleted (the site's data cleared), it is opened again soon for
+    // one that wants to hear of the loss.
+    db.onversionchange = (event) => {
       db.close();
       forget();
+      if (event.newVersion === null) reopenToHearOfLoss();
     };
+    if (hasOpened && isMadeAnew) options.onLost?.();
+    hasOpened = true;
     return db;
+  };
+
+  // Opened again at once for one that wants to hear that the data is gone; an open while the
+  // browser is still deleting it fails, so it is tried again a few times, later each time.
+  const reopenToHearOfLoss = (attempt = 0) => {
+    if (!options.onLost || attempt >= 6) return;
+    setTimeout(
+      () => void openDatabase().catch(() => reopenToHearOfLoss(attempt + 1)),
+      100 * 2 ** attempt,
+    );
   };
 
   let opened: Promise<IDBDatabase> | undefined;
