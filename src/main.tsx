@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import { TabBar, type TabItem } from './ui/tab_bar';
 import { UpdateNotice } from './ui/update_notice';
 import { FillPicture } from './ui/fill_picture';
 import { HeroLayer } from './ui/hero';
+import { LightStatusBar } from './ui/light_status_bar';
 
 // Only the Discover tab is on the first screen; the other pages load on first use or just after it.
 const Add = lazyPage(() => import('./add').then((page) => page.Add));
@@ -50,7 +50,7 @@ export function Root() {
 export function MyApp() {
   return (
     <>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <NavigationHost>
         <MyHomePage />
       </NavigationHost>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { UseDialogFocus } from './dialog_focus_types';
+import { domElement } from './dom_element';
 
 const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
@@ -9,7 +10,7 @@ const focusable =
 export const useDialogFocus: UseDialogFocus = (dialog) => {
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    const element = dialog.current as unknown as HTMLElement | null;
+    const element = domElement(dialog.current);
     if (element) {
       const first = element.querySelector<HTMLElement>(focusable);
       if (first) first.focus({ preventScroll: true });

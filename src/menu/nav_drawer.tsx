@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type HostInstance,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControls } from '../lib/drawer_controls';
@@ -51,7 +59,7 @@ export function NavDrawer({ selectedIndex }: Props) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
-  const drawerRef = useRef<View>(null);
+  const drawerRef = useRef<HostInstance>(null);
   const drawerRect = useRef<ShareAnchor | undefined>(undefined);
 
   const openPage = (title: string, pageIndex: InfoPageIndex) => {

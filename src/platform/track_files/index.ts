@@ -7,32 +7,17 @@ import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { messageOf } from '../../core/messages';
 
-// What this file uses of expo-file-system's File and Directory. Spelt out because the web
-// type-check pass reads the library's web declarations, which leave these members out.
-type StoredFile = {
-  readonly exists: boolean;
-  readonly size: number;
-  readonly uri: string;
-  open: () => { readBytes: (length: number) => Uint8Array; close: () => void };
-  delete: () => void;
-  move: (destination: File) => Promise<void> | void;
-};
-type StoredDirectory = {
-  readonly uri: string;
-  create: (options: { intermediates: boolean; idempotent: boolean }) => void;
-};
-
-const fileAt = (path: string) => new File(path) as unknown as StoredFile;
-const directoryAt = (path: string) => new Directory(path) as unknown as StoredDirectory;
+const fileAt = (path: string) => new File(path);
+const directoryAt = (path: string) => new Directory(path);
 // The partial file sits in a folder of its own under its final name, so a player can tell its
 // type by the extension, and no track name can ever point at it.
 const temporaryName = (path: string) => path.replace(/\/([^/]*)$/, '/partial/$1');
 const probeTimeoutMs = 15_000;
 
-function firstBytes(file: StoredFile): Uint8Array {
+async function firstBytes(file: File): Promise<Uint8Array> {
   const handle = file.open();
   try {
-    return handle.readBytes(Math.min(headLength, file.size));
+    return await handle.readBytes(Math.min(headLength, file.size));
   } finally {
     handle.close();
   }
@@ -96,7 +81,7 @@ export const trackFiles: TrackFiles = {
         url,
         received.size,
         total,
-        received.size > 0 ? firstBytes(received) : new Uint8Array(),
+        received.size > 0 ? await firstBytes(received) : new Uint8Array(),
       );
       if (problem) throw new Error(problem);
       await probeAudio(received.uri).catch((error: unknown) => {
