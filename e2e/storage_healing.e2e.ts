@@ -135,12 +135,13 @@ describeIfChromium('storage taken away while the app runs', () => {
   it('without IndexedDB, opening a track and pressing Play say that tracks cannot be stored', async () => {
     const refused = 'This browser does not let Orvelle store tracks';
     app = await startApp({
-      beforeGoto: (page) =>
-        page.addInitScript({
+      beforeGoto: async (page) => {
+        await page.addInitScript({
           content: `IDBFactory.prototype.open = function () {
             throw new DOMException('The user denied permission to access the database.', 'SecurityError');
           };`,
-        }),
+        });
+      },
     });
     const { page } = app;
     await waitForHome(page);
@@ -154,5 +155,46 @@ describeIfChromium('storage taken away while the app runs', () => {
     expect(await page.getByRole('button', { name: 'Stop' }).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(app.consoleLines.some((line) => line.includes(`${refused}`))).toBe(true);
+  });
+
+  it('with localStorage full, a favourite is not announced or listed, says why for 3 s, and is stored once there is room', async () => {
+    app = await startApp();
+    const { page } = app;
+    await waitForHome(page);
+    // Fill the site's localStorage to the last character it takes.
+    await page.evaluate(`(() => {
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; ) {
+        try { localStorage.setItem('filler-' + i, chunk); i += 1; }
+        catch { chunk = chunk.slice(0, Math.floor(chunk.length / 2)); }
+      }
+    })()`);
+    await page.getByRole('button', { name: category, exact: true }).click();
+    const firstHeart = page.getByRole('button', { name: 'Add to favourites' }).first();
+    await firstHeart.click();
+    const notice = page.getByText("Not saved: this device's storage is full");
+    await notice.waitFor();
+    const shownAt = Date.now();
+    expect(await page.getByText('added to favourite').count()).toBe(0);
+    await notice.waitFor({ state: 'detached', timeout: 10000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3000);
+    await page.goBack();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByText('You have not added anything').waitFor();
+
+    await page.evaluate(`Object.keys(localStorage)
+      .filter((key) => key.startsWith('filler-'))
+      .forEach((key) => localStorage.removeItem(key))`);
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+    await page.getByText('added to favourite').waitFor();
+    await page.reload();
+    await waitForHome(page);
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: 'Remove from favourites' }).first().waitFor();
+    const stored = (await page.evaluate(`localStorage.getItem('fav')`)) as string;
+    expect(JSON.parse(stored)).toHaveLength(1);
   });
 });
