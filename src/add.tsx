@@ -21,7 +21,8 @@ import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
 import { HitHalo, hitSlopFor } from './ui/hit_area';
 import { IconButton } from './ui/icon_button';
-import { addedToFavourite, showSnackBar } from './ui/snack_bar';
+import { announceFavourite } from './ui/favourite_notice';
+import { addedToFavourite } from './ui/snack_bar';
 import { argb, colors, fonts } from './lib/theme';
 import { MaterialIcons } from './ui/icons';
 
@@ -149,8 +150,7 @@ function ResultList({ results }: { results: readonly Affirmation[] }) {
 
 function ResultCard({ affirmation }: { affirmation: Affirmation }) {
   const addToFavourites = () => {
-    showSnackBar({ ...addedToFavourite, align: 'right' });
-    addFav(affirmation.id);
+    addFav(affirmation.id, announceFavourite({ ...addedToFavourite, align: 'right' }));
   };
   return (
     <View style={styles.card}>

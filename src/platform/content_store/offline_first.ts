@@ -114,6 +114,15 @@ export function withSavedSnapshots(
     if (!writing.has(name)) void flush(name);
   };
 
+  // The browser threw the saved texts away: what this run knows is saved again at once, so a
+  // later start without a connection still finds it.
+  saved.watchLoss?.(() => {
+    const lost = [...savedJson];
+    savedJson.clear();
+    log(`content: the saved content was cleared by the browser; saving ${lost.length} again`);
+    for (const [name, contentJson] of lost) save(name, contentJson);
+  });
+
   const loadSaved = (collection: string): Promise<Known | null> => {
     let load = loads.get(collection);
     if (!load) {

@@ -43,4 +43,9 @@ export type SavedSnapshots = {
   /** Replaces the text under `name`; a reader never sees half of it. */
   write: (name: string, text: string) => Promise<void>;
   remove: (name: string) => Promise<void>;
+  /**
+   * Calls `onLost` whenever the device threw the saved texts away while the app ran (a browser
+   * clearing the site's data); returns the call that stops listening.
+   */
+  watchLoss?: (onLost: () => void) => () => void;
 };

@@ -11,7 +11,9 @@ const storageDirectory = '/orvelle';
 const databaseName = 'orvelle-files';
 const storeName = 'files';
 
-const inStore = indexedDbStore(databaseName, storeName, 'the track storage');
+const inStore = indexedDbStore(databaseName, storeName, 'the track storage', {
+  unavailable: 'This browser does not let Orvelle store tracks',
+});
 let hasAskedToPersist = false;
 
 /** Asks the browser not to evict the tracks under storage pressure (granted silently or not at all). */
