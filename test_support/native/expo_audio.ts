@@ -44,6 +44,7 @@ export class StandInPlayer {
   currentTime = 0;
   duration = 0;
   isRemoved = false;
+  isReleased = false;
   private loopValue = false;
   private volumeValue = 1;
   private readonly listeners = new Set<StatusListener>();
@@ -113,6 +114,14 @@ export class StandInPlayer {
   remove() {
     this.refuseWhenRemoved();
     this.calls.push('remove');
+    this.isRemoved = true;
+    this.playing = false;
+    this.listeners.clear();
+  }
+  /** The shared object's release: the native player (and its media session) is freed. */
+  release() {
+    this.calls.push('release');
+    this.isReleased = true;
     this.isRemoved = true;
     this.playing = false;
     this.listeners.clear();
