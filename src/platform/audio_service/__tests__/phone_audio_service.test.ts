@@ -9,7 +9,6 @@ import { allowConsole } from '../../../../test_support/app/console_guard';
 import type { AudioService, AudioServiceBackground } from '../types';
 
 type Listener = (event: Record<string, unknown>) => void;
-type StatusListener = (status: { isLoaded: boolean; playing: boolean }) => void;
 
 /** What the native side was told and what it would report, as a phone's would. */
 const mockNative = {
@@ -23,13 +22,6 @@ const mockNative = {
   isPlaying: false,
   deadlineMs: undefined as number | undefined,
   failLoad: false,
-  iosPlayers: [] as {
-    play: jest.Mock;
-    pause: jest.Mock;
-    remove: jest.Mock;
-    release: jest.Mock;
-    statusListeners: StatusListener[];
-  }[],
   emit(name: string, event: Record<string, unknown> = {}) {
     mockNative.listeners.get(name)?.(event);
   },
@@ -100,34 +92,8 @@ jest.mock('expo', () => ({
   }),
 }));
 
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(async () => {}),
-  createAudioPlayer: jest.fn(() => {
-    const player = {
-      loop: false,
-      volume: 1,
-      // A file that is not audio never loads.
-      isLoaded: !mockNative.failLoad,
-      playing: false,
-      play: jest.fn(() => {
-        for (const listener of player.statusListeners) listener({ isLoaded: true, playing: true });
-      }),
-      pause: jest.fn(() => {
-        for (const listener of player.statusListeners) listener({ isLoaded: true, playing: false });
-      }),
-      seekTo: jest.fn(async () => {}),
-      remove: jest.fn(),
-      release: jest.fn(),
-      statusListeners: [] as StatusListener[],
-      addListener(_name: string, listener: StatusListener) {
-        player.statusListeners.push(listener);
-        return { remove() {} };
-      },
-    };
-    mockNative.iosPlayers.push(player);
-    return player;
-  }),
-}));
+// iOS's player: the shared stand-in of expo-audio.
+jest.mock('expo-audio', () => require('../../../../test_support/native/expo_audio'));
 
 jest.mock('../../track_files', () => ({
   trackFiles: {
@@ -138,8 +104,13 @@ jest.mock('../../track_files', () => ({
 
 type Service = { audioService: AudioService; audioServiceBackground: AudioServiceBackground };
 let service: Service;
+let expoAudio: typeof import('../../../../test_support/native/expo_audio');
+const iosPlayer = () => expoAudio.audio.lastPlayer()!;
 
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Lets the players' reports (a timer tick later, as a phone's come) and their effects run. */
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 const running = () => service.audioService.isRunning();
 const shown = () => (running() ? mockNative.shown : 'none');
 
@@ -158,10 +129,8 @@ const press = async (action: string) => {
 /** The player changed by itself: a call, another app's sound, headphones out, a call's end. */
 const systemPlays = async (isPlaying: boolean) => {
   if (mockNative.os === 'android') mockNative.emit('onStatus', { isPlaying });
-  else {
-    const player = mockNative.iosPlayers[mockNative.iosPlayers.length - 1]!;
-    for (const listener of player.statusListeners) listener({ isLoaded: true, playing: isPlaying });
-  }
+  else if (isPlaying) iosPlayer().resumeBySystem();
+  else iosPlayer().interrupt();
   await settle();
 };
 const pausedShown = 'paused play stop';
@@ -175,10 +144,10 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     mockNative.calls = [];
     mockNative.shown = 'none';
     mockNative.posted = [];
-    mockNative.iosPlayers = [];
     mockNative.failLoad = false;
     jest.isolateModules(() => {
       service = jest.requireActual<Service>('../index.ts');
+      expoAudio = jest.requireMock('expo-audio');
     });
     return service.audioService.connect();
   });
@@ -263,9 +232,7 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     expect(running()).toBe(false);
     if (os === 'android') expect(mockNative.calls).toContain('release');
     else {
-      const player = mockNative.iosPlayers[0]!;
-      expect(player.remove).toHaveBeenCalled();
-      expect(player.release).toHaveBeenCalled();
+      expect(iosPlayer().calls.slice(-2)).toEqual(['remove', 'release']);
       expect(mockNative.calls).toContain('release');
     }
     const callsBefore = mockNative.calls.length;
@@ -316,17 +283,19 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
   it('a stored file that the player cannot load fails as unplayable and ends the task', async () => {
     allowConsole('warn', /.*/);
     mockNative.failLoad = true;
-    if (os === 'ios') jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    if (os === 'ios') {
+      // A file that is not audio never loads.
+      expoAudio.audio.setSourceOutcome(() => 'hangs');
+      jest.useFakeTimers();
+    }
     const { audioService, audioServiceBackground } = service;
     await audioService.start(() => audioServiceBackground.run((host) => new AudioPlayerTask(host)));
     const loading = audioService.customAction('calm-sea', 0);
-    if (os === 'ios') {
-      // iOS waits for expo-audio to say loaded, and gives up after 15 s.
-      for (let i = 0; i < 5; i += 1) await settle();
-      jest.advanceTimersByTime(15_000);
-      jest.useRealTimers();
-    }
-    await expect(loading).rejects.toMatchObject({ name: 'UnplayableTrackError' });
+    const failed = expect(loading).rejects.toMatchObject({ name: 'UnplayableTrackError' });
+    // iOS waits for expo-audio to say loaded, and gives up after 15 s.
+    if (os === 'ios') await jest.advanceTimersByTimeAsync(16_000);
+    jest.useRealTimers();
+    await failed;
     expect(running()).toBe(false);
   });
 });
