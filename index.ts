@@ -1,7 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { launch } from './src/launch';
 
-import { applyPageStyle } from './src/lib/page_style';
-import { main } from './src/main';
-
-applyPageStyle();
-registerRootComponent(main());
+launch();

@@ -16,6 +16,7 @@ const buildInputs = [
   'package.json',
   'babel.config.js',
   'scripts/service_worker.ts',
+  'scripts/prerender.ts',
 ];
 // Tests do not end up in the bundle, so editing them should not cost a rebuild.
 const skippedDirs = new Set(['__tests__', '__node_tests__', 'node_modules']);
@@ -84,11 +85,15 @@ export function buildWeb(repoDir: string): Promise<void> {
     child.on('exit', (code, signal) => {
       if (code !== 0)
         return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
-      // The worker lists the finished files, and the compressed copies include it. Its builder
-      // is loaded only here: it brings a bundler that keeps a handle open once loaded.
-      import('../scripts/service_worker')
-        .then(({ buildServiceWorker }) => buildServiceWorker(path.join(repoDir, 'dist')))
-        .then(() => precompressDir(path.join(repoDir, 'dist')))
+      // The home screen is drawn into the page, the worker lists the finished files, and the
+      // compressed copies include it. Their builders are loaded only here: the worker's brings a
+      // bundler that keeps a handle open once loaded.
+      const dist = path.join(repoDir, 'dist');
+      import('../scripts/prerender')
+        .then(({ prerenderFirstScreen }) => prerenderFirstScreen(dist, repoDir))
+        .then(() => import('../scripts/service_worker'))
+        .then(({ buildServiceWorker }) => buildServiceWorker(dist))
+        .then(() => precompressDir(dist))
         .then(() => {
           fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
           resolve();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFadeIn } from './lib/fade_in';
 import { type ImageName, images } from './lib/images';
 import { useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
@@ -10,7 +9,9 @@ import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './core/content_rules';
 import { lazyPage } from './lib/lazy_page';
 import { sharedContent } from './lib/shared_watch';
+import { FadeInView } from './ui/fade_in_view';
 import { FillPicture } from './ui/fill_picture';
+import { useIsLive } from './lib/live';
 
 const SubCategoryScreen = lazyPage(() =>
   import('./categories_inside/sub_categories_screen').then((page) => page.SubCategoryScreen),
@@ -34,65 +35,72 @@ const titleHeight = 30;
 // At once: the collection arrives and is parsed while the user looks at the grid.
 const warmUpDelayMs = 0;
 
-/** The category grid: two square tiles to a row; a tile opens its category's list. */
+/** The six categories in rows of two. */
+const rows = [categories.slice(0, 2), categories.slice(2, 4), categories.slice(4, 6)];
+
+/**
+ * The category grid: two square tiles to a row; a tile opens its category's list. Its sizes are
+ * shares of the screen, laid out by the platform rather than computed here, so that a page drawn
+ * ahead fits every phone's width.
+ */
 export function CategoryScreen() {
   const navigator = useNavigator();
   const screen = useScreenSize();
-  const opacity = useFadeIn(700);
-  const cellSize = (screen.width - 2 * sidePadding - columnGap) / 2;
+  const isLive = useIsLive();
   // Every tile opens a list of "categories": its watch is open and parsed before the tap.
-  useEffect(() => sharedContent.warm('categories', warmUpDelayMs), []);
+  useEffect(() => (isLive ? sharedContent.warm('categories', warmUpDelayMs) : undefined), [isLive]);
+  // 2 % of the screen's height between rows.
+  const rowGap = Platform.OS === 'web' ? ('2vh' as unknown as number) : screen.height * 0.02;
 
-  const createCategory = ({ title, picture }: Category) => {
-    const pictureSize = cellSize - titleHeight;
-    return (
-      <View key={title} style={[styles.cell, { width: cellSize, height: cellSize }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => navigator.push(<SubCategoryScreen title={title} />)}
-          android_ripple={{ color: colors.green, foreground: true }}
-          style={[styles.picture, { width: pictureSize, height: pictureSize }]}
-        >
-          {({ pressed }) => (
-            <>
-              <FillPicture source={images[picture]} testID="category-picture" />
-              {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
-            </>
-          )}
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
-    );
-  };
+  const createCategory = ({ title, picture }: Category) => (
+    <View key={title} style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => navigator.push(<SubCategoryScreen title={title} />)}
+        android_ripple={{ color: colors.green, foreground: true }}
+        style={styles.picture}
+      >
+        {({ pressed }) => (
+          <>
+            <FillPicture source={images[picture]} testID="category-picture" />
+            {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
+          </>
+        )}
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
 
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
+    <FadeInView durationMs={700} style={styles.fill}>
       <ScrollView
-        contentContainerStyle={[styles.grid, { rowGap: screen.height * 0.02 }]}
+        contentContainerStyle={[styles.grid, { rowGap }]}
         alwaysBounceVertical
         bounces
         overScrollMode="always"
       >
-        {categories.map(createCategory)}
+        {rows.map((row) => (
+          <View key={row[0].title} style={styles.row}>
+            {row.map(createCategory)}
+          </View>
+        ))}
       </ScrollView>
-    </Animated.View>
+    </FadeInView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: sidePadding,
-    paddingVertical: 16,
-  },
-  cell: { alignItems: 'center', justifyContent: 'space-between' },
+  grid: { paddingHorizontal: sidePadding, paddingVertical: 16 },
+  row: { flexDirection: 'row', columnGap },
+  // A square cell: the picture, square too, takes what the title leaves of its height.
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center' },
   picture: {
+    flex: 1,
+    aspectRatio: 1,
     borderRadius: 18,
     overflow: 'hidden',
     backgroundColor: argb(0x66242424),
@@ -106,5 +114,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: titleHeight - 8,
     marginTop: 8,
+    alignSelf: 'stretch',
   },
 });

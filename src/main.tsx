@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { type ReactElement, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { NavigationHost } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { lazyPage, preloadPages } from './lib/lazy_page';
 import { keepPanelsForOffline } from './lib/offline_collections';
+import { useIsLive } from './lib/live';
 import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
 import { colors, fonts } from './lib/theme';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
@@ -38,9 +39,12 @@ const FeaturedStories = lazyPage(() =>
   import('./end_menu/featured_stories').then((page) => page.FeaturedStories),
 );
 
-/** The app's entry: the content connection starts now; fonts and the connection, then the app. */
-export function main() {
-  beginConnecting();
+/**
+ * The app's entry: the content connection starts now; fonts and the connection, then the app.
+ * `isDrawingAhead`: the app is only drawn into markup at build time, it does not start.
+ */
+export function main({ isDrawingAhead = false } = {}) {
+  if (!isDrawingAhead) beginConnecting();
   return Root;
 }
 
@@ -59,9 +63,15 @@ export function MyApp() {
       <OfflineNotice />
       <HeroLayer />
       <SnackBarHost />
-      <UpdateNotice />
+      <LiveOnly>
+        <UpdateNotice />
+      </LiveOnly>
     </>
   );
+}
+
+function LiveOnly({ children }: { children: ReactElement }) {
+  return useIsLive() ? children : null;
 }
 
 const tabs: readonly TabItem[] = [
@@ -115,7 +125,10 @@ export function MyHomePage() {
   const insets = useSafeAreaInsets();
   useFavList();
 
+  const isLive = useIsLive();
   useEffect(() => {
+    // Drawn ahead of the content connection, the page starts its work once the app is live.
+    if (!isLive) return undefined;
     setData();
     const stopObserving = lifecycle.observe((change) => {
       if (change === 'paused') void _save();
@@ -137,7 +150,7 @@ export function MyHomePage() {
       clearTimeout(preload);
       stopKeeping();
     };
-  }, []);
+  }, [isLive]);
 
   // Asked on every redraw, as the platform may forget it after a rotation.
   useEffect(() => {

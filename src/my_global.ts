@@ -30,7 +30,9 @@ export function subscribeMyGlobal(listener: () => void) {
 
 /** Redraws the calling component whenever the favourites change. */
 export function useFavList(): readonly string[] {
-  useSyncExternalStore(subscribeMyGlobal, () => version);
+  const currentVersion = () => version;
+  // A page drawn ahead of time reads the same version.
+  useSyncExternalStore(subscribeMyGlobal, currentVersion, currentVersion);
   return MyGlobal.favList;
 }
 

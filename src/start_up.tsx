@@ -1,8 +1,18 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { releaseHeldInput } from './lib/held_input';
 import { images } from './lib/images';
+import { LiveContext } from './lib/live';
 import { ScreenSizeProvider } from './lib/screen_size';
 import { colors, fonts, maxAppWidth } from './lib/theme';
 import { contentStore } from './platform/content_store';
@@ -10,6 +20,9 @@ import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
 
 const connectTimeoutMs = 15000;
+// The web page draws the home screen before its script runs (scripts/prerender.ts): the app
+// takes that screen over and shows it, acting on nothing, until it is live.
+const isDrawnAhead = Platform.OS === 'web';
 
 // Until the platform has measured the window; the provider updates itself afterwards.
 const noInsets = {
@@ -67,10 +80,18 @@ export function StartUp({ app }: { app: ReactElement }) {
     setAttempt((n) => n + 1);
   }, []);
 
+  const isLive = connection === 'connected' && isFontsReady;
+  // After the home page's own effects: a kept tap meets a live page.
+  useEffect(() => {
+    if (isLive || connection === 'failed') releaseHeldInput({ carryOut: isLive });
+  }, [isLive, connection]);
+
   let content: ReactElement;
-  if (!isFontsReady || connection === 'connecting') content = <Splash />;
-  else if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;
-  else content = app;
+  if (connection === 'failed') content = <ConnectionFailed onRetry={retry} />;
+  // The same element tree before and after going live: the drawn screen stays as it is.
+  else if (isLive || (isDrawnAhead && attempt === 0)) {
+    content = <LiveContext.Provider value={isLive}>{app}</LiveContext.Provider>;
+  } else content = <Splash />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>

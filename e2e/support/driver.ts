@@ -15,6 +15,8 @@ export const openLayers = (page: Page) =>
 /** Waits until the home page shows its title bar with nothing open over it. */
 export async function waitForHome(page: Page, tab = 'Discover') {
   await heading(page, tab).waitFor({ timeout: 30000 });
+  // The home screen is drawn into the page before the app is live: wait for the app's signal.
+  await page.locator('html[data-live]').waitFor({ state: 'attached', timeout: 30000 });
   await page.waitForFunction(
     () => ((history.state as { orvelleDepth?: number } | null)?.orvelleDepth ?? 0) === 0,
   );

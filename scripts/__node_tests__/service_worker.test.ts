@@ -33,6 +33,7 @@ describe('buildServiceWorker', () => {
     const dir = makeBuild({
       'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
       'manifest.webmanifest': '{}',
+      'first_tap.js': 'script',
       'favicon.ico': 'icon',
       '_expo/static/js/web/index-abc.js': 'app',
       '_expo/static/js/web/index-abc.js.map': '{}',
@@ -52,6 +53,7 @@ describe('buildServiceWorker', () => {
         '_expo/static/js/web/index-abc.js',
         'assets/assets/images/men.123.webp',
         'favicon.ico',
+        'first_tap.js',
         'fonts/montserrat-400-latin.woff2',
         'index.html',
         'manifest.webmanifest',

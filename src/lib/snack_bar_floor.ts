@@ -29,5 +29,6 @@ export function useSnackBarFloor(height: number) {
 
 /** The height above the bottom where snack bars sit now. */
 export function useSnackBarFloorHeight(): number {
-  return useSyncExternalStore(subscribe, floor);
+  // A page drawn ahead of time reads the same floor.
+  return useSyncExternalStore(subscribe, floor, floor);
 }

@@ -1,17 +1,12 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-type Props = {
-  source: ImageSourcePropType;
-  /** "cover" crops what overflows, centred; "contain" shows the whole picture. */
-  fit?: Extract<ImageResizeMode, 'cover' | 'contain'>;
-  testID?: string;
-};
+import type { FillPictureProps } from './fill_picture_props';
 
 /**
  * A built-in picture that fills the box it is laid in. The explicit size matters: without it
  * the platform sizes a bundled picture to its own pixels and the box shows only its corner.
  */
-export function FillPicture({ source, fit = 'cover', testID }: Props) {
+export function FillPicture({ source, fit = 'cover', testID }: FillPictureProps) {
   return (
     <Image
       source={source}

@@ -126,7 +126,9 @@ export function useHeroSource(key: string, radius: number) {
     };
   }, [key, id, radius]);
   useEffect(() => () => void loadedSizes.delete(id), [id]);
-  const isHidden = useSyncExternalStore(subscribe, () => hiddenKeys.has(key));
+  const isHiddenNow = () => hiddenKeys.has(key);
+  // The same answer for a page drawn ahead of time, where nothing is hidden yet.
+  const isHidden = useSyncExternalStore(subscribe, isHiddenNow, isHiddenNow);
   return {
     ref,
     isHidden,
@@ -244,7 +246,8 @@ export function afterHeroLanding(key: string, run: () => void): () => void {
 
 /** Drawn once over every page: the picture in flight. */
 export function HeroLayer() {
-  const current = useSyncExternalStore(subscribe, () => flight);
+  const currentFlight = () => flight;
+  const current = useSyncExternalStore(subscribe, currentFlight, currentFlight);
   const [origin, setOrigin] = useState<{ x: number; y: number }>({ x: 0, y: 0 });
   const ref = useRef<HostInstance>(null);
   return (

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, colors } from '../lib/theme';
 import { type IconName, MaterialIcons } from './icons';
-import { isMotionReduced } from '../lib/reduced_motion';
 import { useSnackBarFloor } from '../lib/snack_bar_floor';
 import { tabListKeys } from '../lib/tab_keys';
+import { TabCircle } from './tab_circle';
 
 export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };
 
@@ -24,30 +24,9 @@ const circleSize = 50;
 /** The bottom tab bar: icons only, with a green circle that moves to the selected tab. */
 export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
   const insets = useSafeAreaInsets();
-  const [position] = useState(() => new Animated.Value(selectedIndex));
-  const tabWidth = width / tabs.length;
-
-  useEffect(() => {
-    if (isMotionReduced()) {
-      position.setValue(selectedIndex);
-      return;
-    }
-    Animated.spring(position, {
-      toValue: selectedIndex,
-      useNativeDriver: false,
-      friction: 7,
-      tension: 60,
-    }).start();
-  }, [position, selectedIndex]);
-
   // Snack bars stand on the tab bar, not over it.
   const [height, setHeight] = useState(0);
   useSnackBarFloor(height);
-
-  const circleX = position.interpolate({
-    inputRange: tabs.map((_, i) => i),
-    outputRange: tabs.map((_, i) => i * tabWidth + (tabWidth - circleSize) / 2),
-  });
 
   return (
     <View
@@ -56,9 +35,12 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
       {...tabListKeys(onSelected)}
       onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.circle, { transform: [{ translateX: circleX }] }]}
+      <TabCircle
+        selectedIndex={selectedIndex}
+        count={tabs.length}
+        width={width}
+        barHeight={barHeight}
+        size={circleSize}
       />
       {tabs.map((tab, index) => {
         const isSelected = index === selectedIndex;
@@ -96,13 +78,4 @@ const styles = StyleSheet.create({
     minHeight: barHeight,
   },
   tab: { flex: 1, height: barHeight, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    position: 'absolute',
-    top: (barHeight - circleSize) / 2,
-    left: 0,
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
-    backgroundColor: colors.green90,
-  },
 });

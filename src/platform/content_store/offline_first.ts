@@ -148,6 +148,44 @@ export function withSavedSnapshots(
     return load;
   };
 
+  // One live watch per collection however many watch it here (a page, the grid's warm-up, the
+  // first start's keeping): one transfer, one parse and one encoding of each snapshot.
+  type LiveWatch = {
+    listeners: Set<(snapshot: Known) => void>;
+    cancel?: CancelWatch;
+    latest?: Known;
+  };
+  const liveWatches = new Map<string, LiveWatch>();
+
+  const closeIfUnwatched = (collection: string, watch: LiveWatch) => {
+    if (watch.listeners.size > 0 || !watch.cancel) return;
+    watch.cancel();
+    if (liveWatches.get(collection) === watch) liveWatches.delete(collection);
+  };
+
+  const joinLive = (collection: string, listener: (snapshot: Known) => void): CancelWatch => {
+    const existing = liveWatches.get(collection);
+    const watch: LiveWatch = existing ?? { listeners: new Set() };
+    watch.listeners.add(listener);
+    if (existing) {
+      if (watch.latest) listener(watch.latest);
+    } else {
+      liveWatches.set(collection, watch);
+      watch.cancel = live.watchCollection(collection, (documents) => {
+        const snapshot = { documents, json: JSON.stringify(documents) };
+        watch.latest = snapshot;
+        known.set(collection, snapshot);
+        save(collection, snapshot.json);
+        for (const each of [...watch.listeners]) if (watch.listeners.has(each)) each(snapshot);
+      });
+      // Everyone may have left while the first snapshot was delivered during the call.
+      closeIfUnwatched(collection, watch);
+    }
+    return () => {
+      if (watch.listeners.delete(listener)) closeIfUnwatched(collection, watch);
+    };
+  };
+
   // A first start keeps the catalogue at once, even before a page watches it, so that the next
   // start without a network has something to start on.
   const keepFirstSnapshot = (collection: string) => {
@@ -195,11 +233,8 @@ export function withSavedSnapshots(
         onSnapshot(snapshot.documents);
       };
 
-      const cancelLive = live.watchCollection(collection, (documents) => {
+      const cancelLive = joinLive(collection, (snapshot) => {
         hasLive = true;
-        const snapshot = { documents, json: JSON.stringify(documents) };
-        known.set(collection, snapshot);
-        save(collection, snapshot.json);
         deliver(snapshot);
       });
       const first = known.get(collection);

@@ -224,6 +224,48 @@ describe('keeping a collection no page shows yet', () => {
   });
 });
 
+describe('one live watch per collection', () => {
+  it('serves the first start and every watcher from one live watch, and closes it when the last leaves', async () => {
+    const { live, device, open } = setUp();
+    live.setCollection('categories', { a: doc('a') });
+    const store = open();
+    await store.connect();
+    const page = record(store);
+    const grid = record(store);
+    expect(live.openWatchCount('categories')).toBe(1);
+    expect(page.snapshots.map(ids)).toEqual([['a']]);
+    expect(grid.snapshots.map(ids)).toEqual([['a']]);
+
+    live.setDocument('categories', 'b', doc('b'));
+    expect(page.snapshots.map(ids)).toEqual([['a'], ['a', 'b']]);
+    expect(grid.snapshots.map(ids)).toEqual([['a'], ['a', 'b']]);
+    await settle();
+    expect(device.writes.map((w) => savedIds(w.text))).toEqual([['a'], ['a', 'b']]);
+
+    page.cancel();
+    expect(live.openWatchCount('categories')).toBe(1);
+    grid.cancel();
+    expect(live.openWatchCount('categories')).toBe(0);
+    record(store);
+    expect(live.openWatchCount('categories')).toBe(1);
+  });
+
+  it('lets a page join the live watch of a first start before its first snapshot has come', async () => {
+    const { live, device, open } = setUp();
+    live.setDeliverOnWatch(false);
+    const store = open();
+    await store.connect();
+    const page = record(store);
+    expect(live.totalWatchCount('categories')).toBe(1);
+
+    live.setCollection('categories', { a: doc('a') });
+    expect(page.snapshots.map(ids)).toEqual([['a']]);
+    expect(live.openWatchCount('categories')).toBe(1);
+    await settle();
+    expect(device.writes).toHaveLength(1);
+  });
+});
+
 describe('reading one document', () => {
   it('fails with the live error when the read fails and nothing is saved', async () => {
     const { live, device } = setUp();

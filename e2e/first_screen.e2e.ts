@@ -1,0 +1,113 @@
+import type { Page, Route } from 'playwright-core';
+
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { categoryTitles } from '../src/core/content_rules';
+
+jest.setTimeout(90000);
+
+/** Holds every health request of the page until `release` is called (or fails it). */
+async function holdHealth(page: Page) {
+  const held: Route[] = [];
+  let answer: 'pass' | 'fail' | undefined;
+  await page.route('**/api/health', async (route) => {
+    if (answer === 'fail') return route.abort('connectionrefused');
+    if (answer === 'pass') return route.continue();
+    held.push(route);
+  });
+  const settle = async (how: 'pass' | 'fail') => {
+    answer = how;
+    for (const route of held.splice(0)) {
+      if (how === 'pass') await route.continue();
+      else await route.abort('connectionrefused');
+    }
+  };
+  return {
+    isWaiting: () => held.length > 0,
+    release: () => settle('pass'),
+    fail: () => settle('fail'),
+  };
+}
+
+describeIfChromium('the first screen drawn into the page', () => {
+  let app: App | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('is in the page as served: the six titles, the pictures and the title bar, before any script', async () => {
+    app = await startApp({ goto: false });
+    const page = (await (await fetch(app.baseUrl)).text()).replace(/&amp;/g, '&');
+    for (const title of [...categoryTitles, 'Discover']) expect(page).toContain(`>${title}<`);
+    expect(page).toMatch(/<img src="\/assets\/assets\/images\/discover\.[0-9a-f]+\.webp"/);
+  });
+
+  it('is taken over by the app as it is: the same picture element, the grid fade going on, no hydration error', async () => {
+    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
+    app = await startApp({
+      beforeGoto: async (page) => {
+        health = await holdHealth(page);
+      },
+    });
+    const { page } = app;
+    const men = page.getByText('Men', { exact: true });
+    await men.waitFor();
+    // Marks the drawn picture and the grid's fade before the app is live.
+    const fadeAnimations = `document.getAnimations().filter((a) => a.animationName && a.effect.getKeyframes().some((k) => k.opacity === '0'))`;
+    const before = (await page.evaluate(`(() => {
+      document.querySelector('[data-testid="home-background"] img').setAttribute('data-drawn', '');
+      const fades = ${fadeAnimations};
+      for (const fade of fades) fade.id = 'drawn';
+      return { fades: fades.length };
+    })()`)) as { fades: number };
+    expect(before.fades).toBe(1);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await health!.release();
+    await page.locator('html[data-live]').waitFor({ state: 'attached' });
+    const after = (await page.evaluate(`(() => ({
+      isSamePicture: document.querySelector('[data-testid="home-background"] img[data-drawn]') !== null,
+      fades: ${fadeAnimations}.map((fade) => fade.id),
+    }))()`)) as { isSamePicture: boolean; fades: string[] };
+    expect(after).toEqual({ isSamePicture: true, fades: ['drawn'] });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps a tap made before the app is live and carries it out once it is', async () => {
+    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
+    app = await startApp({
+      beforeGoto: async (page) => {
+        health = await holdHealth(page);
+      },
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Wealth', exact: true }).click();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // Nothing happened yet: the app is not live.
+    expect(await page.getByRole('heading', { name: 'Wealth' }).count()).toBe(0);
+    await health!.release();
+    await page.getByRole('heading', { name: 'Wealth' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Wealth' }).count()).toBe(1);
+  });
+
+  it('gives way to the retry screen when a first start cannot reach the content, and acts on no tap meanwhile', async () => {
+    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
+    app = await startApp({
+      beforeGoto: async (page) => {
+        health = await holdHealth(page);
+      },
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Wealth', exact: true }).click();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    app.pageErrors.length = 0;
+    await health!.fail();
+    await page.getByText("Can't reach Orvelle").waitFor();
+    expect(await page.getByRole('heading', { name: 'Discover' }).count()).toBe(0);
+    // The kept tap was dropped with the drawn screen: trying again starts on the home page.
+    await health!.release();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Discover' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Wealth' }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,104 @@
+// Draws the app's home screen into the web build's index.html, so the browser paints it before
+// any script has run; the app then takes those elements over (src/launch.web.ts). The build runs
+// it after `expo export`, before the service worker is written; on its own:
+//   npx tsx scripts/prerender.ts
+// The screen is rendered by the app's own bundle in Chromium (React Native Web's server
+// rendering, on the address src/launch.web.ts knows), so it is the very markup and style sheet
+// the app produces. Without Chromium the page is left as it is: the app then draws on start.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findChromium, launchChromium, phoneContext } from '../e2e/support/browser';
+import { startContentServer } from '../server/content_server';
+import { categoryTitles } from '../src/core/content_rules';
+
+const emptyRoot = '<div id="root"></div>';
+const drawAheadQuery = 'draw-ahead';
+
+type DrawnAhead = { html: string; css: string };
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;');
+
+/** Puts the drawn screen and its style sheet into the page's HTML; fails on what is not right. */
+export function putIntoPage(page: string, drawn: DrawnAhead): string {
+  if (!page.includes(emptyRoot)) throw new Error('the page has no empty root element to draw into');
+  if (!/^<style id="react-native-stylesheet"[^>]*>[\s\S]*<\/style>$/.test(drawn.css)) {
+    throw new Error('the drawn style sheet is not one style element');
+  }
+  // React writes a preload ahead of the markup for each picture: they belong in the head, where
+  // the browser finds them first, and the app's root then holds exactly what the app draws.
+  const preloads: string[] = [];
+  const html = drawn.html.replace(/^(<link rel="preload"[^>]*\/>)+/, (links) => {
+    preloads.push(links);
+    return '';
+  });
+  const missing = categoryTitles.filter((title) => !html.includes(`>${escapeHtml(title)}<`));
+  if (missing.length > 0) throw new Error(`the drawn screen lacks ${missing.join(', ')}`);
+  return page
+    .replace('</head>', `${preloads.join('')}${drawn.css}</head>`)
+    .replace(emptyRoot, `<div id="root">${html}</div>`);
+}
+
+/** Draws the home screen into `webDir`/index.html; resolves to the page's new size, or null. */
+export async function prerenderFirstScreen(
+  webDir: string,
+  repoDir: string,
+): Promise<number | null> {
+  if (!findChromium()) {
+    console.warn('prerender: no Chromium found; the page starts without its first screen drawn');
+    return null;
+  }
+  const pageFile = path.join(webDir, 'index.html');
+  const page = fs.readFileSync(pageFile, 'utf8');
+  const server = await startContentServer({
+    port: 0,
+    host: '127.0.0.1',
+    contentDir: path.join(repoDir, 'content'),
+    webDir,
+    log: () => {},
+  });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext(phoneContext);
+    const tab = await context.newPage();
+    const errors: string[] = [];
+    tab.on('pageerror', (error) => errors.push(error.message));
+    await tab.goto(`${server.url}/?${drawAheadQuery}`);
+    await tab
+      .waitForFunction(
+        () => (globalThis as { __drawnAhead?: unknown }).__drawnAhead !== undefined,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      )
+      .catch((error: unknown) => {
+        throw new Error(
+          `the page did not draw its first screen (${errors.join('; ') || String(error)})`,
+        );
+      });
+    const drawn = (await tab.evaluate('window.__drawnAhead')) as DrawnAhead;
+    const result = putIntoPage(page, drawn);
+    fs.writeFileSync(pageFile, result);
+    return Buffer.byteLength(result);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  const repoDir = path.resolve(__dirname, '..');
+  prerenderFirstScreen(path.join(repoDir, 'dist'), repoDir).then(
+    (size) => {
+      if (size !== null)
+        console.log(
+          `prerender: first screen drawn into index.html (${(size / 1024).toFixed(1)} KB)`,
+        );
+    },
+    (error: unknown) => {
+      console.error(`prerender: ${(error as Error).message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,2 @@
+/** Starts the app on its platform. */
+export type Launch = () => void;

@@ -1,0 +1,11 @@
+import { Animated } from 'react-native';
+
+import type { FadeInViewProps } from './fade_in_view_props';
+
+import { useFadeIn } from '../lib/fade_in';
+
+/** A view that fades in from transparent over `durationMs` (ease-in) each time it is shown. */
+export function FadeInView({ durationMs, style, children }: FadeInViewProps) {
+  const opacity = useFadeIn(durationMs);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
