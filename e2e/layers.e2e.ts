@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 

@@ -4,13 +4,8 @@
 // that allows no storage is told in words.
 import type { Page } from 'playwright-core';
 
-import {
-  type App,
-  describeIfChromium,
-  startApp,
-  storedTracks,
-  waitForHome,
-} from './support/browser';
+import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
+import { waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
