@@ -111,6 +111,7 @@ export class StandInPlayer {
     this.currentTime = seconds;
     this.report();
   }
+  /** Takes the player out of the module's list (AudioModule's removePlayer). */
   remove() {
     this.refuseWhenRemoved();
     this.calls.push('remove');
@@ -118,8 +119,9 @@ export class StandInPlayer {
     this.playing = false;
     this.listeners.clear();
   }
-  /** The shared object's release: the native player (and its media session) is freed. */
+  /** Frees the native player (the shared object's release); allowed once, even after remove(). */
   release() {
+    if (this.isReleased) throw new Error(`The player ${this.id} was already released`);
     this.calls.push('release');
     this.isReleased = true;
     this.isRemoved = true;
