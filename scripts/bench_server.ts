@@ -16,7 +16,7 @@ import zlib from 'node:zlib';
 
 import { categoryTitles } from '../src/core/content_rules';
 import { parseCollection } from '../server/collection_file';
-import { startContentServer } from '../server/content_server';
+import { startContentServer, type ContentServerOptions } from '../server/content_server';
 
 const repoDir = path.resolve(__dirname, '..');
 const documentCount = Number(process.argv[2] ?? 10000);
@@ -209,16 +209,20 @@ async function bigCollectionReload(megabytes: number) {
   }
 }
 
-/** The child process of the big-collection part: serves `dir` and prints its address. */
-async function serve(dir: string) {
-  const server = await startContentServer({
+/** A server on a free port over `dir` and the web build, that logs nothing. */
+const startQuiet = (dir: string, options: Partial<ContentServerOptions> = {}) =>
+  startContentServer({
     port: 0,
     host: '127.0.0.1',
     contentDir: dir,
     webDir: path.join(repoDir, 'dist'),
     log: () => {},
-    folderCheckMs: 100,
+    ...options,
   });
+
+/** The child process of the big-collection part: serves `dir` and prints its address. */
+async function serve(dir: string) {
+  const server = await startQuiet(dir, { folderCheckMs: 100 });
   const delay = monitorEventLoopDelay({ resolution: 5 });
   delay.enable();
   process.on('message', () => {
@@ -252,13 +256,7 @@ async function main() {
       `the content check (positions, repeated ids) ${ms(median(checkedParse))}`,
   );
 
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir: dir,
-    webDir: path.join(repoDir, 'dist'),
-    log: () => {},
-  });
+  const server = await startQuiet(dir);
   try {
     console.log(`\nfirst snapshot for a new live subscriber (median of ${rounds}):`);
     for (const encoding of [null, 'gzip', 'br']) {

@@ -396,6 +396,14 @@ async function traversal() {
     '/media/out.txt',
     '/media/%2e%2e/secret.txt',
     `/media/..%2f..%2f..${contentDir}/secret.txt`,
+    '/media/%00/../secret.txt',
+    '/media/..%00/secret.txt',
+    '/media//etc/passwd',
+    '/media/%2fetc%2fpasswd',
+    '/media/%252fetc%252fpasswd',
+    '/media/%c0%ae%c0%ae/secret.txt',
+    '/media/images/../../secret.txt',
+    '/media/./../secret.txt',
   ];
   for (const prefix of prefixes) {
     for (const up of ups) {
@@ -423,7 +431,7 @@ async function malformed() {
   const good = JSON.stringify(faq(30), null, 2);
   const files: (string | Buffer)[] = [];
   // Every cut of a good file, and a handful of other shapes.
-  for (let at = 1; at < good.length && files.length < 1000; at += Math.ceil(good.length / 1000)) {
+  for (let at = 1; at < good.length && files.length < 1000; at += 1) {
     files.push(good.slice(0, at));
   }
   files.push(
