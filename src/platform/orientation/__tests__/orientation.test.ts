@@ -1,3 +1,4 @@
+import { allowConsole } from '../../../../test_support/app/console_guard';
 import {
   OrientationLock,
   screenOrientation,
@@ -29,7 +30,11 @@ describe('the orientation lock on phones', () => {
       // PORTRAIT allows portrait up and upside down, as the app wants.
       portraitLocks: () =>
         screenOrientation.locks().filter((lock) => lock === OrientationLock.PORTRAIT).length,
-      refuse: () => screenOrientation.refuseLocks(),
+      refuse: () => {
+        // The refusal is logged once, as a warning.
+        allowConsole('warn', /^Could not lock the screen in portrait/);
+        screenOrientation.refuseLocks();
+      },
     };
   });
 });
