@@ -68,6 +68,18 @@ function main() {
       path.join(repoDir, file),
     ),
   ];
+  const unstubbed = moduleDirs().filter(
+    (dir) =>
+      kotlinFilesUnder(path.join(dir, 'src', 'main')).length > 0 &&
+      !fs.existsSync(path.join(dir, 'compile_stubs')),
+  );
+  if (unstubbed.length) {
+    console.error(
+      `Kotlin: ${unstubbed.map((dir) => path.relative(repoDir, dir)).join(', ')} has Kotlin but no ` +
+        'compile_stubs/ folder: add stubs of the types it calls (see scripts/compile_kotlin.ts)',
+    );
+    process.exit(1);
+  }
   const stubs = [
     ...moduleDirs().flatMap((dir) => kotlinFilesUnder(path.join(dir, 'compile_stubs'))),
     ...kotlinFilesUnder(path.join(repoDir, 'scripts', 'kotlin_stubs')),
