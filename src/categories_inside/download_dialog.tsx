@@ -8,6 +8,7 @@ import { ProgressBar } from '../ui/progress_bar';
 import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
 import { FocusScope } from '../ui/focus_scope';
+import { HitHalo, hitSlopFor } from '../ui/hit_area';
 
 type DialogValues = { progressText: string; progress: number; isFailed: boolean };
 
@@ -109,16 +110,21 @@ function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={hitSlopFor(undefined, buttonHeight)}
       style={({ pressed }) => [
         styles.button,
         isQuiet && styles.buttonQuiet,
         pressed && styles.pressed,
       ]}
     >
+      <HitHalo height={buttonHeight} />
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
+
+// 9 above and below a line of 14-point text.
+const buttonHeight = 36;
 
 const styles = StyleSheet.create({
   layer: {

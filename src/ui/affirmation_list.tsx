@@ -8,6 +8,7 @@ import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
 import { useHeroSource } from './hero';
+import { HitHalo, hitSlopFor } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
 
@@ -74,10 +75,11 @@ export function AffirmationEntry({
           accessibilityRole="button"
           accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
           onPress={onHeart}
-          hitSlop={6}
+          hitSlop={hitSlopFor(heartBox, heartBox)}
           android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
           style={styles.heart}
         >
+          <HitHalo width={heartBox} height={heartBox} />
           <MaterialIcons
             name={isFavourite ? 'favorite' : 'favorite-border'}
             size={24}
@@ -168,6 +170,7 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
 }
 
 const pictureRadius = 10;
+const heartBox = 40;
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
@@ -193,7 +196,7 @@ const styles = StyleSheet.create({
   },
   favouriteBar: { backgroundColor: argb(0x80505050) },
   title: { ...fonts.medium, color: colors.white, fontSize: 16, flex: 1 },
-  heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: heartBox, height: heartBox, alignItems: 'center', justifyContent: 'center' },
   more: { paddingVertical: 16, alignItems: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 30, height: 30 },

@@ -6,6 +6,7 @@ import { argb, colors } from '../lib/theme';
 import { type IconName, MaterialIcons } from './icons';
 import { isMotionReduced } from '../lib/reduced_motion';
 import { useSnackBarFloor } from '../lib/snack_bar_floor';
+import { tabListKeys } from '../lib/tab_keys';
 
 export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };
 
@@ -52,6 +53,7 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       role="tablist"
+      {...tabListKeys(onSelected)}
       onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
     >
       <Animated.View
@@ -67,6 +69,8 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
             accessibilityLabel={tab.accessibilityLabel}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
+            // Tab reaches the selected tab; the arrow keys move between the tabs.
+            tabIndex={isSelected ? 0 : -1}
             style={styles.tab}
             onPress={() => {
               if (!isSelected) onSelected(index);

@@ -54,7 +54,8 @@ async function openPlayer(props: FullScreenProps = affirmation(), { isStored = t
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** Lets pending promises and the updates they cause run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-const sleepButton = () => screen.getByLabelText('Sleep timer');
+// Also while a panel covers it: the button shows the minutes to the eye, not to a screen reader.
+const sleepButton = () => screen.getByLabelText('Sleep timer', { includeHiddenElements: true });
 /** Sets the sleep time in its panel and closes the panel, the way a listener does. */
 const setSleepMinutes = (minutes: number) => {
   press('Sleep timer');
@@ -98,7 +99,10 @@ describe('FullScreen page', () => {
     press('Sleep timer');
     expect(screen.getByText('Sleep Time')).toBeTruthy();
     fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 25);
-    expect(within(sleepButton()).getByText('25M')).toBeTruthy();
+    expect(within(sleepButton()).getByText('25M', { includeHiddenElements: true })).toBeTruthy();
+    // The page under the panel is out of the screen reader's reach.
+    expect(screen.queryByLabelText('Sleep timer')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     expect(screen.getByText('25')).toBeTruthy();
     expect(screen.getByText('Stop audio in:')).toBeTruthy();
     expect(screen.getByText('Min')).toBeTruthy();
@@ -256,7 +260,8 @@ describe('the play button tells the truth', () => {
     expect(await screen.findByText('Loading: 0%')).toBeTruthy();
     expect(fakeTrackFiles.file(path)).toBeUndefined();
     expect(fakeTrackFiles.started()).toEqual([{ url: 'fake://media/calm-sea.mp3', path }]);
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    // Under the dialog, out of the screen reader's reach.
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(audioService.isRunning()).toBe(false);
 
     await act(async () => fakeTrackFiles.lastScripted()!.finish());
