@@ -12,12 +12,8 @@ const gates = [
   ['lint', 'npx', ['eslint', '.']],
   ['types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
-  [
-    'native config',
-    'npx',
-    ['tsx', 'scripts/check_native_config.ts'],
-    'scripts/check_native_config.ts',
-  ],
+  // The native configuration and merged-manifest check, then the Kotlin compile.
+  ['native', 'npm', ['run', '--silent', 'check:native'], 'scripts/check_native_config.ts'],
   ['platform variants', 'node', ['scripts/check_variants.mjs']],
 ];
 const suites = [
