@@ -19,7 +19,13 @@ const gates = [
   ],
 ];
 const suites = [
-  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
+  [
+    'unit tests',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'app', 'node', 'firestore'],
+    null,
+    true,
+  ],
   [
     'browser tests',
     'npx',

@@ -6,9 +6,9 @@ import { deleteApp, getApps } from 'firebase/app';
 import { createFirestoreContentStore } from '../../src/platform/content_store/firestore';
 import {
   firebaseSettingsFor,
-  startFirestoreEmulator,
-  type FirestoreEmulator,
-} from '../../test_support/node/firestore_emulator';
+  openTestFirestore,
+  type TestFirestore,
+} from '../../test_support/node/firestore_test_server';
 import { watchRecorder } from '../../test_support/node/watch_recorder';
 import { collectionNames, type CollectionName } from '../collection_file';
 import { PublishError, publishContent, type PublishOptions } from '../publish_content';
@@ -44,17 +44,17 @@ const folderFiles = () => ({
 
 const mediaBase = 'https://cdn.example.com/orvelle/media';
 
-let emulator: FirestoreEmulator;
+let emulator: TestFirestore;
 let lines: string[];
 
 beforeEach(async () => {
-  emulator = await startFirestoreEmulator();
+  emulator = await openTestFirestore();
   lines = [];
 });
 
 afterEach(async () => {
   await Promise.all(getApps().map((app) => deleteApp(app)));
-  emulator.stop();
+  await emulator.stop();
 });
 
 const publish = (contentDir: string, options: Partial<PublishOptions> = {}) =>
@@ -88,21 +88,31 @@ async function project(): Promise<Record<string, Record<string, unknown>>> {
 }
 
 /** Documents in the project before publishing: one the folder replaces, one it no longer has. */
-function seedProject() {
-  emulator.setDocument('categories', 'aff-1', { title: 'Old title', oldField: 'stays?' });
-  emulator.setDocument('categories', 'retired', { title: 'Retired' });
+async function seedProject() {
+  await emulator.setDocument('categories', 'aff-1', { title: 'Old title', oldField: 'stays?' });
+  await emulator.setDocument('categories', 'retired', { title: 'Retired' });
 }
+
+/** A collection report of a publish that went through. */
+const whole = (name: CollectionName, written: number, deleted: number) => ({
+  name,
+  written,
+  deleted,
+  leftOld: 0,
+  leftStale: 0,
+  unconfirmed: 0,
+});
 
 describe('publishContent', () => {
   it('mirrors the folder: whole documents, media moved to the media host, stale ones deleted', async () => {
-    seedProject();
+    await seedProject();
     const dir = makeDir(folderFiles());
 
     await expect(publish(dir)).resolves.toEqual([
-      { name: 'categories', written: 2, deleted: 1 },
-      { name: 'featuredStories', written: 1, deleted: 0 },
-      { name: 'FAQ', written: 1, deleted: 0 },
-      { name: 'shareLink', written: 1, deleted: 0 },
+      whole('categories', 2, 1),
+      whole('featuredStories', 1, 0),
+      whole('FAQ', 1, 0),
+      whole('shareLink', 1, 0),
     ]);
 
     const seen = await project();
@@ -160,7 +170,7 @@ describe('publishContent', () => {
         { ques: 'Q', ans: 'A' },
       ]),
     );
-    emulator.setDocument('FAQ', 'stale', { ques: 'Old', ans: 'Old' });
+    await emulator.setDocument('FAQ', 'stale', { ques: 'Old', ans: 'Old' });
     const dir = makeDir({ ...folderFiles(), 'FAQ.json': JSON.stringify(questions) });
 
     await publish(dir);
@@ -172,12 +182,12 @@ describe('publishContent', () => {
   });
 
   it('reports what a dry run would change and writes nothing', async () => {
-    seedProject();
+    await seedProject();
     const before = await project();
 
     const reports = await publish(makeDir(folderFiles()), { isDryRun: true });
 
-    expect(reports[0]).toEqual({ name: 'categories', written: 2, deleted: 1 });
+    expect(reports[0]).toEqual(whole('categories', 2, 1));
     expect(lines).toEqual([
       'categories: would write 2 (1 new), would delete 1: retired',
       'featuredStories: would write 1 (1 new), would delete 0',
@@ -236,7 +246,7 @@ describe('publishContent', () => {
     ];
 
     it.each(refusals)('%s', async (_, change, message) => {
-      seedProject();
+      await seedProject();
       const before = await project();
       const dir = makeDir(folderFiles());
       const options = change(dir);
