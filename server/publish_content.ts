@@ -8,6 +8,7 @@ import {
   doc,
   getDocs,
   getFirestore,
+  setLogLevel,
   writeBatch,
   type Firestore,
   type WriteBatch,
@@ -115,6 +116,8 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
   const mediaBase = mediaBaseFrom(options.env.ORVELLE_MEDIA_BASE_URL);
   const folder = await readFolder(contentDir, mediaBase);
 
+  // The SDK would log every failed request whole, with all its documents; the report says it.
+  setLogLevel('silent');
   const app = initializeApp(settings, `orvelle-publish-${++appCount}`);
   try {
     if (account) await signIn(app, account);
@@ -309,7 +312,8 @@ const retryableCodes = new Set([
   'unknown',
 ]);
 
-const seconds = (ms: number) => `${Number((ms / 1000).toFixed(1))} s`;
+const seconds = (ms: number) =>
+  ms < 1000 ? `${Math.round(ms)} ms` : `${Number((ms / 1000).toFixed(1))} s`;
 
 function describeFailure(error: unknown): string {
   if (error instanceof NoAnswer) return error.message;

@@ -2,8 +2,8 @@
 // layer and the gRPC service come from @firestore-emulator/server, with a Listen handler of our
 // own because the packaged one serves only the first target of a stream and never tells the
 // client that a document went away, and the two REST calls the publisher makes, which the package
-// does not serve. Collections named "denied..." cannot be watched and documents with ids
-// "refused..." cannot be written, as under the rules the Google emulator runs with in tests.
+// does not serve. Collections named "denied..." cannot be watched and documents whose id
+// holds "refused" cannot be written, as under the rules the Google emulator runs with in tests.
 import http from 'node:http';
 import net from 'node:net';
 
@@ -222,8 +222,8 @@ class RestError extends Error {
   }
 }
 
-/** Documents whose id starts with "refused" cannot be written, as the test rules say. */
-const isRefusedId = (path: string) => /^refused/.test(path.split('/').at(-1) ?? '');
+/** Documents whose id holds "refused" cannot be written, as the test rules say. */
+const isRefusedId = (path: string) => (path.split('/').at(-1) ?? '').includes('refused');
 
 type RestValue = { [kind: string]: unknown };
 

@@ -6,13 +6,16 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-/** The access rules every test project runs under; the names mark what a test wants refused. */
+/**
+ * The access rules every test project runs under: collections named "denied..." cannot be read,
+ * documents whose id holds "refused" cannot be written.
+ */
 export const testRules = `rules_version = '2';
 service cloud.firestore {
   match /databases/{database}/documents {
     match /{collection}/{id} {
       allow read: if !collection.matches('denied.*');
-      allow write: if !id.matches('refused.*');
+      allow write: if !id.matches('.*refused.*');
     }
   }
 }
