@@ -113,7 +113,7 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
   }
   const emulator = options.emulator ?? emulatorFrom(options.env.FIRESTORE_EMULATOR_HOST);
   const account = emulator ? null : accountFrom(options.env);
-  const mediaBase = mediaBaseFrom(options.env.ORVELLE_MEDIA_BASE_URL);
+  const mediaBase = mediaBaseFrom(options.env.ORVELLE_MEDIA_BASE_URL, emulator !== undefined);
   const folder = await readFolder(contentDir, mediaBase);
 
   // The SDK would log every failed request whole, with all its documents; the report says it.
@@ -167,8 +167,11 @@ function accountFrom(env: PublishEnvironment): Account {
   return { email: env.ORVELLE_PUBLISH_EMAIL ?? '', password: env.ORVELLE_PUBLISH_PASSWORD ?? '' };
 }
 
-/** The address that content/media/ is served from, without a trailing slash. */
-function mediaBaseFrom(value: string | undefined): string | undefined {
+/**
+ * The address that content/media/ is served from, without a trailing slash. Publishing to an
+ * emulator also takes http:// on this machine (a local preview).
+ */
+function mediaBaseFrom(value: string | undefined, isEmulator: boolean): string | undefined {
   const trimmed = value?.trim();
   if (!trimmed) return undefined;
   const problem = `ORVELLE_MEDIA_BASE_URL must be an https:// address (without ? or #), not ${JSON.stringify(trimmed)}`;
@@ -178,7 +181,11 @@ function mediaBaseFrom(value: string | undefined): string | undefined {
   } catch {
     throw new PublishError(problem);
   }
-  if (url.protocol !== 'https:' || !url.hostname || /[?#]/.test(trimmed))
+  const isLocal =
+    isEmulator &&
+    url.protocol === 'http:' &&
+    ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  if ((url.protocol !== 'https:' && !isLocal) || !url.hostname || /[?#]/.test(trimmed))
     throw new PublishError(problem);
   return trimmed.replace(/\/+$/, '');
 }

@@ -42,7 +42,7 @@ export function findEmulatorJar(env = process.env): string | undefined {
 function hasJava(env = process.env): boolean {
   return (env.PATH ?? '')
     .split(path.delimiter)
-    .some((dir) => dir && fs.existsSync(path.join(dir, 'java')));
+    .some((dir: string) => dir && fs.existsSync(path.join(dir, 'java')));
 }
 
 export const canRunGoogleEmulator = () => findEmulatorJar() !== undefined && hasJava();
