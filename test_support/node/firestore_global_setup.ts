@@ -9,6 +9,11 @@ declare global {
 // each on it. Without it every file starts the in-process server.
 export default async function globalSetup() {
   const isForced = process.env.ORVELLE_FIRESTORE === 'in-process';
+  if (process.env.ORVELLE_FIRESTORE === 'google' && !canRunGoogleEmulator()) {
+    throw new Error(
+      "ORVELLE_FIRESTORE=google, but Google's Cloud Firestore emulator (and Java) are not here",
+    );
+  }
   if (isForced || !canRunGoogleEmulator()) {
     delete process.env[testFirestoreVariable];
     const why = isForced ? 'ORVELLE_FIRESTORE=in-process' : 'no Google emulator on this machine';

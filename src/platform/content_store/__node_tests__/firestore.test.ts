@@ -105,6 +105,23 @@ describe('createFirestoreContentStore', () => {
     watch.cancel();
   });
 
+  it('delivers a malformed document as it is stored, beside the others, and keeps watching', async () => {
+    const name = freshCollection();
+    const odd = { title: 42, url: null, nested: { deep: [1, 'two', { three: true }] }, list: [] };
+    await emulator.setDocument(name, 'a', affirmation('a'));
+    await emulator.setDocument(name, 'odd', odd);
+    const watch = watchRecorder(store, name);
+
+    // Leaving out what the app cannot show is the content rules' work, not the store's.
+    expect(await watch.next()).toEqual([
+      { id: 'a', data: affirmation('a') },
+      { id: 'odd', data: odd },
+    ]);
+    await emulator.setDocument(name, 'b', affirmation('b'));
+    expect(ids(await watch.next())).toEqual(['a', 'b', 'odd']);
+    watch.cancel();
+  });
+
   it('keeps two watches on different collections apart, and cancelling one leaves the other', async () => {
     const [first, second] = [freshCollection(), freshCollection()];
     await emulator.setDocument(first, 'f', affirmation('f'));
