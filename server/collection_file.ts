@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { describeValue } from '../src/content_records';
 import { sortById } from '../src/lib/content_rules';
+import { isFieldMap } from '../src/platform/content_store/document_list';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import { readJson } from './json_reader';
 
@@ -34,15 +36,6 @@ export type ParsedCollection =
   | { kind: 'missing' }
   | { kind: 'unusable'; reason: string };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  return `a ${typeof value}`;
-}
-
 export function formatSize(bytes: number): string {
   if (bytes >= 1024 * 1024 * 1024) return `${(bytes / 1024 ** 3).toFixed(1)} GB`;
   if (bytes >= 1024 * 1024) return `${Math.round(bytes / 1024 ** 2)} MB`;
@@ -70,7 +63,7 @@ export function parseCollection(
       reason: `not valid JSON at line ${line}, column ${column}: ${read.reason}`,
     };
   }
-  if (!isPlainObject(read.value) || !read.entries) {
+  if (!isFieldMap(read.value) || !read.entries) {
     return { kind: 'unusable', reason: 'expected an object from document id to document fields' };
   }
   const problems: DocumentProblem[] = [];
@@ -84,11 +77,11 @@ export function parseCollection(
   const documents: StoreDocument[] = [];
   const lastLine = new Map(read.entries.map((entry) => [entry.key, entry.line]));
   for (const [id, data] of Object.entries(read.value)) {
-    if (isPlainObject(data)) documents.push({ id, data });
+    if (isFieldMap(data)) documents.push({ id, data });
     else {
       problems.push({
         id,
-        reason: `is ${describe(data)}, not an object of fields (line ${lastLine.get(id)})`,
+        reason: `is ${describeValue(data)}, not an object of fields (line ${lastLine.get(id)})`,
       });
     }
   }
@@ -102,10 +95,10 @@ function quickParse(text: string): ParsedCollection | null {
   } catch {
     return null;
   }
-  if (!isPlainObject(value)) return null;
+  if (!isFieldMap(value)) return null;
   const documents: StoreDocument[] = [];
   for (const [id, data] of Object.entries(value)) {
-    if (!isPlainObject(data)) return null;
+    if (!isFieldMap(data)) return null;
     documents.push({ id, data });
   }
   return { kind: 'parsed', documents: sortById(documents), problems: [] };

@@ -32,7 +32,7 @@ function textFields<K extends string>(
     if (value === null && nullable.includes(name)) {
       values[name] = null;
     } else if (typeof value !== 'string') {
-      return { ok: false, reason: `field "${name}" is ${describe(value)}, not text` };
+      return { ok: false, reason: `field "${name}" is ${describeValue(value)}, not text` };
     } else {
       values[name] = value;
     }
@@ -40,7 +40,8 @@ function textFields<K extends string>(
   return { ok: true, values };
 }
 
-function describe(value: unknown): string {
+/** How a value that is not what was wanted is named in a finding: "null", "a list", "a number"... */
+export function describeValue(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'object' ? 'a map' : `a ${typeof value}`;
