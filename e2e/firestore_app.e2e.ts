@@ -183,11 +183,22 @@ describeIfEmulator('the app on Firestore', () => {
     await page.getByText(offlineText).waitFor();
     await openCategory(page);
     await page.getByRole('button', { name: 'Live On Firestore', exact: true }).waitFor();
-    // The SDK's own cache in IndexedDB holds the documents it was sent.
-    const databases = (await page.evaluate(
-      'indexedDB.databases().then((all) => all.map((d) => d.name))',
-    )) as string[];
-    expect(databases).toContain(`firestore/[DEFAULT]/${projectId}/main`);
+    // The SDK's persistent cache in IndexedDB holds the documents it was sent.
+    const cached = await page.evaluate(`new Promise((resolve, reject) => {
+      const open = indexedDB.open('firestore/[DEFAULT]/${projectId}/main');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const name = [...db.objectStoreNames].find((n) => n.startsWith('remoteDocuments'));
+        if (!name) return resolve(0);
+        const count = db.transaction(name).objectStore(name).count();
+        count.onsuccess = () => { resolve(count.result); db.close(); };
+      };
+    })`);
+    const categories = JSON.parse(
+      fs.readFileSync(path.join(contentDir, 'categories.json'), 'utf8'),
+    ) as object;
+    expect(cached).toBeGreaterThanOrEqual(Object.keys(categories).length);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -46,7 +46,7 @@ export type PublishOptions = {
    * not given, FIRESTORE_EMULATOR_HOST (host:port) in `env` names one, as for Firebase's tools.
    */
   emulator?: { host: string; port: number };
-  /** How long one read or commit may take before it counts as failed (default 20 s). */
+  /** How long one read or commit may take before it counts as failed (default 15 s). */
   deadlineMs?: number;
   /** How often a read or commit is tried when Firestore answers that trying again may work. */
   tries?: number;
@@ -124,8 +124,8 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
     const db = getFirestore(app);
     if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
     const attempt = attempter({
-      deadlineMs: options.deadlineMs ?? 20_000,
-      tries: options.tries ?? 5,
+      deadlineMs: options.deadlineMs ?? 15_000,
+      tries: options.tries ?? 4,
       retryDelayMs: options.retryDelayMs ?? 1_000,
       log,
     });

@@ -384,7 +384,7 @@ describe('a commit that fails', () => {
     expect((error as Error).message).toMatch(
       new RegExp(
         '^writing "FAQ" batch 2 of 3 failed: (PERMISSION_DENIED: .*\\(is the signed-in account ' +
-          'the maker named in the rules\\?\\), after 1 try|UNKNOWN: .*, after 5 tries)\\. ' +
+          'the maker named in the rules\\?\\), after 1 try|UNKNOWN: .*, after 4 tries)\\. ' +
           'The project now holds: categories, featuredStories published; FAQ 500 written, ' +
           '0 deleted, 700 left old, 3 left stale; shareLink not written\\. ' +
           'Publishing again writes the rest$',
