@@ -19,10 +19,13 @@ const gates = [
   ],
 ];
 const suites = [
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
+  // One file at a time: with several clients at once, Google's emulator now and then garbles a
+  // watch stream (the client reads a message length of 858 MB), and the SDK then backs off.
   [
-    'unit tests',
+    'Firestore tests',
     'npx',
-    ['jest', '--ci', '--selectProjects', 'app', 'node', 'firestore'],
+    ['jest', '--ci', '--selectProjects', 'firestore', '--runInBand'],
     null,
     true,
   ],
