@@ -51,7 +51,8 @@ const pages = {
 const pagePatterns = Object.entries(pages).map(([file, names]) => ({
   group: [`**/${file}`],
   allowImportNames: names,
-  message: 'A page lends nothing to another page: what two pages share goes to src/ui or src/lib.',
+  message:
+    'A page lends nothing to another page: what two pages share goes to src/ui, src/lib or src/core.',
 }));
 
 export default tseslint.config(
@@ -124,6 +125,57 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Every folder stands on one floor. src/core holds the pure rules that the platform layer,
+    // the pages and server/ share (content rules, messages, settings): it stands on nothing.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\.\\./', message: 'src/core imports nothing from the rest of the app.' },
+            { regex: '^[^.]', message: 'src/core holds pure rules: no library, no platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The hooks of src/lib stand on the platform layer and src/core; components and pages stand
+    // on them, never the other way round.
+    files: ['src/lib/*.ts', 'src/lib/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries,
+          patterns: [
+            ...platformPatterns,
+            ...pagePatterns,
+            {
+              regex: '^\\.\\./(ui|categories_inside|menu|end_menu)/',
+              message: 'src/lib sees no component and no page: they stand on it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...[
+    ['src/platform/*.ts', '^\\.\\./(?!core/)'],
+    ['src/platform/*/*.ts', '^\\.\\./\\.\\./(?!core/)'],
+  ].map(([files, regex]) => ({
+    // The platform layer stands on src/core alone: no hook, component or page of the floors above.
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex, message: 'src/platform imports only src/core and itself.' }] },
+      ],
+    },
+  })),
   {
     // The audio task runs apart from the pages: it sees no page, no app-wide state and no
     // platform library, only the host the service hands it.

@@ -11,7 +11,7 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 import { ensureWebBuild } from '../server/start';
 
 const tapped = 'Wealth';

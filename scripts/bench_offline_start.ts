@@ -11,7 +11,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 import { type ContentServer, startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
 

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 import { parseCollection } from '../server/collection_file';
 import { startContentServer } from '../server/content_server';
 

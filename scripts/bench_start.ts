@@ -1,17 +1,22 @@
 // Start-up benchmark: cold starts of the web app beside a blank page built by the same toolchain
-// (scripts/bench_blank), alternating, in a fresh browser profile at 390x844, once at 4x CPU and
-// once on a 1.6 Mbps / 150 ms link. Prints the medians of the time until the six category titles
-// are visible, first contentful paint, bytes transferred and JS heap, and the app/blank ratios.
+// (scripts/bench_blank) and a plain HTML page with the six titles served by a plain Node server
+// (the floor: nothing but the bytes and the drawing), alternating, in a fresh browser profile at
+// 390x844, once at 4x CPU and once on a 1.6 Mbps / 150 ms link. Prints the medians of the time
+// until the six category titles are visible (opacity above 0) and until they are at half opacity
+// or more, first contentful paint, all bytes on the wire (the service worker's included, counted
+// at a proxy in front of each server) and JS heap, with the app/blank and app/plain ratios.
 //
 //   npm run bench:start [-- rounds]        (5 rounds by default)
 import { spawnSync } from 'child_process';
 import fs from 'fs';
+import http from 'http';
+import net from 'net';
 import path from 'path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
-import { categoryTitles } from '../src/lib/content_rules';
+import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
@@ -36,32 +41,49 @@ const conditions: Condition[] = [
   },
 ];
 
-type Sample = { titlesMs: number; fcpMs: number; bytes: number; heapBytes: number };
+type Sample = {
+  titlesMs: number;
+  halfOpacityMs: number;
+  fcpMs: number;
+  bytes: number;
+  heapBytes: number;
+};
+
+type Target = { name: 'app' | 'blank' | 'plain'; url: string; wire: WireCounter };
 
 // Runs before the page's own scripts: on every frame, looks for the six titles laid out inside
-// the viewport with nothing above them hidden or fully transparent.
+// the viewport with nothing above them hidden, and notes when they are first all above opacity 0
+// and when all are at 0.5 or more (the opacities of the element and its ancestors multiplied).
 const titlesWatch = `(() => {
   const wanted = new Set(${JSON.stringify(titles)});
-  const isShown = (element) => {
+  const opacityOf = (element) => {
     const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return 0;
+    let opacity = 1;
     for (let e = element; e; e = e.parentElement) {
       const style = getComputedStyle(e);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      if (style.display === 'none' || style.visibility === 'hidden') return 0;
+      opacity *= Number(style.opacity);
     }
-    return true;
+    return opacity;
   };
   const check = () => {
     if (document.body) {
-      const seen = new Set();
+      const lowest = new Map();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.nodeValue.trim();
-        if (wanted.has(text) && !seen.has(text) && node.parentElement && isShown(node.parentElement)) seen.add(text);
+        if (!wanted.has(text) || !node.parentElement) continue;
+        const opacity = opacityOf(node.parentElement);
+        if (opacity > (lowest.get(text) ?? -1)) lowest.set(text, opacity);
       }
-      if (seen.size === wanted.size) {
-        window.__titlesAt = performance.now();
-        return;
+      if (lowest.size === wanted.size) {
+        const least = Math.min(...lowest.values());
+        if (least > 0 && window.__titlesAt === undefined) window.__titlesAt = performance.now();
+        if (least >= 0.5) {
+          window.__halfOpacityAt = performance.now();
+          return;
+        }
       }
     }
     requestAnimationFrame(check);
@@ -69,78 +91,130 @@ const titlesWatch = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-/** Counts the bytes on the wire and tells when the network has gone quiet. */
-function watchNetwork(cdp: CDPSession) {
-  const finished = new Map<string, number>();
-  const streaming = new Map<string, number>();
-  const inFlight = new Set<string>();
+// The floor: the six titles in plain HTML, two to a row, and nothing else.
+const plainPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Orvelle</title>
+<style>body{margin:0;background:#242424;color:#fff;font:600 14px sans-serif}
+main{display:grid;grid-template-columns:1fr 1fr;gap:16px;padding:16px}
+p{margin:0;text-align:center}</style></head>
+<body><main>${titles.map((title) => `<p>${title.replace('&', '&amp;')}</p>`).join('')}</main></body></html>`;
+
+function startPlainServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(plainPage);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+type WireCounter = {
+  url: string;
+  /** Bytes sent to the browser since the last reset, headers and all. */
+  bytes: () => number;
+  reset: () => void;
+  /** How long no byte went either way (0 while a request waits for its answer's first byte). */
+  quietForMs: () => number;
+  close: () => Promise<void>;
+};
+
+/**
+ * A TCP proxy in front of a server that counts what reaches the browser: the page's requests and
+ * the service worker's alike, which the page's own network events do not show.
+ */
+function countWire(upstreamUrl: string): Promise<WireCounter> {
+  const upstream = new URL(upstreamUrl);
+  let bytes = 0;
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', (event) => {
-    lastActivity = Date.now();
-    // Live snapshot streams stay open for the whole visit; they never make the network busy.
-    if (event.type !== 'EventSource') inFlight.add(event.requestId);
+  const sockets = new Set<net.Socket>();
+  const server = net.createServer((client) => {
+    const origin = net.connect(Number(upstream.port), upstream.hostname);
+    sockets.add(client).add(origin);
+    client.on('data', () => (lastActivity = Date.now()));
+    origin.on('data', (chunk: Buffer) => {
+      bytes += chunk.length;
+      lastActivity = Date.now();
+    });
+    client.pipe(origin);
+    origin.pipe(client);
+    const end = () => {
+      client.destroy();
+      origin.destroy();
+      sockets.delete(client);
+      sockets.delete(origin);
+    };
+    client.on('error', end).on('close', end);
+    origin.on('error', end).on('close', end);
   });
-  cdp.on('Network.responseReceived', (event) => {
-    streaming.set(event.requestId, event.response.encodedDataLength ?? 0);
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        bytes: () => bytes,
+        reset: () => {
+          bytes = 0;
+        },
+        quietForMs: () => Date.now() - lastActivity,
+        close: () =>
+          new Promise((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
   });
-  cdp.on('Network.dataReceived', (event) => {
-    lastActivity = Date.now();
-    streaming.set(event.requestId, (streaming.get(event.requestId) ?? 0) + event.encodedDataLength);
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    lastActivity = Date.now();
-    finished.set(event.requestId, event.encodedDataLength);
-    inFlight.delete(event.requestId);
-  });
-  cdp.on('Network.loadingFailed', (event) => {
-    inFlight.delete(event.requestId);
-  });
-  return {
-    bytes() {
-      let total = 0;
-      for (const [id, received] of streaming) total += finished.get(id) ?? received;
-      for (const [id, length] of finished) if (!streaming.has(id)) total += length;
-      return total;
-    },
-    quietForMs: () => (inFlight.size === 0 ? Date.now() - lastActivity : 0),
-  };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function coldStart(browser: Browser, url: string, condition: Condition): Promise<Sample> {
-  // A new context is a fresh profile: empty cache, storage and connection pool.
+async function coldStart(browser: Browser, target: Target, condition: Condition): Promise<Sample> {
+  // A new context is a fresh profile: empty cache, storage, service workers and connection pool.
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: titlesWatch });
-    const cdp = await context.newCDPSession(page);
+    const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    const network = watchNetwork(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuRate });
     if (condition.network) {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
     }
-    await page.goto(url, { waitUntil: 'commit' });
+    target.wire.reset();
+    await page.goto(target.wire.url, { waitUntil: 'commit' });
     // A function, not a string: the app's content security policy forbids eval.
     await page.waitForFunction(
-      () => (globalThis as { __titlesAt?: number }).__titlesAt !== undefined,
+      () => (globalThis as { __halfOpacityAt?: number }).__halfOpacityAt !== undefined,
       undefined,
-      {
-        timeout: 120_000,
-        polling: 200,
-      },
+      { timeout: 120_000, polling: 200 },
     );
-    // What the start-up fetched: wait until nothing but the live streams is in flight.
+    // What the start-up fetched, the service worker's copies included: wait until it is active
+    // (when the page registers one) and nothing has crossed the wire for a second.
     const deadline = Date.now() + 60_000;
-    while (network.quietForMs() < 1000 && Date.now() < deadline) await sleep(100);
+    if (target.name === 'app') {
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+        timeout: 60_000,
+        polling: 200,
+      });
+    }
+    while (target.wire.quietForMs() < 1000 && Date.now() < deadline) await sleep(100);
     const measured = (await page.evaluate(`({
       titlesMs: window.__titlesAt,
+      halfOpacityMs: window.__halfOpacityAt,
       fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    })`)) as { titlesMs: number; fcpMs: number };
+    })`)) as Pick<Sample, 'titlesMs' | 'halfOpacityMs' | 'fcpMs'>;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { ...measured, bytes: network.bytes(), heapBytes: heap.usedSize };
+    return { ...measured, bytes: target.wire.bytes(), heapBytes: heap.usedSize };
   } finally {
     await context.close();
   }
@@ -182,48 +256,60 @@ async function main() {
       webDir,
       log: () => {},
     });
-  const app = await serve(path.join(repoDir, 'dist'));
-  const blank = await serve(blankDist);
+  const servers = [
+    await serve(path.join(repoDir, 'dist')),
+    await serve(blankDist),
+    await startPlainServer(),
+  ];
+  const names = ['app', 'blank', 'plain'] as const;
+  const targets: Target[] = [];
+  for (const [i, name] of names.entries()) {
+    const wire = await countWire(servers[i].url);
+    targets.push({ name, url: wire.url, wire });
+  }
   const browser = await launchChromium();
   const rows: string[] = [];
   try {
     for (const condition of conditions) {
-      const samples = { app: [] as Sample[], blank: [] as Sample[] };
+      const samples = { app: [] as Sample[], blank: [] as Sample[], plain: [] as Sample[] };
       for (let round = 0; round < rounds; round += 1) {
-        // Alternate which goes first, so neither always meets a warmer machine.
-        const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-        for (const which of order) {
-          const server = which === 'app' ? app : blank;
-          const sample = await coldStart(browser, server.url, condition);
-          samples[which].push(sample);
+        // Rotate which goes first, so none always meets a warmer machine.
+        const order = targets.map((_, i) => targets[(i + round) % targets.length]);
+        for (const target of order) {
+          const sample = await coldStart(browser, target, condition);
+          samples[target.name].push(sample);
           console.log(
-            `${condition.name}, round ${round + 1}, ${which}: titles ${sample.titlesMs.toFixed(0)} ms, ` +
-              `FCP ${sample.fcpMs.toFixed(0)} ms, ${(sample.bytes / 1024).toFixed(0)} KB`,
+            `${condition.name}, round ${round + 1}, ${target.name}: titles ${sample.titlesMs.toFixed(0)} ms, ` +
+              `at half opacity ${sample.halfOpacityMs.toFixed(0)} ms, FCP ${sample.fcpMs.toFixed(0)} ms, ` +
+              `${(sample.bytes / 1024).toFixed(0)} KB`,
           );
         }
       }
-      const pick = (which: 'app' | 'blank', key: keyof Sample) =>
+      const pick = (which: Target['name'], key: keyof Sample) =>
         median(samples[which].map((s) => s[key]));
       const line = (label: string, key: keyof Sample, unit: (v: number) => string) => {
-        const a = pick('app', key);
-        const b = pick('blank', key);
-        return `  ${label.padEnd(18)} app ${unit(a).padStart(9)}   blank ${unit(b).padStart(9)}   ratio ${(a / b).toFixed(2)}`;
+        const [a, b, p] = names.map((name) => pick(name, key));
+        return (
+          `  ${label.padEnd(22)} app ${unit(a).padStart(8)}   blank ${unit(b).padStart(8)}` +
+          `   plain ${unit(p).padStart(8)}   app/blank ${(a / b).toFixed(2)}   app/plain ${(a / p).toFixed(2)}`
+        );
       };
       const ms = (v: number) => `${v.toFixed(0)} ms`;
       const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
       const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
       rows.push(
         `${condition.name} (median of ${rounds}):`,
-        `${line('six titles', 'titlesMs', ms)}   (goal <= 1.50)`,
+        line('six titles (opacity>0)', 'titlesMs', ms),
+        `${line('titles at half opacity', 'halfOpacityMs', ms)}   (goal: app/plain <= 1.50)`,
         line('first paint (FCP)', 'fcpMs', ms),
-        line('transferred', 'bytes', kb),
+        `${line('on the wire, with SW', 'bytes', kb)}   (goal: app <= 450 KB)`,
         line('JS heap', 'heapBytes', mb),
       );
     }
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
+    for (const target of targets) await target.wire.close();
+    for (const server of servers) await server.close();
   }
   console.log('');
   for (const row of rows) console.log(row);

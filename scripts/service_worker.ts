@@ -8,6 +8,8 @@ import { generateSW } from 'workbox-build';
 
 export const serviceWorkerFile = 'sw.js';
 export const pictureCacheName = 'orvelle-pictures';
+/** A build file whose name carries its content's hash: index-<hash>.js, men.<hash>.webp. */
+export const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 /** Fails clearly when the page does not link the web app manifest (public/index.html does). */
 export function checkManifestLink(html: string) {
@@ -28,11 +30,21 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
       'favicon.ico',
       '_expo/static/**/*.{js,css}',
       'assets/assets/**/*.{webp,png,jpg}',
-      '{fonts,icons}/**/*.{woff,woff2,ttf,png}',
+      'fonts/**/*.{woff,woff2,ttf}',
     ],
     // The Firestore chunk loads only with a Firebase project, and the font packages' files are
-    // not what the page draws with (it has its own fonts/): kept at run time, once used.
-    globIgnores: ['**/*.map', serviceWorkerFile, '_expo/static/js/web/firestore-*.js'],
+    // not what the page draws with (it has its own fonts/); the fonts' extended-Latin halves are
+    // needed only by a text with such letters and the install icons only by the browser's
+    // install: all of them are kept at run time, once used, instead of downloaded on every start.
+    globIgnores: [
+      '**/*.map',
+      serviceWorkerFile,
+      '_expo/static/js/web/firestore-*.js',
+      'fonts/*-latin-ext.*',
+    ],
+    // Hashed names never change content: fetched as they are, so the browser's cache answers for
+    // what the page has already loaded instead of the worker downloading it a second time.
+    dontCacheBustURLsMatching: hashedName,
     // The app's one bundle is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,
     swDest: path.join(webDir, serviceWorkerFile),

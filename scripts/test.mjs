@@ -1,6 +1,7 @@
 // `npm test`: the gates (formatting, lint with the type-aware rules, both type checks, the native
-// config check), then the Jest suites and the browser tests. A failed gate stops the run before
-// any test; each runner prints its own summary, and the last line adds the test counts up.
+// config check, the platform variants rule), then the Jest suites and the browser tests. A failed
+// gate stops the run before any test; each runner prints its own summary, and the last line adds
+// the test counts up.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -17,6 +18,7 @@ const gates = [
     ['tsx', 'scripts/check_native_config.ts'],
     'scripts/check_native_config.ts',
   ],
+  ['platform variants', 'node', ['scripts/check_variants.mjs']],
 ];
 const suites = [
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { describeValue } from '../src/content_records';
-import { sortById } from '../src/lib/content_rules';
+import { sortById } from '../src/core/content_rules';
 import { isFieldMap } from '../src/platform/content_store/document_list';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import { readJson } from './json_reader';

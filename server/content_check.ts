@@ -19,7 +19,7 @@ import {
   trackNameProblem,
   webLinkProblem,
   type AddressProblem,
-} from '../src/lib/content_rules';
+} from '../src/core/content_rules';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import {
   collectionFile,

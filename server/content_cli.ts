@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { firebaseSettings } from '../src/lib/settings';
+import { firebaseSettings } from '../src/core/settings';
 import { checkContent, errorsOf, formatFinding } from './content_check';
 import { publishContent } from './publish_content';
 

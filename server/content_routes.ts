@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
-import { isPlainFileName } from '../src/lib/content_rules';
+import { isPlainFileName } from '../src/core/content_rules';
 import { isCollectionName } from './collection_file';
 import type { Collections } from './collection_state';
 import { CompressedCache, cachedBody, sendCachedBody, sendFile, sendText } from './http_responses';

@@ -15,7 +15,7 @@ import {
 } from 'firebase/firestore/lite';
 
 import type { StoreDocument } from '../src/platform/content_store/types';
-import type { FirebaseSettings } from '../src/lib/settings';
+import type { FirebaseSettings } from '../src/core/settings';
 import {
   collectionFile,
   collectionNames,
@@ -23,7 +23,7 @@ import {
   type CollectionName,
 } from './collection_file';
 import { checkContent, errorsOf, formatFinding } from './content_check';
-import { messageOf } from '../src/lib/messages';
+import { messageOf } from '../src/core/messages';
 
 /** Firestore takes at most this many writes in one commit. */
 const maxBatchWrites = 500;

@@ -7,7 +7,7 @@ import { useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
-import { categoryTitles } from './lib/content_rules';
+import { categoryTitles } from './core/content_rules';
 import { lazyPage } from './lib/lazy_page';
 import { sharedContent } from './lib/shared_watch';
 import { FillPicture } from './ui/fill_picture';

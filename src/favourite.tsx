@@ -11,7 +11,7 @@ import { useCollectionWatch } from './lib/collection_watch';
 import { sharedContent } from './lib/shared_watch';
 import { useIsConnected } from './lib/connectivity';
 import { useFadeIn } from './lib/fade_in';
-import { useOpenPlayer } from './lib/open_player';
+import { useOpenPlayer } from './categories_inside/open_player';
 import { colors, fonts } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
 import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';

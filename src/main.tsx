@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,14 +17,16 @@ import { contentStore } from './platform/content_store';
 import { lifecycle } from './platform/lifecycle';
 import { orientation } from './platform/orientation';
 import { pushMessaging } from './platform/push_messaging';
-import { StartUp } from './start_up';
+import { beginConnecting, StartUp } from './start_up';
 import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
+import { UpdateNotice } from './ui/update_notice';
 import { FillPicture } from './ui/fill_picture';
 import { HeroLayer } from './ui/hero';
+import { LightStatusBar } from './ui/light_status_bar';
 
 // Only the Discover tab is on the first screen; the other pages load on first use or just after it.
 const Add = lazyPage(() => import('./add').then((page) => page.Add));
@@ -35,8 +36,9 @@ const FeaturedStories = lazyPage(() =>
   import('./end_menu/featured_stories').then((page) => page.FeaturedStories),
 );
 
-/** The app's entry: fonts and the content connection first, then the app. */
+/** The app's entry: the content connection starts now; fonts and the connection, then the app. */
 export function main() {
+  beginConnecting();
   return Root;
 }
 
@@ -48,13 +50,14 @@ export function Root() {
 export function MyApp() {
   return (
     <>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <NavigationHost>
         <MyHomePage />
       </NavigationHost>
       <OfflineNotice />
       <HeroLayer />
       <SnackBarHost />
+      <UpdateNotice />
     </>
   );
 }

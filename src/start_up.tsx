@@ -8,7 +8,6 @@ import { colors, fonts, maxAppWidth } from './lib/theme';
 import { contentStore } from './platform/content_store';
 import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
-import { UpdateNotice } from './ui/update_notice';
 
 const connectTimeoutMs = 15000;
 
@@ -20,6 +19,27 @@ const noInsets = {
 
 type Connection = 'connecting' | 'connected' | 'failed';
 
+/** The content connection, given up after a while so that a hung request ends in the retry. */
+function connectInTime(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), connectTimeoutMs);
+  });
+  return Promise.race([contentStore.connect(), timeout]).finally(() => clearTimeout(timer));
+}
+
+let early: Promise<void> | undefined;
+
+/**
+ * Starts the content connection at once, before anything is drawn, so its request travels
+ * while the page is still being built; the start-up screen takes it over.
+ */
+export function beginConnecting() {
+  early ??= connectInTime();
+  // Taken up by the start-up screen; an early failure is reported there.
+  early.catch(() => {});
+}
+
 /** Fonts and the content connection first (a splash meanwhile, a retry on failure), then `app`. */
 export function StartUp({ app }: { app: ReactElement }) {
   const isFontsReady = useAppFonts();
@@ -28,22 +48,17 @@ export function StartUp({ app }: { app: ReactElement }) {
 
   useEffect(() => {
     let isCurrent = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('timed out')), connectTimeoutMs);
-    });
-    Promise.race([contentStore.connect(), timeout])
-      .then(
-        () => isCurrent && setConnection('connected'),
-        (error: unknown) => {
-          console.warn(`Could not connect to the content source: ${String(error)}`);
-          if (isCurrent) setConnection('failed');
-        },
-      )
-      .finally(() => clearTimeout(timer));
+    const connecting = early ?? connectInTime();
+    early = undefined;
+    connecting.then(
+      () => isCurrent && setConnection('connected'),
+      (error: unknown) => {
+        console.warn(`Could not connect to the content source: ${String(error)}`);
+        if (isCurrent) setConnection('failed');
+      },
+    );
     return () => {
       isCurrent = false;
-      clearTimeout(timer);
     };
   }, [attempt]);
 
@@ -59,12 +74,7 @@ export function StartUp({ app }: { app: ReactElement }) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <AppColumn>
-        <>
-          {content}
-          <UpdateNotice />
-        </>
-      </AppColumn>
+      <AppColumn>{content}</AppColumn>
     </SafeAreaProvider>
   );
 }

@@ -29,7 +29,7 @@ describe('checkManifestLink', () => {
 });
 
 describe('buildServiceWorker', () => {
-  it('precaches the shell and the build files, but no source maps and no Firestore chunk', async () => {
+  it('precaches the shell and the build files, but no source maps, Firestore chunk, extended-Latin fonts or install icons', async () => {
     const dir = makeBuild({
       'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
       'manifest.webmanifest': '{}',
@@ -40,6 +40,7 @@ describe('buildServiceWorker', () => {
       'assets/assets/images/men.123.webp': 'picture',
       'assets/node_modules/@expo/vector-icons/Fonts/Zocial.ttf': 'font',
       'fonts/montserrat-400-latin.woff2': 'font',
+      'fonts/montserrat-400-latin-ext.woff2': 'font',
       'icons/icon-192.png': 'icon',
       'metadata.json': '{}',
     });
@@ -52,12 +53,39 @@ describe('buildServiceWorker', () => {
         'assets/assets/images/men.123.webp',
         'favicon.ico',
         'fonts/montserrat-400-latin.woff2',
-        'icons/icon-192.png',
         'index.html',
         'manifest.webmanifest',
       ]);
       // A new build waits for the app to ask it to take over.
       expect(worker).toContain('SKIP_WAITING');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('fetches hashed build files as they are (the browser may answer from its cache), the rest by revision', async () => {
+    const hash = '2ac38e7eb3ef9218d73634f4e24063b5';
+    const dir = makeBuild({
+      'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
+      'manifest.webmanifest': '{}',
+      [`_expo/static/js/web/index-${hash}.js`]: 'app',
+      [`assets/assets/images/men.${hash}.webp`]: 'picture',
+      'fonts/montserrat-600-latin.02baf08c419e152c5afc.woff2': 'font',
+      'fonts/unhashed.woff2': 'font',
+    });
+    try {
+      await buildServiceWorker(dir);
+      const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+      const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:([^}]+)\}/g)];
+      const revisionOf = Object.fromEntries(entries.map((m) => [m[1], m[2] !== 'null']));
+      expect(revisionOf).toEqual({
+        'index.html': true,
+        'manifest.webmanifest': true,
+        'fonts/unhashed.woff2': true,
+        [`_expo/static/js/web/index-${hash}.js`]: false,
+        [`assets/assets/images/men.${hash}.webp`]: false,
+        'fonts/montserrat-600-latin.02baf08c419e152c5afc.woff2': false,
+      });
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

@@ -8,7 +8,7 @@ import {
   setCategories,
   shownTitles,
 } from '../../test_support/app/catalogue_fixtures';
-import { categoryTitles } from '../lib/content_rules';
+import { categoryTitles } from '../core/content_rules';
 
 beforeEach(() => {
   jest.useFakeTimers();

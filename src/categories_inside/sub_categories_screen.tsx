@@ -5,7 +5,7 @@ import { useCollectionWatch } from '../lib/collection_watch';
 import { sharedContent } from '../lib/shared_watch';
 import { useIsConnected } from '../lib/connectivity';
 import { useNavigator } from '../lib/navigation';
-import { useOpenPlayer } from '../lib/open_player';
+import { useOpenPlayer } from './open_player';
 import { argb, colors } from '../lib/theme';
 import { addFav } from '../my_global';
 import { AffirmationList, WaitingIndicator } from '../ui/affirmation_list';

@@ -13,7 +13,7 @@ import {
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
-import { productLinks, productNames } from '../lib/content_rules';
+import { productLinks, productNames } from '../core/content_rules';
 import { motionDuration } from '../lib/reduced_motion';
 import { FocusScope } from '../ui/focus_scope';
 

@@ -1,8 +1,8 @@
 // The download steps of the player page: make sure the track is on the device, and bring it in
 // with progress reports when it is not.
-import { logFailure } from '../lib/messages';
+import { logFailure } from '../core/messages';
 import { trackFiles } from '../platform/track_files';
-import * as trackFile from '../lib/content_rules';
+import * as trackFile from '../core/content_rules';
 import { markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
 import { completeProgress, type DownloadProgress, downloadProgress } from './full_screen_rules';

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useBackAction } from './navigation';
 import { audioService } from '../platform/audio_service';
 import { lifecycle } from '../platform/lifecycle';
-import { logFailure } from './messages';
+import { logFailure } from '../core/messages';
 
 const connectionFailed = logFailure('Audio service connection');
 

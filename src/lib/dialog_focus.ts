@@ -1,8 +1,7 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseDialogFocus } from './dialog_focus_types';
 
 /**
- * Moves the focus into a dialog when it opens and back where it was when it closes. Phones move
- * the screen reader by themselves (the dialog is marked modal), so this does nothing there.
+ * Phones move the screen reader by themselves (the dialog is marked modal), so this does nothing
+ * there.
  */
-export function useDialogFocus(_dialog: RefObject<View | null>) {}
+export const useDialogFocus: UseDialogFocus = () => {};

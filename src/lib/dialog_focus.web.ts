@@ -1,14 +1,16 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseDialogFocus } from './dialog_focus_types';
+import { domElement } from './dom_element';
 
 const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 /** Moves the focus into a dialog when it opens and back where it was when it closes. */
-export function useDialogFocus(dialog: RefObject<View | null>) {
+export const useDialogFocus: UseDialogFocus = (dialog) => {
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
-    const element = dialog.current as unknown as HTMLElement | null;
+    const element = domElement(dialog.current);
     if (element) {
       const first = element.querySelector<HTMLElement>(focusable);
       if (first) first.focus({ preventScroll: true });
@@ -24,4 +26,4 @@ export function useDialogFocus(dialog: RefObject<View | null>) {
       }
     };
   }, [dialog]);
-}
+};

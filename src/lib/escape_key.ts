@@ -1,2 +1,4 @@
-/** Runs `onEscape` when the Escape key is pressed; phones have no such key. */
-export function useEscapeKey(_onEscape: () => void) {}
+import type { UseEscapeKey } from './escape_key_types';
+
+/** Phones have no Escape key. */
+export const useEscapeKey: UseEscapeKey = () => {};

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import type { UseEscapeKey } from './escape_key_types';
+
 /**
  * Runs `onEscape` when the Escape key is pressed, ahead of the app-wide Escape that acts as the
  * back button: for a layer that closes on Escape but is not a back step of its own.
  */
-export function useEscapeKey(onEscape: () => void) {
+export const useEscapeKey: UseEscapeKey = (onEscape) => {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
@@ -18,4 +20,4 @@ export function useEscapeKey(onEscape: () => void) {
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
-}
+};

@@ -1,2 +1,4 @@
-/** Page-wide styles the browser needs; phones have no page around the app. */
-export function applyPageStyle() {}
+import type { ApplyPageStyle } from './page_style_types';
+
+/** Phones have no page around the app. */
+export const applyPageStyle: ApplyPageStyle = () => {};

@@ -1,3 +1,5 @@
+import type { ApplyPageStyle } from './page_style_types';
+
 // Horizontal swipes belong to the app's drawers: without this the browser takes a rightward
 // swipe as "back" and leaves the app, and a downward one as "reload". Keyboard users get a
 // visible ring on whatever holds the focus.
@@ -8,10 +10,10 @@ input[type='range']:focus-visible { outline-offset: 4px; }
 `;
 
 /** Adds the page-wide styles once. */
-export function applyPageStyle() {
+export const applyPageStyle: ApplyPageStyle = () => {
   if (document.getElementById('orvelle-page-style')) return;
   const style = document.createElement('style');
   style.id = 'orvelle-page-style';
   style.textContent = css;
   document.head.appendChild(style);
-}
+};

@@ -1,25 +1,6 @@
-import { AccessibilityInfo } from 'react-native';
+import { isMotionReduced } from './motion_setting';
 
-// The system's reduce-motion setting, read once at start and followed afterwards.
-let isReduced = false;
-
-const set = (value: boolean) => {
-  isReduced = value;
-};
-
-let isWatching = false;
-function watch() {
-  if (isWatching) return;
-  isWatching = true;
-  AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
-  AccessibilityInfo.addEventListener('reduceMotionChanged', set);
-}
-
-/** Whether the user asked for less motion: fades and page transitions are then instant. */
-export function isMotionReduced(): boolean {
-  watch();
-  return isReduced;
-}
+export { isMotionReduced };
 
 /** `durationMs`, or 0 when the user asked for less motion. */
 export function motionDuration(durationMs: number): number {

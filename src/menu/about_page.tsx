@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { supportEmail } from '../lib/settings';
+import { supportEmail } from '../core/settings';
 import { argb, colors, fonts } from '../lib/theme';
 
 type Block =

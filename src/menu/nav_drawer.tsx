@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type HostInstance,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControls } from '../lib/drawer_controls';
@@ -15,7 +23,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { colors, fonts } from '../lib/theme';
 import { launchURL } from '../lib/launch_url';
 import { experienceEmail, sendMail } from '../lib/mail';
-import { messageOf } from '../lib/messages';
+import { messageOf } from '../core/messages';
 import { linkCopied, linkNotReady, shareText } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
 import { type IconName, MaterialIcons } from '../ui/icons';
@@ -51,7 +59,7 @@ export function NavDrawer({ selectedIndex }: Props) {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
-  const drawerRef = useRef<View>(null);
+  const drawerRef = useRef<HostInstance>(null);
   const drawerRect = useRef<ShareAnchor | undefined>(undefined);
 
   const openPage = (title: string, pageIndex: InfoPageIndex) => {

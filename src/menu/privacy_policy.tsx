@@ -1,4 +1,4 @@
-import { supportEmail } from '../lib/settings';
+import { supportEmail } from '../core/settings';
 import { LegalText } from '../ui/legal_text';
 
 export const privacyPolicyText = `The Orvelle team built the Orvelle app as a free app. This service is provided by the Orvelle team at no cost and is intended for use as is.

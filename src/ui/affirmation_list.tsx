@@ -155,7 +155,7 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
           onHeart={() => onHeart(item, index)}
         />
       )}
-      ListFooterComponent={hasMore ? MoreIndicator : null}
+      ListFooterComponent={hasMore ? MoreIndicator : undefined}
       testID={testID}
       style={[styles.list, { height: screen.height * heightFraction }]}
       contentContainerStyle={contentStyle}

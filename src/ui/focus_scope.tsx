@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useDialogFocus } from '../lib/dialog_focus';
 
@@ -11,7 +11,7 @@ export function FocusScope({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useDialogFocus(ref);
   return (
     <View ref={ref} style={style}>

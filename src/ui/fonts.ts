@@ -4,10 +4,10 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 
+import type { UseAppFonts } from './fonts_types';
 import { iconFont, iconFontFamily } from './icon_font';
 
-/** True once the app's fonts (the four Montserrat weights and the icons) can be drawn. */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [isLoaded, error] = useFonts({
     Montserrat_400Regular,
     Montserrat_500Medium,
@@ -17,4 +17,4 @@ export function useAppFonts(): boolean {
   });
   // A font that fails to load falls back to the system's; the app still starts.
   return isLoaded || error !== null;
-}
+};

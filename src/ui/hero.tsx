@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { motionDuration } from '../lib/reduced_motion';
 import { HeroFlight } from './hero_flight';
@@ -97,7 +97,7 @@ function canArrive(key: string): boolean {
  * and `onPressIn` called when the user starts a tap on it.
  */
 export function useHeroSource(key: string, radius: number) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   const [id] = useState(() => nextId++);
   useEffect(() => {
     const source: Source = {
@@ -144,7 +144,7 @@ export function heroPictureSize(key: string): PictureSize | undefined {
  * picture back to where it came from when it goes away.
  */
 export function useHeroTarget(key: string, radius = 0) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   const [isArriving, setIsArriving] = useState(() => {
     const willArrive = canArrive(key);
     if (willArrive) arriving.add(key);
@@ -240,7 +240,7 @@ export function afterHeroLanding(key: string, run: () => void): () => void {
 export function HeroLayer() {
   const current = useSyncExternalStore(subscribe, () => flight);
   const [origin, setOrigin] = useState<{ x: number; y: number }>({ x: 0, y: 0 });
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   return (
     <View
       ref={ref}

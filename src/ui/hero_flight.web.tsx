@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
+import { domElement } from '../lib/dom_element';
 import type { Box, HeroFlightProps } from './hero_flight_props';
 
 const px = (box: Box, radius: number) => ({
@@ -17,9 +18,9 @@ const px = (box: Box, radius: number) => ({
  */
 export function HeroFlight(flight: HeroFlightProps) {
   const { uri, from, to, fromRadius, toRadius, durationMs, onLanded } = flight;
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = domElement(ref.current);
     if (!element || typeof element.animate !== 'function') {
       onLanded();
       return undefined;

@@ -1,4 +1,4 @@
-import { supportEmail } from '../../src/lib/settings';
+import { supportEmail } from '../../src/core/settings';
 import type { MailRequest } from '../../src/platform/mail_composer/types';
 
 /** The experience e-mail, written out as the drawer and the stories panel must send it. */

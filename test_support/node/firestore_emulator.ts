@@ -23,7 +23,7 @@ import {
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
 import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 
-import { messageOf } from '../../src/lib/messages';
+import { messageOf } from '../../src/core/messages';
 
 type ValueObject = ReturnType<Value['toObject']>;
 type Response = Parameters<typeof ListenResponse.fromObject>[0];

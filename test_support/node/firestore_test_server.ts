@@ -1,7 +1,7 @@
 // The Firestore a test talks to: Google's emulator when the test run started one (its address is
 // in ORVELLE_TEST_FIRESTORE), otherwise an in-process server of the test file's own. Each call
 // gets a project of its own, so test files running side by side never see each other's data.
-import type { FirebaseSettings } from '../../src/lib/settings';
+import type { FirebaseSettings } from '../../src/core/settings';
 import { startFirestoreEmulator } from './firestore_emulator';
 import { resetProject } from './firestore_google';
 

@@ -244,6 +244,28 @@ describe('the play button tells the truth', () => {
     await screen.findByLabelText('Stop');
   });
 
+  it('a stored track that does not play is removed, said so, and downloaded again', async () => {
+    allowConsole('warn', /^The audio task could not play the track: /);
+    await openPlayer();
+    const path = `${audioDir}/calm-sea.mp3`;
+    fakeAudioService.makeUnplayable(path);
+    press('Play');
+    expect(
+      await screen.findByText('This track could not be played and will be downloaded again'),
+    ).toBeTruthy();
+    expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+    expect(fakeTrackFiles.file(path)).toBeUndefined();
+    expect(fakeTrackFiles.started()).toEqual([{ url: 'fake://media/calm-sea.mp3', path }]);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(audioService.isRunning()).toBe(false);
+
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    press('Done');
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
+  });
+
   it.each(['calm/sea', '..', ''])(
     'with the track name %p, Play says the track cannot be played and starts nothing',
     async (musicName) => {
@@ -289,6 +311,19 @@ describe('leaving the player', () => {
     await act(() => void fakeBackAction.press());
     await settle();
     expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
+  });
+
+  it('a refused "Enable" is logged and the toggle goes back to "Disable"', async () => {
+    allowConsole('warn', /^Could not switch the wake lock on: /);
+    await openPlayer();
+    fakeWakeLock.refuse(true);
+    press('Sleep timer');
+    fireEvent.press(screen.getByRole('button', { name: 'Enable' }));
+    expect(await screen.findByRole('button', { name: 'Disable', selected: true })).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'Could not switch the wake lock on: The screen wake lock was refused',
+    );
+    expect(fakeWakeLock.isOn()).toBe(false);
   });
 
   it('"Disable" switches the wake lock off again and a new page starts at "Disable"', async () => {

@@ -3,7 +3,7 @@
 // everything else (player, storage, clock) comes from the host the service hands it.
 import { BackgroundAudioTask, logAudioFailure } from '../../platform/audio_service/task_base';
 import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
-import { isValidTrackName, trackFilePath } from '../../lib/content_rules';
+import { isValidTrackName, trackFilePath } from '../../core/content_rules';
 
 const minuteMs = 60_000;
 // Interval ticks may land a hair before the minute by the wall clock.

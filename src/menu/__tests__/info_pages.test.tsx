@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { supportEmail } from '../../lib/settings';
+import { supportEmail } from '../../core/settings';
 import { renderInApp } from '../../../test_support/app/render_app';
 import { AboutPage } from '../about_page';
 import { privacyPolicyText } from '../privacy_policy';

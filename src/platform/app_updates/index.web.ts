@@ -1,5 +1,5 @@
 import type { AppUpdates } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 
 // Written by scripts/service_worker.ts into the web build.
 const workerUrl = '/sw.js';
@@ -45,9 +45,26 @@ function start() {
     register().catch((error: unknown) => {
       console.warn(`The app cannot be kept for offline use: ${messageOf(error)}`);
     });
-  // After the page has loaded, so the worker's downloads never compete with the first screen.
-  if (document.readyState === 'complete') void run();
-  else window.addEventListener('load', () => void run(), { once: true });
+  // Asked for when the app's first screen is up: once the page has loaded, the screen has been
+  // painted and the browser is idle, so the worker's downloads never compete with the start.
+  afterLoadAndIdle(() => void run());
+}
+
+const idleTimeoutMs = 5000;
+
+function afterLoadAndIdle(run: () => void) {
+  const whenIdle = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(run, { timeout: idleTimeoutMs });
+        } else {
+          setTimeout(run, 0);
+        }
+      }, 0),
+    );
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 export const appUpdates: AppUpdates = {

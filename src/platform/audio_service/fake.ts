@@ -1,5 +1,6 @@
 import { trackFiles } from '../track_files/fake';
 import { createAudioServiceCore, type TaskEvent } from './service_core';
+import { UnplayableTrackError } from './track_errors';
 import type {
   AudioService,
   AudioServiceBackground,
@@ -29,6 +30,7 @@ let cleared = 0;
 let heldLoads: (() => void)[] = [];
 let isHoldingLoads = false;
 let isRefusingPlays = false;
+let unplayable = new Set<string>();
 
 function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer {
   const calls: string[] = [];
@@ -51,6 +53,7 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
       if (isHoldingLoads) await new Promise<void>((resolve) => heldLoads.push(resolve));
       // Like the real players: a track that is not stored completely cannot be loaded.
       if (!(await trackFiles.exists(path))) throw new Error(`No track file at ${path}`);
+      if (unplayable.delete(path)) throw new UnplayableTrackError(`Cannot play ${path}: not audio`);
     },
     async play() {
       calls.push('play');
@@ -135,6 +138,10 @@ export const fakeAudioService = {
   refusePlays: (isRefusing: boolean) => {
     isRefusingPlays = isRefusing;
   },
+  /** Makes the next load of `path` fail though the file is stored, as a damaged file does. */
+  makeUnplayable: (path: string) => {
+    unplayable.add(path);
+  },
   releaseLoads: () => {
     isHoldingLoads = false;
     const waiting = heldLoads;
@@ -151,6 +158,7 @@ export function resetFakeAudioService() {
   heldLoads = [];
   isHoldingLoads = false;
   isRefusingPlays = false;
+  unplayable = new Set();
   core = createCore();
   void core.audioService.connect();
 }

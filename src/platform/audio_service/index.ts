@@ -17,9 +17,11 @@ import {
   PlaybackNotificationManager,
 } from 'react-native-audio-api';
 
+import { messageOf } from '../../core/messages';
 import { trackFiles } from '../track_files';
 import { createAudioServiceCore, mediaControls, type TaskEvent } from './service_core';
 import { logAudioFailure } from './task_base';
+import { UnplayableTrackError } from './track_errors';
 import type {
   AudioService,
   AudioServiceBackground,
@@ -130,7 +132,10 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       created.volume = volume;
       created.addListener('playbackStatusUpdate', onStatus);
       player = created;
-      await whenLoaded(created, path);
+      // The file is there (it opened), so a load that fails means the file does not play.
+      await whenLoaded(created, path).catch((error: unknown) => {
+        throw new UnplayableTrackError(messageOf(error));
+      });
     },
     async play() {
       if (isReleased || !player) return;

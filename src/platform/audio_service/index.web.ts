@@ -15,6 +15,7 @@ import type {
   TaskPlayer,
   TaskPlayerOptions,
 } from './types';
+import { UnplayableTrackError } from './track_errors';
 
 // A context the browser keeps suspended (no user gesture yet) counts as a refused play.
 const resumeTimeoutMs = 2_000;
@@ -152,7 +153,11 @@ function createWebPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
       };
       const onError = () => {
         done();
-        reject(new Error(`Cannot play ${path}: ${audio.error?.message || 'unreadable audio'}`));
+        reject(
+          new UnplayableTrackError(
+            `Cannot play ${path}: ${audio.error?.message || 'unreadable audio'}`,
+          ),
+        );
       };
       audio.addEventListener('canplay', onReady);
       audio.addEventListener('error', onError);

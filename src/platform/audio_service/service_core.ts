@@ -31,6 +31,8 @@ export const mediaControls: readonly MediaControl[] = ['play', 'pause', 'stop'];
 export type TaskEvent = MediaControl | 'taskRemoved';
 
 type Running = { task: AudioTask; state: PlaybackState; isEnded: boolean };
+/** A run before its task exists: the task is made with a host that already points at it. */
+type RunState = Omit<Running, 'task'>;
 
 const notStarted: PlaybackState = { controls: [], isPlaying: false, processingState: 'idle' };
 
@@ -52,7 +54,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
     for (const listener of [...stateListeners]) listener(state);
   };
 
-  const end = (run: Running) => {
+  const end = (run: RunState) => {
     if (run.isEnded) return;
     run.isEnded = true;
     if (current !== run) return;
@@ -68,7 +70,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
     },
   };
 
-  const makeHost = (run: Running): AudioTaskHost => ({
+  const makeHost = (run: RunState): AudioTaskHost => ({
     async setState(state) {
       // A task that has ended no longer owns the notification.
       if (run.isEnded) return;
@@ -94,12 +96,8 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       const factory = offeredFactory as AudioTaskFactory | undefined;
       offeredFactory = undefined;
       if (!factory) throw new Error('The entry point handed the audio service no task');
-      const run: Running = {
-        task: undefined as unknown as AudioTask,
-        state: notStarted,
-        isEnded: false,
-      };
-      run.task = factory(makeHost(run));
+      const slot: RunState = { state: notStarted, isEnded: false };
+      const run: Running = Object.assign(slot, { task: factory(makeHost(slot)) });
       current = run;
       notify(true);
       await run.task.onStart(undefined);

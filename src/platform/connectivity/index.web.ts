@@ -1,4 +1,4 @@
-import { contentServerUrl } from '../../lib/settings';
+import { contentServerUrl } from '../../core/settings';
 import { createNetInfoConnectivity } from './netinfo_connectivity';
 import type { Connectivity } from './types';
 

@@ -1,4 +1,4 @@
-import { compareIds } from '../../lib/content_rules';
+import { compareIds } from '../../core/content_rules';
 import { createReachability } from './reachability';
 import type {
   CancelWatch,

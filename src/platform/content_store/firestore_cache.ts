@@ -1,4 +1,6 @@
-import { memoryLocalCache, type FirestoreLocalCache } from 'firebase/firestore';
+import { memoryLocalCache } from 'firebase/firestore';
+
+import type { FirestoreCacheChoice } from './firestore_cache_types';
 
 // The SDK has no persistent cache outside a browser; the saved snapshots keep the catalogue.
-export const firestoreLocalCache = (): FirestoreLocalCache => memoryLocalCache();
+export const firestoreLocalCache: FirestoreCacheChoice = () => memoryLocalCache();

@@ -1,4 +1,4 @@
-import { firebaseSettings, firestoreEmulator, phoneContentServerUrl } from '../../lib/settings';
+import { firebaseSettings, firestoreEmulator, phoneContentServerUrl } from '../../core/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
 import { withSavedSnapshots } from './offline_first';

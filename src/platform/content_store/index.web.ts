@@ -1,4 +1,4 @@
-import { contentServerUrl, firebaseSettings, firestoreEmulator } from '../../lib/settings';
+import { contentServerUrl, firebaseSettings, firestoreEmulator } from '../../core/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
 import { withSavedSnapshots } from './offline_first';

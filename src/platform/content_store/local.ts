@@ -1,7 +1,7 @@
-import { sortById } from '../../lib/content_rules';
+import { sortById } from '../../core/content_rules';
 import { createReachability } from './reachability';
 import type { CancelWatch, ContentStore, StoreDocument } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 import { isFieldMap, readDocumentList } from './document_list';
 
 // A handler slot of a DOM-like object; loose enough that the platform's own classes fit it.

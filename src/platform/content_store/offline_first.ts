@@ -1,5 +1,5 @@
 import type { CancelWatch, ContentStore, SavedSnapshots, StoreDocument } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 import { type FieldMap, isFieldMap, readDocumentList } from './document_list';
 
 // Bumped when the saved form changes; an older form reads as unreadable and is fetched again.

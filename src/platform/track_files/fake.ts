@@ -78,6 +78,9 @@ export const trackFiles: TrackFiles = {
     }
     files.set(path, blob);
   },
+  async remove(path) {
+    files.delete(path);
+  },
   async openForPlayback(path) {
     const file = files.get(path);
     if (!file) throw new Error(`No track file at ${path}`);

@@ -4,34 +4,19 @@ import { Directory, File } from 'expo-file-system';
 import { notBackedUpDirectory } from './paths';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 
-// What this file uses of expo-file-system's File and Directory. Spelt out because the web
-// type-check pass reads the library's web declarations, which leave these members out.
-type StoredFile = {
-  readonly exists: boolean;
-  readonly size: number;
-  readonly uri: string;
-  open: () => { readBytes: (length: number) => Uint8Array; close: () => void };
-  delete: () => void;
-  move: (destination: File) => Promise<void> | void;
-};
-type StoredDirectory = {
-  readonly uri: string;
-  create: (options: { intermediates: boolean; idempotent: boolean }) => void;
-};
-
-const fileAt = (path: string) => new File(path) as unknown as StoredFile;
-const directoryAt = (path: string) => new Directory(path) as unknown as StoredDirectory;
+const fileAt = (path: string) => new File(path);
+const directoryAt = (path: string) => new Directory(path);
 // The partial file sits in a folder of its own under its final name, so a player can tell its
 // type by the extension, and no track name can ever point at it.
 const temporaryName = (path: string) => path.replace(/\/([^/]*)$/, '/partial/$1');
 const probeTimeoutMs = 15_000;
 
-function firstBytes(file: StoredFile): Uint8Array {
+async function firstBytes(file: File): Promise<Uint8Array> {
   const handle = file.open();
   try {
-    return handle.readBytes(Math.min(headLength, file.size));
+    return await handle.readBytes(Math.min(headLength, file.size));
   } finally {
     handle.close();
   }
@@ -90,7 +75,7 @@ export const trackFiles: TrackFiles = {
         url,
         received.size,
         total,
-        received.size > 0 ? firstBytes(received) : new Uint8Array(),
+        received.size > 0 ? await firstBytes(received) : new Uint8Array(),
       );
       if (problem) throw new Error(problem);
       if (total < 0) {
@@ -104,6 +89,10 @@ export const trackFiles: TrackFiles = {
       if (leftOver.exists) leftOver.delete();
       throw error;
     }
+  },
+  async remove(path) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
   },
   async openForPlayback(path) {
     if (!fileAt(path).exists) throw new Error(`No track file at ${path}`);

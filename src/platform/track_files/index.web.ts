@@ -3,7 +3,7 @@ import { probeAudio } from './audio_probe';
 import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
-import { messageOf } from '../../lib/messages';
+import { messageOf } from '../../core/messages';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.
@@ -40,6 +40,9 @@ export const trackFiles: TrackFiles = {
       });
     }
     await inStore('readwrite', (store) => store.put(blob, path));
+  },
+  async remove(path) {
+    await inStore('readwrite', (store) => store.delete(path));
   },
   async openForPlayback(path) {
     const blob = (await inStore('readonly', (store) => store.get(path))) as Blob | undefined;

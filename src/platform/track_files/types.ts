@@ -19,6 +19,11 @@ export type TrackFiles = {
    */
   download: (url: string, path: string, onProgress: DownloadProgressHandler) => Promise<void>;
   /**
+   * Removes the file stored at `path`, if any (no error when there is none): for a stored file
+   * that turned out not to play, so the next open downloads it again.
+   */
+  remove: (path: string) => Promise<void>;
+  /**
    * A source the platform's audio player can play the stored file from; `release` frees it.
    * Rejects when no complete file is stored at `path`.
    */

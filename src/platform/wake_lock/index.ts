@@ -11,8 +11,8 @@ export const wakeLock: WakeLock = {
     isOn = true;
   },
   async disable() {
-    isOn = false;
     await deactivateKeepAwake(tag);
+    isOn = false;
   },
   isEnabled: async () => isOn,
 };

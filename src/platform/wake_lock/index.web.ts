@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/messages';
 import type { WakeLock } from './types';
 
 // The browser lets the lock go whenever the page is hidden; it is taken again when the page
@@ -7,7 +8,7 @@ let sentinel: WakeLockSentinel | undefined;
 let isListening = false;
 
 async function acquire() {
-  if (!('wakeLock' in navigator) || document.visibilityState !== 'visible') return;
+  if (document.visibilityState !== 'visible') return;
   if (sentinel && !sentinel.released) return;
   const taken = await navigator.wakeLock.request('screen');
   if (isWanted) sentinel = taken;
@@ -15,17 +16,26 @@ async function acquire() {
 }
 
 function onVisibilityChange() {
-  if (isWanted && document.visibilityState === 'visible') acquire().catch(() => {});
+  if (isWanted && document.visibilityState === 'visible') {
+    acquire().catch(logFailure('Could not keep the screen on again'));
+  }
 }
 
 export const wakeLock: WakeLock = {
   async enable() {
+    if (!('wakeLock' in navigator)) throw new Error('This browser cannot keep the screen on');
     isWanted = true;
     if (!isListening) {
       isListening = true;
       document.addEventListener('visibilitychange', onVisibilityChange);
     }
-    await acquire();
+    try {
+      await acquire();
+    } catch (error) {
+      // Refused (a low battery, a policy): the lock is not on, and the toggle says so.
+      isWanted = false;
+      throw error;
+    }
   },
   async disable() {
     isWanted = false;

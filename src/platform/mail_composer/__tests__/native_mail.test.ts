@@ -24,7 +24,7 @@ describe('mailComposer on phones', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
 
   beforeEach(() => {
-    openURL.mockReset().mockResolvedValue(true);
+    openURL.mockReset().mockResolvedValue(undefined);
     jest.mocked(MailComposer.composeAsync).mockClear();
   });
 

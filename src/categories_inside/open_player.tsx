@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Affirmation } from '../content_records';
 import { MyGlobal } from '../my_global';
-import { lazyPage } from './lazy_page';
-import { useNavigator } from './navigation';
+import { lazyPage } from '../lib/lazy_page';
+import { useNavigator } from '../lib/navigation';
 
-const FullScreen = lazyPage(() =>
-  import('../categories_inside/full_screen').then((page) => page.FullScreen),
-);
+const FullScreen = lazyPage(() => import('./full_screen').then((page) => page.FullScreen));
 
 const playerDelayMs = 160;
 

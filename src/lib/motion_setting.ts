@@ -1,0 +1,23 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { IsMotionReduced } from './motion_setting_types';
+
+// The system's reduce-motion setting, read once at start and followed afterwards.
+let isReduced = false;
+
+const set = (value: boolean) => {
+  isReduced = value;
+};
+
+let isWatching = false;
+function watch() {
+  if (isWatching) return;
+  isWatching = true;
+  AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
+  AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+}
+
+export const isMotionReduced: IsMotionReduced = () => {
+  watch();
+  return isReduced;
+};
