@@ -24,6 +24,9 @@ export default async function globalSetup() {
   globalThis.orvelleGoogleEmulator = emulator;
   process.env[testFirestoreVariable] = `${emulator.host}:${emulator.port}`;
   console.log(
-    `\nFirestore tests run against Google's Cloud Firestore emulator at ${emulator.host}:${emulator.port}`,
+    `\nFirestore tests run against Google's Cloud Firestore emulator at ${emulator.host}:${emulator.port}` +
+      (process.env.ORVELLE_FIRESTORE_NODE_WATCH === 'google'
+        ? ''
+        : ' (the store tests that watch from Node: the in-process server)'),
   );
 }

@@ -79,9 +79,20 @@ function googleFirestore(host: string, port: number): TestFirestore {
   };
 }
 
-export async function openTestFirestore(): Promise<TestFirestore> {
+/**
+ * `watchedFromNode`: the test watches collections with the SDK under Node (gRPC). Google's
+ * emulator now and then garbles such a watch stream after some twenty watches on it (the client
+ * reads a message length of hundreds of MB, then backs off for a minute; firebase-tools issue
+ * 8654), so those tests use the in-process server unless ORVELLE_FIRESTORE_NODE_WATCH=google.
+ * The browser's watch (WebChannel) is tested on Google's emulator by the app's browser test.
+ */
+export async function openTestFirestore(
+  options: { watchedFromNode?: boolean } = {},
+): Promise<TestFirestore> {
   const address = process.env[testFirestoreVariable];
-  if (address) {
+  const isAllowed =
+    !options.watchedFromNode || process.env.ORVELLE_FIRESTORE_NODE_WATCH === 'google';
+  if (address && isAllowed) {
     const [host, port] = address.split(':');
     return googleFirestore(host, Number(port));
   }

@@ -30,7 +30,7 @@ const affirmation = (title: string) => ({
 const ids = (documents: StoreDocument[]) => documents.map((d) => d.id);
 
 beforeAll(async () => {
-  emulator = await openTestFirestore();
+  emulator = await openTestFirestore({ watchedFromNode: true });
   store = createFirestoreContentStore(firebaseSettingsFor(emulator), {
     emulator: { host: emulator.host, port: emulator.port },
   });

@@ -21,7 +21,7 @@ const createStore = (loadModule: () => Promise<FirestoreModule>) =>
   );
 
 beforeAll(async () => {
-  emulator = await openTestFirestore();
+  emulator = await openTestFirestore({ watchedFromNode: true });
   await emulator.setDocument('categories', 'a', { title: 'a' });
   await emulator.setDocument('shareLink', 'link', { shareLink: 'https://example.com/store' });
 });
