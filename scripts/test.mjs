@@ -18,6 +18,15 @@ const gates = [
 ];
 const suites = [
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'web', 'node'], null, true],
+  // One file at a time: with several clients at once, Google's emulator now and then garbles a
+  // watch stream (the client reads a message length of 858 MB), and the SDK then backs off.
+  [
+    'Firestore tests',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'firestore', '--runInBand'],
+    null,
+    true,
+  ],
   [
     'browser tests',
     'npx',

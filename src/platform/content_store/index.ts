@@ -1,4 +1,4 @@
-import { firebaseSettings, phoneContentServerUrl } from '../../core/settings';
+import { firebaseSettings, firestoreEmulator, phoneContentServerUrl } from '../../core/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
 import { withSavedSnapshots } from './offline_first';
@@ -8,7 +8,7 @@ import type { ContentStore } from './types';
 const settings = firebaseSettings();
 export const contentStore: ContentStore = withSavedSnapshots(
   settings
-    ? createLazyFirestoreContentStore(settings)
+    ? createLazyFirestoreContentStore(settings, { emulator: firestoreEmulator() })
     : createLocalContentStore(phoneContentServerUrl),
   savedSnapshots,
 );

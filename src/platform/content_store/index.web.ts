@@ -1,4 +1,4 @@
-import { contentServerUrl, firebaseSettings } from '../../core/settings';
+import { contentServerUrl, firebaseSettings, firestoreEmulator } from '../../core/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
 import { withSavedSnapshots } from './offline_first';
@@ -8,6 +8,8 @@ import type { ContentStore } from './types';
 // The web app is served by the content server itself, so by default it asks its own origin.
 const settings = firebaseSettings();
 export const contentStore: ContentStore = withSavedSnapshots(
-  settings ? createLazyFirestoreContentStore(settings) : createLocalContentStore(contentServerUrl),
+  settings
+    ? createLazyFirestoreContentStore(settings, { emulator: firestoreEmulator() })
+    : createLocalContentStore(contentServerUrl),
   savedSnapshots,
 );
