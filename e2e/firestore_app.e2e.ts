@@ -15,13 +15,8 @@ import {
   startGoogleEmulator,
   type GoogleEmulator,
 } from '../test_support/node/firestore_google';
-import {
-  editCollection,
-  findChromium,
-  launchChromium,
-  repoDir,
-  waitForHome,
-} from './support/browser';
+import { editCollection, findChromium, launchChromium, repoDir } from './support/browser';
+import { waitForHome } from './support/driver';
 
 // The whole app on Firestore: a web build whose store is Google's emulator, reached through the
 // server of the page, which passes Firestore's traffic on, so stopping that server cuts both.
