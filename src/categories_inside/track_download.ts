@@ -1,6 +1,7 @@
 // The download steps of the player page: make sure the track is on the device, and bring it in
 // with progress reports when it is not.
 import { logFailure } from '../core/messages';
+import { isContentReachableNow } from '../lib/content_reachability';
 import { trackFiles } from '../platform/track_files';
 import * as trackFile from '../core/content_rules';
 import { markDownload } from './bench_probe';
@@ -127,8 +128,14 @@ export async function downloadFile(
       console.log('File Already Exist');
       return;
     }
-    console.log('Downloading file');
     view.openDialog();
+    // Offline the download could only fail: the dialog says at once that the track needs a
+    // connection, and "Try again" asks again once there is one.
+    if (isContentReachableNow() === false) {
+      view.showFailure();
+      return;
+    }
+    console.log('Downloading file');
     receiveTrack(view, music, path);
   }, logFailure('Could not check the track file'));
 }
