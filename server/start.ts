@@ -2,7 +2,6 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildServiceWorker } from '../scripts/service_worker';
 import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
 import { precompressDir } from './precompress';
@@ -85,8 +84,10 @@ export function buildWeb(repoDir: string): Promise<void> {
     child.on('exit', (code, signal) => {
       if (code !== 0)
         return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
-      // The worker lists the finished files, and the compressed copies include it.
-      buildServiceWorker(path.join(repoDir, 'dist'))
+      // The worker lists the finished files, and the compressed copies include it. Its builder
+      // is loaded only here: it brings a bundler that keeps a handle open once loaded.
+      import('../scripts/service_worker')
+        .then(({ buildServiceWorker }) => buildServiceWorker(path.join(repoDir, 'dist')))
         .then(() => precompressDir(path.join(repoDir, 'dist')))
         .then(() => {
           fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));

@@ -54,6 +54,8 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   private _timer: IntervalHandle | undefined;
   private _fadeTimer: IntervalHandle | undefined;
   private _stopTimeUpdates: (() => void) | undefined;
+  private _cancelWake: (() => void) | undefined;
+  private _checkDeadline: (() => void) | undefined;
   private _isLoaded = false;
   private _stopping: Promise<void> | undefined;
 
@@ -114,6 +116,10 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   override async onPlay(): Promise<void> {
     // Nothing to resume before the track has loaded.
     if (!this.player || !this._isLoaded || this._stopping) return;
+    // A sleep time that ran out while nothing could count (a suspended app woken by the lock
+    // screen's play) ends playback instead.
+    this._checkDeadline?.();
+    if (this._stopping) return;
     await this._play();
   }
 
@@ -185,7 +191,10 @@ export class AudioPlayerTask extends BackgroundAudioTask {
         }
       }
     };
+    this._checkDeadline = check;
     this._timer = clock.setInterval(check, minuteMs);
+    // The deadline itself, also while paused with the phone asleep.
+    this._cancelWake = clock.wakeAt?.(deadline, check);
     this._stopTimeUpdates = this.player?.onTimeUpdate(check);
     check();
   }
@@ -197,5 +206,8 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     this._fadeTimer = undefined;
     this._stopTimeUpdates?.();
     this._stopTimeUpdates = undefined;
+    this._cancelWake?.();
+    this._cancelWake = undefined;
+    this._checkDeadline = undefined;
   }
 }
