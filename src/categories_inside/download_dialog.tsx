@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useIsContentReachable } from '../lib/content_reachability';
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
@@ -9,6 +10,8 @@ import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
 import { FocusScope } from '../ui/focus_scope';
 import { HitHalo, hitSlopFor } from '../ui/hit_area';
+
+const needsConnectionTitle = 'Needs a connection';
 
 type DialogValues = { progressText: string; progress: number; isFailed: boolean };
 
@@ -55,6 +58,8 @@ export function MyDialog() {
   );
   console.log(progressLogText(values.progress));
   const { progress, progressText, isFailed } = values;
+  const isOffline = useIsContentReachable() === false;
+  const failedTitle = isOffline ? needsConnectionTitle : 'Download failed';
   return (
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
@@ -62,15 +67,17 @@ export function MyDialog() {
         style={[styles.dialog, { width: Math.min(screen.width - 64, 400) }]}
         role="dialog"
         aria-modal
-        aria-label={isFailed ? 'Download failed' : 'Loading'}
+        aria-label={isFailed ? failedTitle : 'Loading'}
       >
         <FocusScope>
           <Text style={styles.title} role="heading">
-            {isFailed ? 'Download failed' : `Loading: ${progressText}`}
+            {isFailed ? failedTitle : `Loading: ${progressText}`}
           </Text>
           {isFailed ? (
             <Text style={styles.note}>
-              The track could not be downloaded. Check the connection and try again.
+              {isOffline
+                ? 'This track is not on this device yet. Once you are online, try again.'
+                : 'The track could not be downloaded. Check the connection and try again.'}
             </Text>
           ) : (
             <>

@@ -4,6 +4,7 @@ import { logFailure } from '../core/messages';
 import { colors } from '../lib/theme';
 import { isStorageUnavailable } from '../platform/indexed_db';
 import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
+import { isContentReachableNow } from '../lib/content_reachability';
 import { trackFiles } from '../platform/track_files';
 import * as trackFile from '../core/content_rules';
 import { markDownload } from './bench_probe';
@@ -182,8 +183,14 @@ export async function downloadFile(
         console.log('File Already Exist');
         return;
       }
-      console.log('Downloading file');
       view.openDialog();
+      // Offline the download could only fail: the dialog says at once that the track needs a
+      // connection, and "Try again" asks again once there is one.
+      if (isContentReachableNow() === false) {
+        view.showFailure();
+        return;
+      }
+      console.log('Downloading file');
       receiveTrack(view, music, path, timeouts);
     },
     (error: unknown) => {

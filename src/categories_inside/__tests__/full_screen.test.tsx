@@ -6,6 +6,7 @@ import { MyGlobal } from '../../my_global';
 import { useNavigator } from '../../lib/navigation';
 import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
 import { fakeBackAction } from '../../platform/back_action/fake';
+import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
@@ -343,6 +344,19 @@ describe('leaving the player', () => {
 });
 
 describe('the track download', () => {
+  it('offline, says at once that a missing track needs a connection, and downloads it on "Try again" once online', async () => {
+    fakeContentStore.setReachable(false);
+    await openPlayer(affirmation(), { isStored: false });
+    expect(await screen.findByText('Needs a connection')).toBeTruthy();
+    expect(screen.queryByText('Download failed')).toBeNull();
+    expect(fakeTrackFiles.started()).toEqual([]);
+
+    act(() => fakeContentStore.setReachable(true));
+    press('Try again');
+    expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+    expect(fakeTrackFiles.started()).toHaveLength(1);
+  });
+
   it('shows no dialog when the track is stored', async () => {
     await openPlayer();
     expect(loadingTitle()).toBeNull();

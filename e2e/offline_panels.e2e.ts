@@ -1,0 +1,181 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type ContentServer, startContentServer } from '../server/content_server';
+import {
+  describeIfChromium,
+  findChromium,
+  launchFlags,
+  repoDir,
+  waitForHome,
+} from './support/browser';
+
+jest.setTimeout(120000);
+
+const offlineText = "You're offline. Showing saved content.";
+const downloaded = 'Limitless Confidence';
+const notDownloaded = 'Unshakable Focus';
+
+const readJson = (name: string) =>
+  JSON.parse(fs.readFileSync(path.join(repoDir, 'content', `${name}.json`), 'utf8')) as Record<
+    string,
+    Record<string, string>
+  >;
+
+/** The names the app has saved content under, in the browser's own storage. */
+const savedNames = (page: Page) =>
+  page.evaluate(`new Promise((resolve) => {
+    const open = indexedDB.open('orvelle-content');
+    open.onsuccess = () => {
+      if (!open.result.objectStoreNames.contains('snapshots')) return resolve([]);
+      const keys = open.result.transaction('snapshots').objectStore('snapshots').getAllKeys();
+      keys.onsuccess = () => resolve(keys.result);
+    };
+    open.onerror = () => resolve([]);
+  })`) as Promise<string[]>;
+
+/** Whether the point in the middle of the offline notice finds the notice, and its backdrop. */
+const noticeState = async (page: Page) => {
+  // Hit tests find nothing of the app while a page arrives.
+  await page.locator('html[data-page-transition]').waitFor({ state: 'detached' });
+  return page.evaluate(`(() => {
+    const text = [...document.querySelectorAll('[role="status"]')].find((n) =>
+      n.textContent.includes("You're offline"));
+    if (!text) return null;
+    // The notice lets touches through, so the browser's hit test skips it unless asked not to.
+    const box = text.getBoundingClientRect();
+    const layer = text.parentElement;
+    const before = layer.style.pointerEvents;
+    layer.style.pointerEvents = 'auto';
+    text.style.pointerEvents = 'auto';
+    const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    layer.style.pointerEvents = before;
+    text.style.pointerEvents = '';
+    return { isOnTop: text.contains(found), background: getComputedStyle(text).backgroundColor };
+  })()`) as Promise<{ isOnTop: boolean; background: string } | null>;
+};
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describeIfChromium('panels and tracks offline', () => {
+  let contentDir: string;
+  let server: ContentServer | undefined;
+  let port = 0;
+  let browser: BrowserContext;
+  let profileDir: string;
+  let page: Page;
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+
+  const serve = async () => {
+    server = await startContentServer({
+      port,
+      host: '127.0.0.1',
+      contentDir,
+      webDir: path.join(repoDir, 'dist'),
+      log: () => {},
+    });
+    port = Number(new URL(server.url).port);
+  };
+
+  beforeAll(async () => {
+    contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-panels-'));
+    fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+    await serve();
+    profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-profile-'));
+    browser = await chromium.launchPersistentContext(profileDir, {
+      executablePath: findChromium(),
+      args: launchFlags,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    page = browser.pages()[0] ?? (await browser.newPage());
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('console', (message) => consoleLines.push(message.text()));
+  });
+
+  afterAll(async () => {
+    await browser?.close().catch(() => {});
+    await server?.close();
+    fs.rmSync(contentDir, { recursive: true, force: true });
+    fs.rmSync(profileDir, { recursive: true, force: true });
+  });
+
+  it('keeps the stories and the questions at the first start, without opening them', async () => {
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await waitForHome(page);
+    await until(async () => {
+      const names = await savedNames(page);
+      return names.includes('featuredStories') && names.includes('FAQ');
+    }, 'the stories and the questions are saved');
+    // One track on the device, for the marks below.
+    await page.getByRole('button', { name: 'Men', exact: true }).tap();
+    await page.getByRole('button', { name: downloaded, exact: true }).tap();
+    await page.getByRole('button', { name: 'Done' }).tap();
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Discover' }).waitFor();
+  });
+
+  it('shows them with the server stopped, with the opaque offline notice over the panel', async () => {
+    await server?.close();
+    server = undefined;
+    await page.reload();
+    await waitForHome(page);
+    await page.getByText(offlineText).waitFor();
+
+    await page.getByRole('button', { name: 'Featured stories' }).tap();
+    const firstStory = Object.values(readJson('featuredStories'))[0].name;
+    await page.getByText(firstStory, { exact: true }).waitFor();
+    await expect(noticeState(page)).resolves.toEqual({
+      isOnTop: true,
+      background: 'rgb(46, 46, 46)',
+    });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Featured Stories' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'FAQ', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Frequently Asked Questions' }).waitFor();
+    const firstQuestion = Object.values(readJson('FAQ'))[0].ques;
+    await page.getByText(firstQuestion, { exact: true }).waitFor();
+    expect((await noticeState(page))?.isOnTop).toBe(true);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('heading', { name: 'Discover' }).waitFor();
+  });
+
+  it('marks the entries whose track is not on the device, and opens them with a clear word', async () => {
+    await page.getByRole('button', { name: 'Men', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor();
+    const entryText = (title: string) =>
+      page.getByRole('button', { name: title, exact: true }).locator('xpath=../..').textContent();
+    await until(
+      async () => (await entryText(notDownloaded))?.includes('Needs a connection') ?? false,
+      'the entry without its track is marked',
+    );
+    expect(await entryText(downloaded)).not.toContain('Needs a connection');
+
+    const linesBefore = consoleLines.length;
+    await page.getByRole('button', { name: notDownloaded, exact: true }).tap();
+    await page.getByRole('dialog', { name: 'Needs a connection' }).waitFor();
+    expect(await page.getByText('Download failed').count()).toBe(0);
+    // No download was tried that could only fail.
+    expect(consoleLines.slice(linesBefore).filter((line) => line === 'Downloading file')).toEqual(
+      [],
+    );
+  });
+
+  it('shows no page errors', () => {
+    expect(pageErrors).toEqual([]);
+  });
+});
