@@ -53,3 +53,10 @@ beforeEach(() => {
   // Required here, after the mocks, so that it sees the fake preference store.
   (require('./src/my_global') as typeof import('./src/my_global')).resetMyGlobal();
 });
+
+// A download left running by a test would keep its stall timer alive after the test.
+afterEach(() =>
+  (
+    require('./src/categories_inside/track_download') as typeof import('./src/categories_inside/track_download')
+  ).forgetRunningDownloads(),
+);

@@ -69,6 +69,27 @@ const answers: Record<string, Answer> = {
     res.write(track.subarray(0, half));
     setTimeout(() => res.end(track.subarray(half)), 100);
   },
+  'outage-text-as-audio': (res) => {
+    const text = 'Service temporarily unavailable, try later';
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': text.length });
+    res.end(text);
+  },
+  'zeros-as-binary': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': 40_960 });
+    res.end(Buffer.alloc(40_960));
+  },
+  'json-error-list': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+    res.end('["error","no such track"]');
+  },
+  'half-as-a-part': (res) => {
+    res.writeHead(206, {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': half,
+      'Content-Range': `bytes 0-${half - 1}/${track.length}`,
+    });
+    res.end(track.subarray(0, half));
+  },
   'binary-type': (res) => {
     res.writeHead(200, {
       'Content-Type': 'application/octet-stream',
@@ -162,6 +183,10 @@ describeIfChromium('track download on the web', () => {
     'no-length-not-audio',
     'no-length-cut-off',
     'cut-off',
+    'outage-text-as-audio',
+    'zeros-as-binary',
+    'json-error-list',
+    'half-as-a-part',
   ])('keeps nothing of a %s answer and says "Download failed"', async (answer) => {
     const page = await openPlayerWith(answer);
     const dialog = page.getByRole('dialog', { name: 'Download failed' });

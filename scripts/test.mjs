@@ -21,7 +21,7 @@ const gates = [
   ['platform variants', 'node', ['scripts/check_variants.mjs']],
 ];
 const suites = [
-  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'node'], null, true],
+  ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'web', 'node'], null, true],
   [
     'browser tests',
     'npx',

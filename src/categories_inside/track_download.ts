@@ -16,6 +16,16 @@ export type DownloadListener = {
 type Running = {
   listeners: Set<DownloadListener>;
   last?: { received: number; total: number };
+  /** Stops watching the download for a stall. */
+  stopWatching: () => void;
+};
+
+/** How long a download may go without receiving a byte before it is given up. */
+export const stallTimeoutMs = 30_000;
+
+export type DownloadTimeouts = {
+  /** Milliseconds without a new byte after which the download fails and keeps nothing. */
+  stallMs?: number;
 };
 
 // One writer per track file: a page opened again while its track is still coming in listens to
@@ -26,29 +36,55 @@ const running = new Map<string, Running>();
  * Downloads `url` into `path`, or joins the download of `path` that is already running. The
  * returned function stops listening; the download itself goes on to its end.
  */
-export function downloadTrack(url: string, path: string, listener: DownloadListener): () => void {
+export function downloadTrack(
+  url: string,
+  path: string,
+  listener: DownloadListener,
+  { stallMs = stallTimeoutMs }: DownloadTimeouts = {},
+): () => void {
   let run = running.get(path);
   if (run) {
     run.listeners.add(listener);
     if (run.last) listener.onProgress(run.last.received, run.last.total);
   } else {
-    const started: Running = { listeners: new Set([listener]) };
+    const started: Running = { listeners: new Set([listener]), stopWatching: () => {} };
     run = started;
     running.set(path, started);
+    // A server that stops sending (or never starts) would keep the dialog open for ever: when no
+    // byte has come for `stallMs`, the download is given up and leaves nothing behind.
+    const stop = new AbortController();
+    // The timer functions of the moment it started clear its timer, whatever replaces them later.
+    const [startTimer, clearTimer] = [setTimeout, clearTimeout];
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
+    const watchForStall = () => {
+      clearTimer(stallTimer);
+      stallTimer = startTimer(() => {
+        stop.abort(new Error(`no data arrived for ${stallMs / 1000} s (${url})`));
+      }, stallMs);
+    };
+    watchForStall();
+    started.stopWatching = () => clearTimer(stallTimer);
+    let lastReceived = 0;
+    const settle = (tell: (each: DownloadListener) => void) => {
+      started.stopWatching();
+      running.delete(path);
+      for (const each of [...started.listeners]) tell(each);
+    };
     trackFiles
-      .download(url, path, (received, total) => {
-        started.last = { received, total };
-        for (const each of [...started.listeners]) each.onProgress(received, total);
-      })
+      .download(
+        url,
+        path,
+        (received, total) => {
+          if (received > lastReceived) watchForStall();
+          lastReceived = received;
+          started.last = { received, total };
+          for (const each of [...started.listeners]) each.onProgress(received, total);
+        },
+        { signal: stop.signal },
+      )
       .then(
-        () => {
-          running.delete(path);
-          for (const each of [...started.listeners]) each.onDone();
-        },
-        (error: unknown) => {
-          running.delete(path);
-          for (const each of [...started.listeners]) each.onFailed(error);
-        },
+        () => settle((each) => each.onDone()),
+        (error: unknown) => settle((each) => each.onFailed(error)),
       );
   }
   const joined = run;
@@ -59,6 +95,7 @@ export function downloadTrack(url: string, path: string, listener: DownloadListe
 
 /** Forgets downloads that a test left running. */
 export function forgetRunningDownloads() {
+  for (const run of running.values()) run.stopWatching();
   running.clear();
 }
 
@@ -76,28 +113,33 @@ export type DownloadView = {
 // The file is in place only once the download resolves, so "Done" (progress 1) waits for that.
 const almostDone = 0.999;
 
-function receiveTrack(view: DownloadView, music: string, path: string) {
+function receiveTrack(view: DownloadView, music: string, path: string, timeouts: DownloadTimeouts) {
   const reports = frameCoalescer(view.showProgress);
   markDownload('start');
-  const stopListening = downloadTrack(music, path, {
-    onProgress(received, total) {
-      if (!view.isOnScreen()) return;
-      const values = downloadProgress(received, total);
-      reports.push({ ...values, progress: Math.min(values.progress, almostDone) });
+  const stopListening = downloadTrack(
+    music,
+    path,
+    {
+      onProgress(received, total) {
+        if (!view.isOnScreen()) return;
+        const values = downloadProgress(received, total);
+        reports.push({ ...values, progress: Math.min(values.progress, almostDone) });
+      },
+      onDone() {
+        markDownload('end');
+        console.log('Download completed');
+        if (view.isOnScreen()) reports.flush(completeProgress);
+        else reports.cancel();
+      },
+      onFailed(error) {
+        markDownload('failed', String(error));
+        reports.cancel();
+        logFailure('Download failed')(error);
+        if (view.isOnScreen()) view.showFailure();
+      },
     },
-    onDone() {
-      markDownload('end');
-      console.log('Download completed');
-      if (view.isOnScreen()) reports.flush(completeProgress);
-      else reports.cancel();
-    },
-    onFailed(error) {
-      markDownload('failed', String(error));
-      reports.cancel();
-      logFailure('Download failed')(error);
-      if (view.isOnScreen()) view.showFailure();
-    },
-  });
+    timeouts,
+  );
   view.listenUntilGone(() => {
     reports.cancel();
     stopListening();
@@ -112,6 +154,7 @@ export async function downloadFile(
   view: DownloadView,
   music: string,
   musicName: string,
+  timeouts: DownloadTimeouts = {},
 ): Promise<void> {
   const storageDirectory = await trackFiles.externalStorageDirectory();
   await trackFiles.createDirectory(trackFile.audioDirectoryPath(storageDirectory));
@@ -129,7 +172,7 @@ export async function downloadFile(
     }
     console.log('Downloading file');
     view.openDialog();
-    receiveTrack(view, music, path);
+    receiveTrack(view, music, path, timeouts);
   }, logFailure('Could not check the track file'));
 }
 

@@ -14,7 +14,7 @@ import { fetchTrack } from '../../platform/track_files/fetch_track';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { renderInApp } from '../../../test_support/app/render_app';
 import { FullScreen } from '../full_screen';
-import { forgetRunningDownloads } from '../track_download';
+import { downloadFile, type DownloadView, forgetRunningDownloads } from '../track_download';
 import { allowConsole } from '../../../test_support/app/console_guard';
 
 // A real track of the sample content, so what is kept is what a player could play.
@@ -37,13 +37,20 @@ type Behaviour =
   | 'portal page as audio'
   | 'plain text'
   | 'empty'
-  | 'empty, no length';
+  | 'empty, no length'
+  | 'outage text as audio'
+  | 'zeros as binary'
+  | 'JSON error list'
+  | 'half the file as a part'
+  | 'stalled';
 let behaviours: Behaviour[] = [];
 let requests = 0;
 let server: http.Server;
 let baseUrl: string;
 
 const half = Math.floor(track.length / 2);
+const outage = 'Service temporarily unavailable, try later';
+let stalled: http.ServerResponse[] = [];
 
 beforeAll(async () => {
   server = http.createServer((_req, res) => {
@@ -88,6 +95,29 @@ beforeAll(async () => {
       case 'no length, cut off':
         res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
         return void res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 20));
+      case 'outage text as audio':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': outage.length });
+        return res.end(outage);
+      case 'zeros as binary':
+        res.writeHead(200, {
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': 40_960,
+        });
+        return res.end(new Uint8Array(40_960));
+      case 'JSON error list':
+        res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        return res.end('["error","no such track"]');
+      case 'half the file as a part':
+        res.writeHead(206, {
+          'Content-Type': 'audio/mpeg',
+          'Content-Length': half,
+          'Content-Range': `bytes 0-${half - 1}/${track.length}`,
+        });
+        return res.end(track.subarray(0, half));
+      case 'stalled':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
+        stalled.push(res);
+        return void res.write(track.subarray(0, half));
       case 'cut off':
         res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
         return void res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 20));
@@ -95,6 +125,11 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterEach(() => {
+  for (const res of stalled) res.destroy();
+  stalled = [];
 });
 
 afterAll(async () => {
@@ -227,16 +262,59 @@ describe('downloading a track over HTTP', () => {
     'empty, no length',
     'no length, not audio',
     'no length, cut off',
-  ])('keeps nothing of a %s answer and offers "Close" and "Try again"', async (behaviour) => {
-    allowConsole('warn', /^Download failed: /);
-    behaviours = [behaviour];
-    await openPlayer();
-    await screen.findByText('Download failed', {}, { timeout: 4000 });
-    const dialog = within(screen.getByLabelText('Download failed'));
-    expect(dialog.getByLabelText('Close')).toBeTruthy();
-    expect(dialog.getByLabelText('Try again')).toBeTruthy();
-    expect(screen.queryByLabelText('Done')).toBeNull();
+    'outage text as audio',
+    'zeros as binary',
+    'JSON error list',
+    'half the file as a part',
+  ])(
+    'keeps nothing of a %s answer, offers "Close" and "Try again", and downloads again next time',
+    async (behaviour) => {
+      allowConsole('warn', /^Download failed: /);
+      behaviours = [behaviour];
+      const first = await openPlayer();
+      await screen.findByText('Download failed', {}, { timeout: 4000 });
+      const dialog = within(screen.getByLabelText('Download failed'));
+      expect(dialog.getByLabelText('Close')).toBeTruthy();
+      expect(dialog.getByLabelText('Try again')).toBeTruthy();
+      expect(screen.queryByLabelText('Done')).toBeNull();
+      expect(fakeTrackFiles.storedPaths()).toEqual([]);
+      fireEvent.press(dialog.getByLabelText('Close'));
+      first.unmount();
+
+      await openPlayer();
+      await screen.findByLabelText('Done', {}, { timeout: 4000 });
+      expect(await storedBytes()).toEqual(track);
+      expect(requests).toBe(2);
+    },
+  );
+
+  it('a download that stops receiving gives up after the stall time, keeps nothing, and can be tried again', async () => {
+    allowConsole('warn', /^Download failed: no data arrived for 0.3 s/);
+    behaviours = ['stalled'];
+    const shown: string[] = [];
+    let retry = () => {};
+    const view: DownloadView = {
+      isOnScreen: () => true,
+      showProgress: (values) => shown.push(values.progressText),
+      showFailure: () => shown.push('failed'),
+      openDialog: () => shown.push('dialog'),
+      listenUntilGone: () => {},
+    };
+    const url = `${baseUrl}/media/calm-sea.mp3`;
+    retry = () => void downloadFile(view, url, 'calm-sea', { stallMs: 300 });
+    retry();
+    await waitFor(() => expect(shown).toContain('failed'), { timeout: 4000 });
+    expect(shown[0]).toBe('dialog');
+    // Half the track came before the server went quiet.
+    expect(shown).toContain('50%');
     expect(fakeTrackFiles.storedPaths()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Download failed: no data arrived for 0.3 s/),
+    );
+
+    retry();
+    await waitFor(() => expect(fakeTrackFiles.file(trackPath)).toBeTruthy(), { timeout: 4000 });
+    expect(await storedBytes()).toEqual(track);
   });
 });
 
@@ -263,6 +341,10 @@ describe('fetchTrack', () => {
     ['portal page as audio', /a text or web page, not audio/],
     ['empty', /an empty body/],
     ['empty, no length', /an empty body/],
+    ['outage text as audio', /does not begin like an audio file/],
+    ['zeros as binary', /does not begin like an audio file/],
+    ['JSON error list', /a text or web page/],
+    ['half the file as a part', /HTTP 206 \(a part of the file, which was not asked for\)/],
   ])('rejects a %s answer', async (behaviour, message) => {
     behaviours = [behaviour];
     await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(

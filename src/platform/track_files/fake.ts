@@ -1,5 +1,4 @@
-import { fetchTrack } from './fetch_track';
-import { headLength, notAudioProblem, startsLikeAudio } from './track_checks';
+import { abortReason, fetchTrack } from './fetch_track';
 import type { DownloadProgressHandler, TrackFiles } from './types';
 
 const storageDirectory = '/storage/orvelle';
@@ -27,9 +26,20 @@ let fetchImpl = globalFetch;
 
 const temporaryName = (path: string) => `${path}.download`;
 
-function startScripted(url: string, path: string, onProgress: DownloadProgressHandler) {
+function startScripted(
+  url: string,
+  path: string,
+  onProgress: DownloadProgressHandler,
+  signal: AbortSignal | undefined,
+) {
   return new Promise<void>((resolve, reject) => {
     let isSettled = false;
+    signal?.addEventListener('abort', () => {
+      if (isSettled) return;
+      isSettled = true;
+      temporary.delete(temporaryName(path));
+      reject(abortReason(signal, url));
+    });
     temporary.set(temporaryName(path), new Blob([]));
     const download: ScriptedDownload = {
       url,
@@ -65,17 +75,14 @@ export const trackFiles: TrackFiles = {
     return path;
   },
   exists: async (path) => files.has(path),
-  async download(url, path, onProgress) {
+  async download(url, path, onProgress, options) {
     started.push({ url, path });
-    if (!/^https?:\/\//i.test(url)) return startScripted(url, path, onProgress);
-    // Real HTTP, so tests can run against a real server; nothing is stored unless it all arrived.
-    const { blob, announced } = await fetchTrack(url, onProgress, fetchImpl);
-    // The real variants play a body of unknown length before keeping it; here its first bytes
-    // must be those of an audio file.
-    if (announced < 0) {
-      const head = new Uint8Array(await blob.slice(0, headLength).arrayBuffer());
-      if (!startsLikeAudio(head)) throw new Error(notAudioProblem(url, 'not an audio file'));
-    }
+    const signal = options?.signal;
+    if (!/^https?:\/\//i.test(url)) return startScripted(url, path, onProgress, signal);
+    // Real HTTP, so tests can run against a real server; nothing is stored unless it all arrived
+    // and passed the checks. The real variants also play it before keeping it; here the checks
+    // of its first bytes stand in for that.
+    const { blob } = await fetchTrack(url, onProgress, fetchImpl, signal);
     files.set(path, blob);
   },
   async remove(path) {

@@ -12,22 +12,32 @@ export function announcedLength(headers: Pick<Headers, 'get'>): number {
   return Number(value.trim());
 }
 
+/** The error a download given up through its signal rejects with. */
+export function abortReason(signal: AbortSignal, url: string): Error {
+  const reason: unknown = signal.reason;
+  if (reason instanceof Error && reason.name !== 'AbortError') return reason;
+  return new Error(`Download failed: abandoned (${url})`);
+}
+
 /** A whole body as it arrived, and the length the server announced (-1 for none). */
 export type ReceivedTrack = { blob: Blob; announced: number };
 
 /**
  * GETs `url` and hands back the whole body, reporting progress per received chunk. Rejects on
- * an HTTP error status, a type that is not audio, a broken connection, an empty body, a body
- * of another length than announced or one that begins like a web page: the caller stores
- * nothing then. Without an announced length the caller still has to see that it plays.
+ * any status but 200, a type that is not audio, a broken connection, an empty body, a body
+ * of another length than announced or one that does not begin like audio, and when `signal`
+ * aborts: the caller stores nothing then. The caller still has to see that it plays.
  */
 export async function fetchTrack(
   url: string,
   onProgress: DownloadProgressHandler,
   fetchImpl: typeof fetch = fetch,
+  signal?: AbortSignal,
 ): Promise<ReceivedTrack> {
   // The track is kept in the app's own storage; a second copy in the HTTP cache is waste.
-  const response = await fetchImpl(url, { cache: 'no-store' });
+  const response = await fetchImpl(url, { cache: 'no-store', signal }).catch((error: unknown) => {
+    throw signal?.aborted ? abortReason(signal, url) : error;
+  });
   const contentType = response.headers.get('Content-Type');
   const refusal = responseProblem(url, response.status, contentType);
   if (refusal) {
@@ -45,6 +55,8 @@ export async function fetchTrack(
     onProgress(received, total);
   } else {
     const reader = response.body.getReader();
+    const onAbort = () => void reader.cancel().catch(() => {});
+    signal?.addEventListener('abort', onAbort, { once: true });
     try {
       for (;;) {
         const { done, value } = await reader.read();
@@ -54,12 +66,16 @@ export async function fetchTrack(
         onProgress(received, total);
       }
     } catch (error) {
+      if (signal?.aborted) throw abortReason(signal, url);
       const reason = messageOf(error);
       throw new Error(
         `Download failed: the connection broke after ${received} bytes (${reason}) from ${url}`,
       );
+    } finally {
+      signal?.removeEventListener('abort', onAbort);
     }
   }
+  if (signal?.aborted) throw abortReason(signal, url);
   const blob = new Blob(chunks as BlobPart[], { type: contentType ?? 'audio/mpeg' });
   const problem = bodyProblem(
     url,

@@ -2,6 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { Directory, File } from 'expo-file-system';
 
 import { notBackedUpDirectory } from './paths';
+import { abortReason } from './fetch_track';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { messageOf } from '../../core/messages';
@@ -51,9 +52,10 @@ export const trackFiles: TrackFiles = {
     return path;
   },
   exists: async (path) => fileAt(path).exists,
-  async download(url, path, onProgress) {
+  async download(url, path, onProgress, options) {
+    const signal = options?.signal;
     // Android streams the body straight into the destination, so it goes to a temporary file
-    // that is moved into place only when every announced byte is there.
+    // that is moved into place only once it is proven whole and playable.
     directoryAt(temporaryName(path).replace(/\/[^/]*$/, '')).create({
       intermediates: true,
       idempotent: true,
@@ -62,14 +64,18 @@ export const trackFiles: TrackFiles = {
     if (temporary.exists) temporary.delete();
     let total = -1;
     try {
+      // The native client refuses any status outside 200-299 by itself.
       await File.downloadFileAsync(url, new File(temporaryName(path)), {
         idempotent: true,
+        signal,
         onProgress: ({ bytesWritten, totalBytes }) => {
           total = totalBytes;
           onProgress(bytesWritten, totalBytes);
         },
       });
-      // The native client shows no response headers, so the bytes themselves are checked.
+      signal?.throwIfAborted();
+      // The native client shows no response headers, so the bytes themselves are checked, and
+      // then the platform's player must load them with a duration, whatever length was announced.
       const received = fileAt(temporaryName(path));
       const problem = bodyProblem(
         url,
@@ -78,16 +84,15 @@ export const trackFiles: TrackFiles = {
         received.size > 0 ? await firstBytes(received) : new Uint8Array(),
       );
       if (problem) throw new Error(problem);
-      if (total < 0) {
-        await probeAudio(received.uri).catch((error: unknown) => {
-          throw new Error(notAudioProblem(url, messageOf(error)));
-        });
-      }
+      await probeAudio(received.uri).catch((error: unknown) => {
+        throw new Error(notAudioProblem(url, messageOf(error)));
+      });
+      signal?.throwIfAborted();
       await fileAt(temporaryName(path)).move(new File(path));
     } catch (error) {
       const leftOver = fileAt(temporaryName(path));
       if (leftOver.exists) leftOver.delete();
-      throw error;
+      throw signal?.aborted ? abortReason(signal, url) : error;
     }
   },
   async remove(path) {

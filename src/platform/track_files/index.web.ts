@@ -28,17 +28,16 @@ export const trackFiles: TrackFiles = {
     const count = await inStore('readonly', (store) => store.count(path));
     return count > 0;
   },
-  async download(url, path, onProgress) {
+  async download(url, path, onProgress, options) {
     askToPersist();
     // The bytes gather in a blob of their own (the temporary copy) and land under `path` in one
-    // transaction, only after all of them arrived: there is never a partial track.
-    const { blob, announced } = await xhrTrack(url, onProgress);
-    // Without a length to count against, the body must at least load as audio with a duration.
-    if (announced < 0) {
-      await probeAudio(blob).catch((error: unknown) => {
-        throw new Error(notAudioProblem(url, messageOf(error)));
-      });
-    }
+    // transaction, only after all of them arrived and they played: there is never a partial or
+    // unplayable track.
+    const { blob } = await xhrTrack(url, onProgress, options?.signal);
+    await probeAudio(blob).catch((error: unknown) => {
+      throw new Error(notAudioProblem(url, messageOf(error)));
+    });
+    options?.signal?.throwIfAborted();
     await inStore('readwrite', (store) => store.put(blob, path));
   },
   async remove(path) {

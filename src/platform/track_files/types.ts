@@ -1,6 +1,11 @@
 /** Bytes received so far, and the bytes the server announced (-1 when it announced none). */
 export type DownloadProgressHandler = (received: number, total: number) => void;
 
+export type DownloadOptions = {
+  /** Gives the download up: it rejects with the signal's reason and stores nothing. */
+  signal?: AbortSignal;
+};
+
 /** The app's own storage for track files, and their download. */
 export type TrackFiles = {
   /** The path of the app's storage directory (its "external storage directory"). */
@@ -11,13 +16,18 @@ export type TrackFiles = {
   exists: (path: string) => Promise<boolean>;
   /**
    * GETs `url` into `path`. The bytes go to a temporary name and are moved into place only once
-   * all of them (as many as announced) have arrived, so a download that is cut off, fails or is
-   * abandoned never leaves a file at `path`. Rejects, storing nothing, on a network failure, an
-   * HTTP error status, a type that is neither audio nor binary (a captive portal's web page), an
-   * empty body, a body of another length than announced, and, when no length was announced, a
-   * body that does not load as audio with a duration.
+   * the file is proven whole and playable, so a download that is cut off, fails, is refused or
+   * abandoned never leaves a file at `path`. Rejects, storing nothing, on a network failure, any
+   * status but 200, a type that is neither audio nor binary (a captive portal's web page), an
+   * empty body, a body of another length than announced, first bytes that are not those of an
+   * audio file, and a body that does not load as audio with a duration; and when `signal` aborts.
    */
-  download: (url: string, path: string, onProgress: DownloadProgressHandler) => Promise<void>;
+  download: (
+    url: string,
+    path: string,
+    onProgress: DownloadProgressHandler,
+    options?: DownloadOptions,
+  ) => Promise<void>;
   /**
    * Removes the file stored at `path`, if any (no error when there is none): for a stored file
    * that turned out not to play, so the next open downloads it again.

@@ -1,4 +1,4 @@
-import { announcedLength, type ReceivedTrack } from './fetch_track';
+import { abortReason, announcedLength, type ReceivedTrack } from './fetch_track';
 import { bodyProblem, headLength, responseProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
 
@@ -20,11 +20,16 @@ function responseHeader(request: XMLHttpRequest, name: string): string | null {
  * GETs `url` into a Blob with the browser's own HTTP client. The browser streams the body
  * straight into blob storage and reports progress by itself, which keeps the page's thread
  * free: measurably faster than reading the body chunk by chunk in script. Rejects like
- * `fetchTrack`: on an HTTP error, a type that is not audio, a broken connection, an empty body,
- * a body of another length than announced, or one that begins like a web page.
+ * `fetchTrack`: on any status but 200, a type that is not audio, a broken connection, an empty
+ * body, a body of another length than announced, or one that does not begin like audio.
  */
-export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Promise<ReceivedTrack> {
+export function xhrTrack(
+  url: string,
+  onProgress: DownloadProgressHandler,
+  signal?: AbortSignal,
+): Promise<ReceivedTrack> {
   return new Promise<ReceivedTrack>((resolve, reject) => {
+    if (signal?.aborted) return reject(abortReason(signal, url));
     const request = new XMLHttpRequest();
     request.open('GET', url);
     request.responseType = 'blob';
@@ -50,6 +55,7 @@ export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Prom
         .slice(0, headLength)
         .arrayBuffer()
         .then((head) => {
+          signal?.throwIfAborted();
           const problem = bodyProblem(url, blob.size, total, new Uint8Array(head));
           if (problem) throw new Error(problem);
           onProgress(blob.size, total);
@@ -59,7 +65,17 @@ export function xhrTrack(url: string, onProgress: DownloadProgressHandler): Prom
     };
     request.onerror = () => reject(new Error(`Download failed: the connection broke (${url})`));
     request.ontimeout = () => reject(new Error(`Download failed: timed out (${url})`));
-    request.onabort = () => reject(new Error(refusal ?? `Download failed: abandoned (${url})`));
+    request.onabort = () =>
+      reject(
+        refusal
+          ? new Error(refusal)
+          : signal?.aborted
+            ? abortReason(signal, url)
+            : new Error(`Download failed: abandoned (${url})`),
+      );
+    const onAbort = () => request.abort();
+    signal?.addEventListener('abort', onAbort, { once: true });
+    request.onloadend = () => signal?.removeEventListener('abort', onAbort);
     request.send();
   });
 }

@@ -1,0 +1,28 @@
+import { disk } from '../../../../test_support/native/expo_file_system';
+import { notBackedUpDirectory } from '../../track_files/paths';
+import { createFakeSavedSnapshots } from '../fake';
+import { savedSnapshotCases } from './saved_snapshots_cases';
+
+jest.mock('expo-file-system', () => require('../../../../test_support/native/expo_file_system'));
+
+const { savedSnapshots } =
+  jest.requireActual<typeof import('../saved_snapshots')>('../saved_snapshots.ts');
+
+describe('saved snapshots in the tests’ fake', () => {
+  savedSnapshotCases(() => ({ saved: createFakeSavedSnapshots().saved }));
+});
+
+describe('saved snapshots on phones', () => {
+  savedSnapshotCases(() => {
+    disk.reset();
+    return { saved: savedSnapshots, failNextWrite: () => disk.failNext('write') };
+  });
+
+  it('keeps them where backups leave them out, with no temporary file left over', async () => {
+    disk.reset();
+    await savedSnapshots.write('categories', 'x');
+    expect([...disk.files().keys()]).toEqual([
+      `${notBackedUpDirectory()}/saved-content/categories.json`,
+    ]);
+  });
+});
