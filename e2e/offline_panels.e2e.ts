@@ -5,13 +5,8 @@ import path from 'path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../server/content_server';
-import {
-  describeIfChromium,
-  findChromium,
-  launchFlags,
-  repoDir,
-  waitForHome,
-} from './support/browser';
+import { describeIfChromium, findChromium, launchFlags, repoDir } from './support/browser';
+import { waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
