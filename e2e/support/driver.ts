@@ -53,6 +53,12 @@ export async function openCategory(page: Page, category: string) {
   await page.getByRole('button', { name: category, exact: true }).click();
   await heading(page, category).waitFor();
   await page.getByTestId('affirmation-list').getByRole('button').first().waitFor();
+  await pageInPlace(page);
+}
+
+/** Waits until no page is arriving or leaving: the app takes no tap that begins meanwhile. */
+export async function pageInPlace(page: Page) {
+  await page.locator('html:not([data-page-transition])').waitFor({ state: 'attached' });
 }
 
 /** Presses the title bar's Back of a page and waits until the page beneath shows `under`. */
@@ -72,6 +78,7 @@ export type Download = 'wait out' | 'leave open';
  * 'leave open' the test sees to the dialog (or knows there is none).
  */
 export async function openPlayer(page: Page, title: string, download: Download = 'wait out') {
+  await pageInPlace(page);
   await page.getByRole('button', { name: title, exact: true }).click();
   await heading(page, title).waitFor();
   if (download === 'wait out') await waitOutDownload(page);
