@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { contentStore } from '../platform/content_store';
 
@@ -15,7 +15,9 @@ export function isContentReachableNow(): boolean | undefined {
 
 /** Whether the content source answers; undefined until the store knows. Redraws on changes. */
 export function useIsContentReachable(): boolean | undefined {
-  const [isReachable, setIsReachable] = useState<boolean | undefined>(isContentReachableNow);
-  useEffect(() => contentStore.watchReachability(setIsReachable), []);
+  // The first draw knows nothing, as the page drawn ahead did not, so taking that page over
+  // never meets an early answer; the store's answer is drawn before anything is painted.
+  const [isReachable, setIsReachable] = useState<boolean | undefined>(undefined);
+  useLayoutEffect(() => contentStore.watchReachability(setIsReachable), []);
   return isReachable;
 }
