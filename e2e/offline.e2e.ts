@@ -12,7 +12,7 @@ import {
   launchFlags,
   repoDir,
 } from './support/browser';
-import { backTo, goBack, openCategory, openPlayer, waitForHome } from './support/driver';
+import { backTo, goBack, openCategory, openPlayer, until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -35,14 +35,6 @@ const pictures = (page: Page) =>
     const all = [...document.querySelectorAll('img')].filter((i) => i.src.includes('/media/images/'));
     return { count: all.length, drawn: all.filter((i) => i.complete && i.naturalWidth > 0).length };
   })()`) as Promise<{ count: number; drawn: number }>;
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describeIfChromium('offline', () => {
   let contentDir: string;

@@ -6,9 +6,11 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../server/content_server';
 import { describeIfChromium, findChromium, launchFlags, repoDir } from './support/browser';
-import { waitForHome } from './support/driver';
+import { until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
+
+const waitMs = 20000;
 
 const offlineText = "You're offline. Showing saved content.";
 const downloaded = 'Limitless Confidence';
@@ -52,14 +54,6 @@ const noticeState = async (page: Page) => {
     return { isOnTop: text.contains(found), background: getComputedStyle(text).backgroundColor };
   })()`) as Promise<{ isOnTop: boolean; background: string } | null>;
 };
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describeIfChromium('panels and tracks offline', () => {
   let contentDir: string;
@@ -109,10 +103,14 @@ describeIfChromium('panels and tracks offline', () => {
   it('keeps the stories and the questions at the first start, without opening them', async () => {
     await page.goto(`http://127.0.0.1:${port}/`);
     await waitForHome(page);
-    await until(async () => {
-      const names = await savedNames(page);
-      return names.includes('featuredStories') && names.includes('FAQ');
-    }, 'the stories and the questions are saved');
+    await until(
+      async () => {
+        const names = await savedNames(page);
+        return names.includes('featuredStories') && names.includes('FAQ');
+      },
+      'the stories and the questions are saved',
+      waitMs,
+    );
     // One track on the device, for the marks below.
     await page.getByRole('button', { name: 'Men', exact: true }).tap();
     await page.getByRole('button', { name: downloaded, exact: true }).tap();
@@ -157,6 +155,7 @@ describeIfChromium('panels and tracks offline', () => {
     await until(
       async () => (await entryText(notDownloaded))?.includes('Needs a connection') ?? false,
       'the entry without its track is marked',
+      waitMs,
     );
     expect(await entryText(downloaded)).not.toContain('Needs a connection');
 

@@ -5,9 +5,11 @@
 import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
-import { waitForHome } from './support/driver';
+import { until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
+
+const waitMs = 15000;
 
 const category = 'Men';
 const title = 'Limitless Confidence';
@@ -49,14 +51,6 @@ const savedNames = (page: Page) =>
     };
   }))`) as Promise<string[]>;
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describeIfChromium('storage taken away while the app runs', () => {
   let app: App | undefined;
 
@@ -71,7 +65,11 @@ describeIfChromium('storage taken away while the app runs', () => {
     app = await startApp();
     const { page, context, baseUrl } = app;
     await waitForHome(page);
-    await until(async () => (await savedNames(page)).includes('categories'), 'content is saved');
+    await until(
+      async () => (await savedNames(page)).includes('categories'),
+      'content is saved',
+      waitMs,
+    );
     const cdp = await context.newCDPSession(page);
     for (let round = 1; round <= 3; round += 1) {
       await cdp.send('Storage.clearDataForOrigin', {
@@ -84,6 +82,7 @@ describeIfChromium('storage taken away while the app runs', () => {
       await until(
         async () => (await savedNames(page)).includes('categories'),
         `content is saved again (round ${round})`,
+        waitMs,
       );
       await backHome(page);
     }
@@ -93,7 +92,11 @@ describeIfChromium('storage taken away while the app runs', () => {
     app = await startApp();
     const { page, context, baseUrl } = app;
     await waitForHome(page);
-    await until(async () => (await savedNames(page)).includes('categories'), 'content is saved');
+    await until(
+      async () => (await savedNames(page)).includes('categories'),
+      'content is saved',
+      waitMs,
+    );
     const other = await context.newPage();
     await other.goto(`${baseUrl}/no-such-page`);
     // The newer version keeps its connections open, as a newer build of the app would.
