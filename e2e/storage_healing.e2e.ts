@@ -54,6 +54,19 @@ const savedNames = (page: Page) =>
 describeIfChromium('storage taken away while the app runs', () => {
   let app: App | undefined;
 
+  /** Starts the app and waits until its content is saved in the browser. */
+  const startSaved = async () => {
+    app = await startApp();
+    await waitForHome(app.page);
+    const { page } = app;
+    await until(
+      async () => (await savedNames(page)).includes('categories'),
+      'content is saved',
+      waitMs,
+    );
+    return app;
+  };
+
   afterEach(async () => {
     const errors = app?.pageErrors.filter((line) => !/Failed to load resource/.test(line));
     expect(errors ?? []).toEqual([]);
@@ -62,14 +75,7 @@ describeIfChromium('storage taken away while the app runs', () => {
   });
 
   it('after the site data is cleared, each track opens, downloads again and plays, and content is saved again', async () => {
-    app = await startApp();
-    const { page, context, baseUrl } = app;
-    await waitForHome(page);
-    await until(
-      async () => (await savedNames(page)).includes('categories'),
-      'content is saved',
-      waitMs,
-    );
+    const { page, context, baseUrl } = await startSaved();
     const cdp = await context.newCDPSession(page);
     for (let round = 1; round <= 3; round += 1) {
       await cdp.send('Storage.clearDataForOrigin', {
@@ -89,14 +95,7 @@ describeIfChromium('storage taken away while the app runs', () => {
   });
 
   it('a second tab that opens a newer version takes the databases over, and this tab goes on', async () => {
-    app = await startApp();
-    const { page, context, baseUrl } = app;
-    await waitForHome(page);
-    await until(
-      async () => (await savedNames(page)).includes('categories'),
-      'content is saved',
-      waitMs,
-    );
+    const { page, context, baseUrl } = await startSaved();
     const other = await context.newPage();
     await other.goto(`${baseUrl}/no-such-page`);
     // The newer version keeps its connections open, as a newer build of the app would.
