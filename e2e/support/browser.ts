@@ -3,7 +3,13 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../../server/content_server';
 import { waitForHome } from './driver';
@@ -204,6 +210,22 @@ export function appForAll(options: Parameters<typeof startApp>[0] = {}): () => A
   return () => {
     if (!app) throw new Error('The app is not started yet: read it inside a test or hook');
     return app;
+  };
+}
+
+/**
+ * The app on a touch phone for all the tests of the enclosing describe block, with a DevTools
+ * session on its page to send touches through. Read it inside a test or hook.
+ */
+export function touchAppForAll(): () => App & { cdp: CDPSession } {
+  const app = appForAll({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  let cdp: CDPSession | undefined;
+  beforeAll(async () => {
+    cdp = await app().context.newCDPSession(app().page);
+  });
+  return () => {
+    if (!cdp) throw new Error('The app is not started yet: read it inside a test or hook');
+    return { ...app(), cdp };
   };
 }
 
