@@ -12,3 +12,13 @@ export function freshEach<T>(make: () => T): () => T {
     return value.current;
   };
 }
+
+/** What `load` answers with every module loaded anew, so none keeps state from earlier tests. */
+export function loadedAfresh<T>(load: () => T, what: string): T {
+  let fresh: T | undefined;
+  jest.isolateModules(() => {
+    fresh = load();
+  });
+  if (!fresh) throw new Error(`${what} did not load`);
+  return fresh;
+}
