@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp } from './support/browser';
-import { waitForHome } from './support/driver';
+import { describeIfChromium, touchAppForAll } from './support/browser';
 
 jest.setTimeout(120000);
 
@@ -58,20 +57,10 @@ async function expectOnlyTopLayer(page: Page) {
 }
 
 describeIfChromium('page transitions and layers', () => {
-  let app: App;
   let page: Page;
   let cdp: CDPSession;
-
-  beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    page = app.page;
-    cdp = await app.context.newCDPSession(page);
-    await waitForHome(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = touchAppForAll();
+  beforeAll(() => ({ page, cdp } = app()));
 
   it('lets no tap that began while the list arrived open what is under the finger', async () => {
     const spot = await centreOf(page, category);
@@ -203,6 +192,6 @@ describeIfChromium('page transitions and layers', () => {
   });
 
   it('shows no page errors', () => {
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

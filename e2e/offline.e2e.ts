@@ -2,17 +2,16 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { type ContentServer, startContentServer } from '../server/content_server';
 import {
   describeIfChromium,
   editCollection,
-  findChromium,
-  launchFlags,
+  type ProfileApp,
   repoDir,
+  startInProfile,
 } from './support/browser';
-import { backTo, goBack, openCategory, openPlayer, waitForHome } from './support/driver';
+import { backTo, goBack, openCategory, openPlayer, until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -36,67 +35,27 @@ const pictures = (page: Page) =>
     return { count: all.length, drawn: all.filter((i) => i.complete && i.naturalWidth > 0).length };
   })()`) as Promise<{ count: number; drawn: number }>;
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describeIfChromium('offline', () => {
-  let contentDir: string;
   // A copy of the web build, so a test can deploy a newer one without touching the others' build.
   let webDir: string;
-  let server: ContentServer | undefined;
-  let port = 0;
+  let app: ProfileApp;
   let browser: BrowserContext;
-  let profileDir: string;
   let page: Page;
-  const pageErrors: string[] = [];
-
-  const serve = async () => {
-    server = await startContentServer({
-      port,
-      host: '127.0.0.1',
-      contentDir,
-      webDir,
-      log: () => {},
-    });
-    port = Number(new URL(server.url).port);
-  };
-  const stopServing = async () => {
-    await server?.close();
-    server = undefined;
-  };
 
   beforeAll(async () => {
-    contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-offline-'));
-    fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-web-'));
     fs.cpSync(path.join(repoDir, 'dist'), webDir, { recursive: true });
-    await serve();
-    // A profile of its own rather than an incognito-like context, which can never install an app.
-    profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-profile-'));
-    browser = await chromium.launchPersistentContext(profileDir, {
-      executablePath: findChromium(),
-      args: launchFlags,
-      viewport: { width: 412, height: 860 },
-    });
-    page = browser.pages()[0] ?? (await browser.newPage());
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    app = await startInProfile({ name: 'offline', webDir, viewport: { width: 412, height: 860 } });
+    ({ context: browser, page } = app);
   });
 
   afterAll(async () => {
-    await browser?.close().catch(() => {});
-    await stopServing();
-    fs.rmSync(contentDir, { recursive: true, force: true });
+    await app?.close();
     fs.rmSync(webDir, { recursive: true, force: true });
-    fs.rmSync(profileDir, { recursive: true, force: true });
   });
 
   it('keeps what one online visit saw: lists, pictures, a favourite and a downloaded track', async () => {
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(app.url);
     await waitForHome(page);
     // The worker takes over this first visit, so the pictures seen from now on are kept.
     await until(
@@ -133,7 +92,7 @@ describeIfChromium('offline', () => {
   });
 
   it('opens on saved content with the content server stopped, and says it is offline', async () => {
-    await stopServing();
+    await app.stopServing();
     const startedAt = Date.now();
     await page.reload();
     await waitForHome(page);
@@ -181,19 +140,19 @@ describeIfChromium('offline', () => {
   });
 
   it('clears the notice when the server is back, and live changes arrive again', async () => {
-    editCollection(contentDir, 'categories', (docs) => {
+    editCollection(app.contentDir, 'categories', (docs) => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Back Online Confidence' };
     });
-    await serve();
+    await app.serve();
     await page.getByText(offlineText).waitFor({ state: 'detached' });
 
     await openCategory(page, category);
     await page.getByRole('button', { name: 'Back Online Confidence', exact: true }).waitFor();
-    editCollection(contentDir, 'categories', (docs) => {
+    editCollection(app.contentDir, 'categories', (docs) => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Live Again' };
     });
     await page.getByRole('button', { name: 'Live Again', exact: true }).waitFor();
-    expect(pageErrors).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('offers a newly deployed build and switches to it only on Reload', async () => {
@@ -213,6 +172,6 @@ describeIfChromium('offline', () => {
     );
     await waitForHome(page);
     expect(await page.getByText('A new version is ready').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 });

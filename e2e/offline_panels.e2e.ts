@@ -1,14 +1,14 @@
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type ContentServer, startContentServer } from '../server/content_server';
-import { describeIfChromium, findChromium, launchFlags, repoDir } from './support/browser';
-import { waitForHome } from './support/driver';
+import { describeIfChromium, type ProfileApp, repoDir, startInProfile } from './support/browser';
+import { until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
+
+const waitMs = 20000;
 
 const offlineText = "You're offline. Showing saved content.";
 const downloaded = 'Limitless Confidence';
@@ -53,66 +53,35 @@ const noticeState = async (page: Page) => {
   })()`) as Promise<{ isOnTop: boolean; background: string } | null>;
 };
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describeIfChromium('panels and tracks offline', () => {
-  let contentDir: string;
-  let server: ContentServer | undefined;
-  let port = 0;
-  let browser: BrowserContext;
-  let profileDir: string;
+  let app: ProfileApp;
   let page: Page;
-  const pageErrors: string[] = [];
-  const consoleLines: string[] = [];
-
-  const serve = async () => {
-    server = await startContentServer({
-      port,
-      host: '127.0.0.1',
-      contentDir,
-      webDir: path.join(repoDir, 'dist'),
-      log: () => {},
-    });
-    port = Number(new URL(server.url).port);
-  };
 
   beforeAll(async () => {
-    contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-panels-'));
-    fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-    await serve();
-    profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-profile-'));
-    browser = await chromium.launchPersistentContext(profileDir, {
-      executablePath: findChromium(),
-      args: launchFlags,
+    app = await startInProfile({
+      name: 'panels',
+      webDir: path.join(repoDir, 'dist'),
       viewport: { width: 390, height: 844 },
       hasTouch: true,
-      isMobile: true,
     });
-    page = browser.pages()[0] ?? (await browser.newPage());
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    page.on('console', (message) => consoleLines.push(message.text()));
+    page = app.page;
   });
 
   afterAll(async () => {
-    await browser?.close().catch(() => {});
-    await server?.close();
-    fs.rmSync(contentDir, { recursive: true, force: true });
-    fs.rmSync(profileDir, { recursive: true, force: true });
+    await app?.close();
   });
 
   it('keeps the stories and the questions at the first start, without opening them', async () => {
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(app.url);
     await waitForHome(page);
-    await until(async () => {
-      const names = await savedNames(page);
-      return names.includes('featuredStories') && names.includes('FAQ');
-    }, 'the stories and the questions are saved');
+    await until(
+      async () => {
+        const names = await savedNames(page);
+        return names.includes('featuredStories') && names.includes('FAQ');
+      },
+      'the stories and the questions are saved',
+      waitMs,
+    );
     // One track on the device, for the marks below.
     await page.getByRole('button', { name: 'Men', exact: true }).tap();
     await page.getByRole('button', { name: downloaded, exact: true }).tap();
@@ -123,8 +92,7 @@ describeIfChromium('panels and tracks offline', () => {
   });
 
   it('shows them with the server stopped, with the opaque offline notice over the panel', async () => {
-    await server?.close();
-    server = undefined;
+    await app.stopServing();
     await page.reload();
     await waitForHome(page);
     await page.getByText(offlineText).waitFor();
@@ -157,20 +125,21 @@ describeIfChromium('panels and tracks offline', () => {
     await until(
       async () => (await entryText(notDownloaded))?.includes('Needs a connection') ?? false,
       'the entry without its track is marked',
+      waitMs,
     );
     expect(await entryText(downloaded)).not.toContain('Needs a connection');
 
-    const linesBefore = consoleLines.length;
+    const linesBefore = app.consoleLines.length;
     await page.getByRole('button', { name: notDownloaded, exact: true }).tap();
     await page.getByRole('dialog', { name: 'Needs a connection' }).waitFor();
     expect(await page.getByText('Download failed').count()).toBe(0);
     // No download was tried that could only fail.
-    expect(consoleLines.slice(linesBefore).filter((line) => line === 'Downloading file')).toEqual(
-      [],
-    );
+    expect(
+      app.consoleLines.slice(linesBefore).filter((line) => line === 'Downloading file'),
+    ).toEqual([]);
   });
 
   it('shows no page errors', () => {
-    expect(pageErrors).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -5,9 +5,11 @@
 import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
-import { waitForHome } from './support/driver';
+import { until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
+
+const waitMs = 15000;
 
 const category = 'Men';
 const title = 'Limitless Confidence';
@@ -49,16 +51,21 @@ const savedNames = (page: Page) =>
     };
   }))`) as Promise<string[]>;
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describeIfChromium('storage taken away while the app runs', () => {
   let app: App | undefined;
+
+  /** Starts the app and waits until its content is saved in the browser. */
+  const startSaved = async () => {
+    app = await startApp();
+    await waitForHome(app.page);
+    const { page } = app;
+    await until(
+      async () => (await savedNames(page)).includes('categories'),
+      'content is saved',
+      waitMs,
+    );
+    return app;
+  };
 
   afterEach(async () => {
     const errors = app?.pageErrors.filter((line) => !/Failed to load resource/.test(line));
@@ -68,10 +75,7 @@ describeIfChromium('storage taken away while the app runs', () => {
   });
 
   it('after the site data is cleared, each track opens, downloads again and plays, and content is saved again', async () => {
-    app = await startApp();
-    const { page, context, baseUrl } = app;
-    await waitForHome(page);
-    await until(async () => (await savedNames(page)).includes('categories'), 'content is saved');
+    const { page, context, baseUrl } = await startSaved();
     const cdp = await context.newCDPSession(page);
     for (let round = 1; round <= 3; round += 1) {
       await cdp.send('Storage.clearDataForOrigin', {
@@ -84,16 +88,14 @@ describeIfChromium('storage taken away while the app runs', () => {
       await until(
         async () => (await savedNames(page)).includes('categories'),
         `content is saved again (round ${round})`,
+        waitMs,
       );
       await backHome(page);
     }
   });
 
   it('a second tab that opens a newer version takes the databases over, and this tab goes on', async () => {
-    app = await startApp();
-    const { page, context, baseUrl } = app;
-    await waitForHome(page);
-    await until(async () => (await savedNames(page)).includes('categories'), 'content is saved');
+    const { page, context, baseUrl } = await startSaved();
     const other = await context.newPage();
     await other.goto(`${baseUrl}/no-such-page`);
     // The newer version keeps its connections open, as a newer build of the app would.

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp } from './support/browser';
-import { heading, waitForHome } from './support/driver';
+import { describeIfChromium, touchAppForAll } from './support/browser';
+import { heading } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -48,23 +48,13 @@ const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const stories = (page: Page) => page.getByRole('dialog', { name: 'Featured Stories' });
 
 describeIfChromium('touch', () => {
-  let app: App;
   let page: Page;
   let cdp: CDPSession;
-
-  beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    page = app.page;
-    cdp = await app.context.newCDPSession(page);
-    await waitForHome(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = touchAppForAll();
+  beforeAll(() => ({ page, cdp } = app()));
 
   const isStillInApp = async () => {
-    expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(app().baseUrl).origin);
     await page.getByRole('tablist').waitFor();
   };
 
@@ -137,6 +127,6 @@ describeIfChromium('touch', () => {
   });
 
   it('shows no page errors', () => {
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

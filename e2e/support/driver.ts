@@ -115,3 +115,13 @@ export const nextFrames = (page: Page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+
+/** Asks `check` every tenth of a second until it answers true; fails, naming `what`, after
+ * `timeoutMs`. */
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

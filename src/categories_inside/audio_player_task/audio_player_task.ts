@@ -1,6 +1,7 @@
 // The background audio task. It runs apart from the pages and shares nothing with them: the
 // track name and the sleep minutes arrive in the one custom action the player page sends, and
 // everything else (player, storage, clock) comes from the host the service hands it.
+import { paused, playing } from '../../platform/audio_service/playback_states';
 import { BackgroundAudioTask, logAudioFailure } from '../../platform/audio_service/task_base';
 import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
 import { isValidTrackName, trackFilePath } from '../../core/content_rules';
@@ -14,16 +15,6 @@ export const sleepFadeMs = 30_000;
 const fadeStepMs = 200;
 
 const loading: PlaybackState = { controls: ['stop'], isPlaying: false, processingState: 'loading' };
-const playing: PlaybackState = {
-  controls: ['pause', 'stop'],
-  isPlaying: true,
-  processingState: 'ready',
-};
-const paused: PlaybackState = {
-  controls: ['play', 'stop'],
-  isPlaying: false,
-  processingState: 'ready',
-};
 const stopped: PlaybackState = { controls: [], isPlaying: false, processingState: 'completed' };
 
 /**

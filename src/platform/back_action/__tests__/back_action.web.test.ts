@@ -1,5 +1,6 @@
 import type { BackAction } from '../types';
 import { backActionCases } from './back_action_cases';
+import { loadedAfresh } from '../../__tests__/fresh_each';
 
 /** Resolves once the browser has handled the back step and the app has answered it. */
 const nextPopState = () =>
@@ -8,12 +9,10 @@ const nextPopState = () =>
   );
 
 function freshBackAction(): BackAction {
-  let fresh: BackAction | undefined;
-  jest.isolateModules(() => {
-    fresh = (require('../index') as typeof import('../index.web')).backAction;
-  });
-  if (!fresh) throw new Error('The web back action did not load');
-  return fresh;
+  return loadedAfresh(
+    () => (require('../index') as typeof import('../index.web')).backAction,
+    'The web back action',
+  );
 }
 
 describe('the back action in the browser', () => {

@@ -1,4 +1,5 @@
 import type { ShareSheet } from '../types';
+import { freshEach } from '../../__tests__/fresh_each';
 
 /** The share sheet and what the person does with it. */
 export type ShareVariant = {
@@ -10,20 +11,17 @@ export type ShareVariant = {
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
 export function shareCases(makeVariant: () => ShareVariant) {
-  let variant: ShareVariant;
-  beforeEach(() => {
-    variant = makeVariant();
-  });
+  const variant = freshEach(makeVariant);
 
   it('hands the text to the sheet and says it was shared', async () => {
-    variant.answerWith('shared');
+    variant().answerWith('shared');
     const link = 'https://orvelle.app/s/morning';
-    expect(await variant.shareSheet.share(link, 'Morning')).toBe('shared');
-    expect(variant.sharedTexts()).toEqual([link]);
+    expect(await variant().shareSheet.share(link, 'Morning')).toBe('shared');
+    expect(variant().sharedTexts()).toEqual([link]);
   });
 
   it('says so when the person closes the sheet without sharing', async () => {
-    variant.answerWith('dismissed');
-    expect(await variant.shareSheet.share('text', 'Subject')).toBe('dismissed');
+    variant().answerWith('dismissed');
+    expect(await variant().shareSheet.share('text', 'Subject')).toBe('dismissed');
   });
 }

@@ -1,5 +1,6 @@
 import type { WakeLock } from '../types';
 import { wakeLockCases } from './wake_lock_cases';
+import { loadedAfresh } from '../../__tests__/fresh_each';
 
 /** The browser's screen wake lock: one sentinel a request, released when the page is hidden. */
 function giveWakeLock() {
@@ -39,12 +40,10 @@ function giveWakeLock() {
 }
 
 function freshWakeLock(): WakeLock {
-  let fresh: WakeLock | undefined;
-  jest.isolateModules(() => {
-    fresh = (require('../index') as typeof import('../index.web')).wakeLock;
-  });
-  if (!fresh) throw new Error('The web wake lock did not load');
-  return fresh;
+  return loadedAfresh(
+    () => (require('../index') as typeof import('../index.web')).wakeLock,
+    'The web wake lock',
+  );
 }
 
 describe('the wake lock in the browser', () => {
