@@ -15,6 +15,7 @@ import {
   startGoogleEmulator,
   type GoogleEmulator,
 } from '../test_support/node/firestore_google';
+import { passRequestOn } from '../test_support/node/helpers';
 import { editCollection, findChromium, launchChromium, repoDir } from './support/browser';
 import { waitForHome } from './support/driver';
 
@@ -47,22 +48,11 @@ function pageServer(emulator: GoogleEmulator, content: ContentServer) {
   const contentUrl = new URL(content.url);
   const server = http.createServer((request, response) => {
     const toFirestore = (request.url ?? '').startsWith('/google.firestore.v1.Firestore/');
-    const upstream = http.request(
-      {
-        host: toFirestore ? emulator.host : contentUrl.hostname,
-        port: toFirestore ? emulator.port : Number(contentUrl.port),
-        path: request.url,
-        method: request.method,
-        headers: request.headers,
-      },
-      (reply) => {
-        response.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(response);
-      },
+    passRequestOn(
+      request,
+      response,
+      toFirestore ? emulator : { host: contentUrl.hostname, port: Number(contentUrl.port) },
     );
-    upstream.on('error', () => response.destroy());
-    response.on('close', () => upstream.destroy());
-    request.pipe(upstream);
   });
   let port = 0;
   return {

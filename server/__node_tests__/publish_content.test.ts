@@ -14,7 +14,7 @@ import {
 import { watchRecorder } from '../../test_support/node/watch_recorder';
 import { collectionNames, type CollectionName } from '../collection_file';
 import { PublishError, publishContent, type PublishOptions } from '../publish_content';
-import { makeDir, writeFile } from '../../test_support/node/helpers';
+import { makeDir, passRequestOn, writeFile } from '../../test_support/node/helpers';
 
 const affirmation = (id: string, fields: Record<string, unknown> = {}) => ({
   url: `/media/${id}.webp`,
@@ -330,20 +330,7 @@ async function commitGate(answer: (commit: number) => 'pass' | 'busy' | 'silent'
       request.resume();
       held.add(response);
     } else {
-      const upstream = http.request(
-        {
-          host: emulator.host,
-          port: emulator.port,
-          path: request.url,
-          method: request.method,
-          headers: request.headers,
-        },
-        (reply) => {
-          response.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(response);
-        },
-      );
-      request.pipe(upstream);
+      passRequestOn(request, response, emulator);
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
