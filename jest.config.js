@@ -1,10 +1,15 @@
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase))',
 ];
+const firestoreTests = [
+  'server/__node_tests__/publish_content.test.ts',
+  'src/platform/content_store/__node_tests__/firestore.test.ts',
+  'src/platform/content_store/__node_tests__/firestore_loader.test.ts',
+];
 const nodeTransform = { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' };
 
 // Generous limits: a cold run on a busy CI machine transforms the whole SDK before the first test.
-const testTimeout = 30000;
+const testTimeout = 60000;
 
 module.exports = {
   testTimeout,
@@ -37,8 +42,20 @@ module.exports = {
         '<rootDir>/src/platform/content_store',
       ],
       testMatch: ['**/__node_tests__/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', ...firestoreTests],
       transform: nodeTransform,
       transformIgnorePatterns,
+    },
+    {
+      // The tests that talk to Firestore share one emulator per run (started only when they run).
+      displayName: 'firestore',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server', '<rootDir>/src/platform/content_store'],
+      testMatch: firestoreTests.map((file) => `<rootDir>/${file}`),
+      transform: nodeTransform,
+      transformIgnorePatterns,
+      globalSetup: '<rootDir>/test_support/node/firestore_global_setup.ts',
+      globalTeardown: '<rootDir>/test_support/node/firestore_global_teardown.ts',
     },
     {
       displayName: 'browser',

@@ -29,17 +29,27 @@ beforeAll(() =>
   (require('./src/lib/lazy_page') as typeof import('./src/lib/lazy_page')).preloadPages(),
 );
 
-beforeEach(() => {
+/**
+ * Fresh fakes and no shared watch: nothing of one test reaches the next, and after a file's last
+ * test nothing is left running (a task's sleep-time interval, a closed page's watch lingering on
+ * its 30-second timer) to keep the test worker from exiting.
+ */
+function resetFakes() {
   for (const name of facilities) {
     const fake = require(path.join(platformDir, name, 'fake.ts')) as Record<string, unknown>;
     for (const [key, value] of Object.entries(fake)) {
       if (key.startsWith('resetFake') && typeof value === 'function') value();
     }
   }
-  // Shared watches would otherwise carry one test's snapshots into the next.
   (
     require('./src/lib/shared_watch') as typeof import('./src/lib/shared_watch')
   ).sharedContent.closeAll();
+}
+
+afterAll(resetFakes);
+
+beforeEach(() => {
+  resetFakes();
   // Required here, after the mocks, so that it sees the fake preference store.
   (require('./src/my_global') as typeof import('./src/my_global')).resetMyGlobal();
 });

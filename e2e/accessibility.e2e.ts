@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { appForAll, describeIfChromium } from './support/browser';
+import { backTo, heading, openCategory, openPlayer, waitOutDownload } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -12,8 +13,6 @@ type Finding = { id: string; impact: string; help: string; nodes: string[] };
 
 /** The serious and critical findings of axe over what the page shows now. */
 async function seriousFindings(page: Page): Promise<Finding[]> {
-  // Let fades and slides finish: half-drawn layers give false colour-contrast findings.
-  await page.waitForTimeout(800);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
@@ -27,20 +26,17 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
     }));
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 describeIfChromium('accessibility of every page and dialog', () => {
-  let app: App;
+  // Half-drawn layers give false colour-contrast findings: with less motion asked for, the app
+  // draws every page, drawer and dialog whole at once.
+  const app = appForAll({
+    viewport: { width: 390, height: 844 },
+    beforeGoto: (p) => p.emulateMedia({ reducedMotion: 'reduce' }),
+  });
   let page: Page;
 
-  beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 } });
-    page = app.page;
-    await waitForHome(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  beforeAll(() => {
+    page = app().page;
   });
 
   it.each(['Discover', 'Request New', 'Favourite'])('the %s tab', async (tab) => {
@@ -68,8 +64,7 @@ describeIfChromium('accessibility of every page and dialog', () => {
     await page.getByRole('button', { name: entry, exact: true }).click();
     await heading(page, pageTitle).waitFor();
     const findings = await seriousFindings(page);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await heading(page, 'Discover').waitFor();
+    await backTo(page, 'Discover');
     expect(findings).toEqual([]);
   });
 
@@ -83,23 +78,19 @@ describeIfChromium('accessibility of every page and dialog', () => {
   });
 
   it('the affirmation list', async () => {
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await heading(page, category).waitFor();
-    await page.getByRole('button', { name: title, exact: true }).waitFor();
+    await openCategory(page, category);
     expect(await seriousFindings(page)).toEqual([]);
   });
 
   it('the player with its download dialog', async () => {
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await heading(page, title).waitFor();
+    await openPlayer(page, title, 'leave open');
     await page.getByRole('button', { name: 'Done' }).waitFor();
     const findings = await seriousFindings(page);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await waitOutDownload(page);
     expect(findings).toEqual([]);
   });
 
   it('the player', async () => {
-    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
     expect(await seriousFindings(page)).toEqual([]);
   });
 

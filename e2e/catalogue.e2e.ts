@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import {
-  type App,
+  appForAll,
   builtSupportEmail,
   describeIfChromium,
   editCollection,
-  startApp,
-  waitForHome,
 } from './support/browser';
+import { backTo, heading, nextFrames, openCategory } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -48,31 +47,11 @@ async function scrollToEnd(page: Page, pictureName: string) {
   await page.mouse.wheel(0, 20000);
 }
 
-async function openCategory(page: Page, title: string) {
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-}
-
-async function backToGrid(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Discover' }).waitFor();
-}
-
 describeIfChromium('catalogue in the browser', () => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await startApp({ beforeGoto: recordMailLinks });
-    await waitForHome(app.page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = appForAll({ beforeGoto: recordMailLinks });
 
   it('adds favourites from a list and removes them on the favourites page', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('tab', { name: 'Favourite' }).click();
     await page.getByText(emptyTitle).waitFor();
     await expect(page.getByText(emptyText).isVisible()).resolves.toBe(true);
@@ -84,7 +63,8 @@ describeIfChromium('catalogue in the browser', () => {
 
     await scrollToEnd(page, 'Abundance Flow');
     await page.getByText('Financial Freedom', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    // One arrival at the end reveals one entry, not two.
+    await nextFrames(page);
     expect(await hearts(page, 'Add to favourites').count()).toBe(4);
 
     for (const title of [
@@ -98,7 +78,7 @@ describeIfChromium('catalogue in the browser', () => {
         .click();
       await page.getByText('added to favourite').waitFor();
     }
-    await backToGrid(page);
+    await backTo(page, 'Discover');
 
     await page.getByRole('tab', { name: 'Favourite' }).click();
     await page.getByText('Financial Freedom', { exact: true }).waitFor();
@@ -132,7 +112,7 @@ describeIfChromium('catalogue in the browser', () => {
   });
 
   it('finds a title in any letter case, and nothing from a category name alone', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('tab', { name: 'Request New' }).click();
     const field = page.getByPlaceholder('Type here to Search');
     await field.fill('mOnEy MAGNET');
@@ -156,7 +136,7 @@ describeIfChromium('catalogue in the browser', () => {
   });
 
   it('hands the request for a new affirmation to the mail program', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('tab', { name: 'Request New' }).click();
     await page.getByRole('button', { name: 'Request New', exact: true }).click();
     await page.waitForFunction(
@@ -175,11 +155,11 @@ describeIfChromium('catalogue in the browser', () => {
   });
 
   it('updates an open list when the content changes', async () => {
-    const { page } = app;
+    const { page } = app();
     await openCategory(page, 'Others');
     await page.getByText('Study Brilliance', { exact: true }).waitFor();
 
-    editCollection(app.contentDir, 'categories', (docs) => {
+    editCollection(app().contentDir, 'categories', (docs) => {
       docs['aff-000'] = { ...docs['aff-020'], title: 'Evening Wind-Down', musicName: 'wind-down' };
       docs['aff-021'] = { ...docs['aff-021'], title: 'Study Brilliance Plus' };
     });
@@ -190,11 +170,11 @@ describeIfChromium('catalogue in the browser', () => {
         .getByText(/^(Evening Wind-Down|Creative Spark|Study Brilliance Plus)$/)
         .allTextContents(),
     ).toEqual(['Evening Wind-Down', 'Creative Spark', 'Study Brilliance Plus']);
-    await backToGrid(page);
+    await backTo(page, 'Discover');
   });
 
   it('opens a category and an affirmation from a click held as long as a slow hand holds it', async () => {
-    const { page } = app;
+    const { page } = app();
     const heldClick = async (name: string) => {
       await page.getByRole('button', { name, exact: true }).hover();
       await page.mouse.down();
@@ -203,13 +183,13 @@ describeIfChromium('catalogue in the browser', () => {
       await page.mouse.up();
     };
     await heldClick('Men');
-    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor({ timeout: 5000 });
+    await heading(page, 'Men').waitFor();
     await page.getByRole('button', { name: 'Limitless Confidence', exact: true }).waitFor();
     await heldClick('Limitless Confidence');
-    await page.getByRole('heading', { name: 'Limitless Confidence' }).waitFor({ timeout: 5000 });
+    await heading(page, 'Limitless Confidence').waitFor();
   });
 
   it('shows no page errors', () => {
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

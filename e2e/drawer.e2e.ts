@@ -5,12 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   type App,
+  appForAll,
   builtSupportEmail,
   describeIfChromium,
   editCollection,
-  startApp,
-  waitForHome,
 } from './support/browser';
+import { backTo } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -64,17 +64,33 @@ async function clearOutgoing(page: Page) {
   });
 }
 
-/** A quick horizontal drag across the middle of the home page, as a finger would swipe. */
+/**
+ * A quick horizontal drag across the middle of the home page, as a finger would swipe: ten moves
+ * a frame apart. Each event carries its own time stamp, so a busy machine delivering them late
+ * does not make the swipe slower than it was meant to be.
+ */
 async function swipe(page: Page, direction: 'left' | 'right') {
   const y = page.viewportSize()!.height / 2;
   const [from, to] = direction === 'right' ? [80, 320] : [320, 80];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  const startedAt = Date.now() / 1000;
+  const mouse = (type: string, x: number, frame: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type: type as 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+      x,
+      y: frame === 0 ? y : y + 2,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: startedAt + frame * 0.016,
+    });
+  await mouse('mouseMoved', from, 0, 0);
+  await mouse('mousePressed', from, 0, 1);
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from + ((to - from) * step) / 10, y + 2);
-    await page.waitForTimeout(10);
+    await mouse('mouseMoved', from + ((to - from) * step) / 10, step, 1);
   }
-  await page.mouse.up();
+  await mouse('mouseReleased', to, 10, 0);
+  await cdp.detach();
 }
 
 const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -95,11 +111,6 @@ async function isInViewport(page: Page, locator: Locator) {
   return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
-async function backHome(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Discover' }).waitFor();
-}
-
 const mailtoFields = (href: string) => {
   const url = new URL(href);
   return {
@@ -116,11 +127,12 @@ const experienceMail = {
 };
 
 describeIfChromium('navigation drawer in the browser', () => {
+  const started = appForAll({ beforeGoto: recordOutgoing });
   let app: App;
   let page: Page;
 
   beforeAll(async () => {
-    app = await startApp({ beforeGoto: recordOutgoing });
+    app = started();
     page = app.page;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: app.baseUrl,
@@ -128,11 +140,6 @@ describeIfChromium('navigation drawer in the browser', () => {
     await app.context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
-    await waitForHome(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
   });
 
   it('opens from the menu button as a half-width panel and closes from outside it', async () => {
@@ -165,7 +172,7 @@ describeIfChromium('navigation drawer in the browser', () => {
       await page.waitForTimeout(100);
     }
     expect(await isInViewport(page, contact)).toBe(true);
-    await backHome(page);
+    await backTo(page, 'Discover');
   });
 
   it.each([
@@ -176,7 +183,7 @@ describeIfChromium('navigation drawer in the browser', () => {
     await menuEntry(page, entry).click();
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByText(text, { exact: false }).first().waitFor();
-    await backHome(page);
+    await backTo(page, 'Discover');
   });
 
   it('"FAQ" opens "Frequently Asked Questions" with the questions and answers of the store', async () => {
@@ -191,7 +198,7 @@ describeIfChromium('navigation drawer in the browser', () => {
     const answer = page.getByText(firstLine, { exact: false }).first();
     const shown = await answer.innerText();
     expect(shown).toContain(String(entry.ans).split('--').join('\n'));
-    await backHome(page);
+    await backTo(page, 'Discover');
   });
 
   it('"Share App" copies the share text where the browser has no share sheet', async () => {
@@ -257,17 +264,13 @@ describeIfChromium('navigation drawer in the browser', () => {
 });
 
 describeIfChromium('featured stories panel in the browser', () => {
+  const started = appForAll({ beforeGoto: recordOutgoing });
   let app: App;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await startApp({ beforeGoto: recordOutgoing });
+  beforeAll(() => {
+    app = started();
     page = app.page;
-    await waitForHome(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
   });
 
   const firstStoryName = () => String(Object.values(readContent(app, 'featuredStories'))[0].name);

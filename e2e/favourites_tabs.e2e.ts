@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { backTo, openCategory, waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 
 async function addFavourite(page: Page, category: string, title: string) {
   // A tab in the background draws no frames, and the snack bar shows for only 300 ms.
   await page.bringToFront();
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByLabel(category, { exact: true }).first().click();
-  await page.getByRole('heading', { name: category, exact: true }).waitFor();
+  await openCategory(page, category);
   await page
     .locator('div')
     .filter({ has: page.getByText(title, { exact: true }) })
@@ -18,8 +17,7 @@ async function addFavourite(page: Page, category: string, title: string) {
     .getByRole('button', { name: 'Add to favourites' })
     .click();
   await page.getByText('added to favourite').waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Discover' }).waitFor();
+  await backTo(page, 'Discover');
 }
 
 const storedFavourites = async (page: Page) =>

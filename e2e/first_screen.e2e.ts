@@ -31,6 +31,19 @@ async function holdHealth(page: Page) {
 describeIfChromium('the first screen drawn into the page', () => {
   let app: App | undefined;
 
+  /** Starts the app with its health requests held: it does not go live until they are let go. */
+  const startHeld = async () => {
+    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
+    const started = await startApp({
+      beforeGoto: async (page) => {
+        health = await holdHealth(page);
+      },
+    });
+    app = started;
+    if (!health) throw new Error('The health requests were not held');
+    return { page: started.page, pageErrors: started.pageErrors, health };
+  };
+
   afterEach(async () => {
     await app?.close();
     app = undefined;
@@ -44,13 +57,7 @@ describeIfChromium('the first screen drawn into the page', () => {
   });
 
   it('is taken over by the app as it is: the same picture element, the grid fade going on, no hydration error', async () => {
-    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
-    app = await startApp({
-      beforeGoto: async (page) => {
-        health = await holdHealth(page);
-      },
-    });
-    const { page } = app;
+    const { page, pageErrors, health } = await startHeld();
     const men = page.getByText('Men', { exact: true });
     await men.waitFor();
     // Marks the drawn picture and the grid's fade before the app is live.
@@ -63,49 +70,37 @@ describeIfChromium('the first screen drawn into the page', () => {
     })()`)) as { fades: number };
     expect(before.fades).toBe(1);
     await page.waitForFunction(() => document.readyState === 'complete');
-    await health!.release();
+    await health.release();
     await page.locator('html[data-live]').waitFor({ state: 'attached' });
     const after = (await page.evaluate(`(() => ({
       isSamePicture: document.querySelector('[data-testid="home-background"] img[data-drawn]') !== null,
       fades: ${fadeAnimations}.map((fade) => fade.id),
     }))()`)) as { isSamePicture: boolean; fades: string[] };
     expect(after).toEqual({ isSamePicture: true, fades: ['drawn'] });
-    expect(app.pageErrors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   it('keeps a tap made before the app is live and carries it out once it is', async () => {
-    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
-    app = await startApp({
-      beforeGoto: async (page) => {
-        health = await holdHealth(page);
-      },
-    });
-    const { page } = app;
+    const { page, health } = await startHeld();
     await page.getByRole('button', { name: 'Wealth', exact: true }).click();
     await page.waitForFunction(() => document.readyState === 'complete');
     // Nothing happened yet: the app is not live.
     expect(await page.getByRole('heading', { name: 'Wealth' }).count()).toBe(0);
-    await health!.release();
+    await health.release();
     await page.getByRole('heading', { name: 'Wealth' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Wealth' }).count()).toBe(1);
   });
 
   it('gives way to the retry screen when a first start cannot reach the content, and acts on no tap meanwhile', async () => {
-    let health: Awaited<ReturnType<typeof holdHealth>> | undefined;
-    app = await startApp({
-      beforeGoto: async (page) => {
-        health = await holdHealth(page);
-      },
-    });
-    const { page } = app;
+    const { page, pageErrors, health } = await startHeld();
     await page.getByRole('button', { name: 'Wealth', exact: true }).click();
     await page.waitForFunction(() => document.readyState === 'complete');
-    app.pageErrors.length = 0;
-    await health!.fail();
+    pageErrors.length = 0;
+    await health.fail();
     await page.getByText("Can't reach Orvelle").waitFor();
     expect(await page.getByRole('heading', { name: 'Discover' }).count()).toBe(0);
     // The kept tap was dropped with the drawn screen: trying again starts on the home page.
-    await health!.release();
+    await health.release();
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'Discover' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Wealth' }).count()).toBe(0);

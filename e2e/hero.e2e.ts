@@ -1,12 +1,14 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { type App, describeIfChromium, editCollection, startApp } from './support/browser';
 import {
-  type App,
-  describeIfChromium,
-  editCollection,
-  startApp,
+  backTo,
+  heading,
+  nextFrames,
+  openCategory,
   waitForHome,
-} from './support/browser';
+  waitOutDownload,
+} from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -59,7 +61,6 @@ async function waitForLanding(page: Page) {
 
 const category = 'Men';
 const title = 'Limitless Confidence';
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /**
  * The box of an affirmation's picture in the list, once it stands still: measured while the
@@ -99,8 +100,7 @@ describeIfChromium('the picture moves between the list and the player', () => {
     page = app.page;
     cdp = await app.context.newCDPSession(page);
     await waitForHome(page);
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await heading(page, category).waitFor();
+    await openCategory(page, category);
     await page.waitForFunction(() =>
       Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
     );
@@ -127,7 +127,7 @@ describeIfChromium('the picture moves between the list and the player', () => {
     const middle = path[Math.floor(path.length / 2)];
     expect(middle.y).toBeLessThan(from.y);
     expect(middle.y).toBeGreaterThan(to.y - 1);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await waitOutDownload(page);
 
     await clearFlight(page);
     await page.getByRole('button', { name: 'Close' }).click();
@@ -151,17 +151,19 @@ describeIfChromium('the picture moves between the list and the player', () => {
       first.url = '/media/images/missing.webp';
       first.title = 'No Picture';
     });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Wealth', exact: true }).click();
-    await heading(page, 'Wealth').waitFor();
+    await backTo(page, 'Discover');
+    await openCategory(page, 'Wealth');
     await clearFlight(page);
     await touch(cdp, await listPicture(page, 'No Picture'));
     await heading(page, 'No Picture').waitFor();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await waitOutDownload(page);
     expect(await flightPath(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
+    await heading(page, 'No Picture').waitFor({ state: 'detached' });
     await heading(page, 'Wealth').waitFor();
-    await page.waitForTimeout(500);
+    // Two frames later nothing is in flight: a flight back would have started at once.
+    await nextFrames(page);
+    expect(await isFlying(page)).toBe(false);
     expect(await flightPath(page)).toEqual([]);
   });
 
@@ -202,15 +204,15 @@ describeIfChromium('with reduced motion', () => {
       });
     expect(gridOpacity).toBe(1);
 
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await heading(page, category).waitFor();
+    await openCategory(page, category);
     await page.waitForFunction(() =>
       Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
     );
     await clearFlight(page);
     await page.getByRole('button', { name: title, exact: true }).click();
     await heading(page, title).waitFor();
-    await page.waitForTimeout(600);
+    // The download starts only once no picture is on its way: its dialog shows none flew.
+    await page.getByRole('dialog', { name: 'Loading' }).waitFor();
     expect(await flightPath(page)).toEqual([]);
   });
 });

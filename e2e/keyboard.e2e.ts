@@ -1,30 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { appForAll, describeIfChromium } from './support/browser';
+import { goBack, heading, openCategory, openLayers, openPlayer } from './support/driver';
 
 jest.setTimeout(90000);
 
 const category = 'Men';
 const title = 'Limitless Confidence';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function openList(page: Page) {
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await heading(page, category).waitFor();
-}
-
 // The first visit downloads the track; later ones find it on the device.
 let isTrackDownloaded = false;
 
-async function openPlayer(page: Page) {
-  await openList(page);
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await heading(page, title).waitFor();
-  if (!isTrackDownloaded) {
-    await page.getByRole('button', { name: 'Done' }).click();
-    isTrackDownloaded = true;
-  }
+async function openTrack(page: Page) {
+  await openCategory(page, category);
+  await openPlayer(page, title, isTrackDownloaded ? 'leave open' : 'wait out');
+  isTrackDownloaded = true;
 }
 
 /** Presses Tab until `locator` holds the focus (or gives up after `limit` presses). */
@@ -45,20 +35,11 @@ const sliderState = (page: Page) =>
   }));
 
 describeIfChromium('keyboard use', () => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 } });
-    await waitForHome(app.page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = appForAll({ viewport: { width: 390, height: 844 } });
 
   it('moves the sleep slider one step per arrow key and to its ends with Home and End', async () => {
-    const { page } = app;
-    await openPlayer(page);
+    const { page } = app();
+    await openTrack(page);
     await page.getByRole('button', { name: 'Sleep timer' }).click();
     await tabTo(page, 'Sleep minutes');
     expect(await sliderState(page)).toEqual({ now: '0', min: '0', max: '90' });
@@ -83,7 +64,7 @@ describeIfChromium('keyboard use', () => {
   });
 
   it('closes the sleep panel, then the player, then the list with Escape', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('heading', { name: 'Sleep Time' }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('heading', { name: 'Sleep Time' }).waitFor({ state: 'detached' });
@@ -96,15 +77,16 @@ describeIfChromium('keyboard use', () => {
     await heading(page, category).waitFor({ state: 'detached' });
     await heading(page, 'Discover').waitFor();
 
-    // On the home page Escape has nothing to close and stays in the app.
+    // On the home page Escape has nothing to close and stays in the app: the menu still opens.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
-    await heading(page, 'Discover').waitFor();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    expect(new URL(page.url()).origin).toBe(new URL(app().baseUrl).origin);
+    await goBack(page);
   });
 
   it('closes a drawer with Escape', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
     await page.keyboard.press('Escape');
@@ -114,15 +96,15 @@ describeIfChromium('keyboard use', () => {
   });
 
   it('keeps pages open when the browser goes Forward after Back', async () => {
-    const { page } = app;
-    await openPlayer(page);
+    const { page } = app();
+    await openTrack(page);
     await page.goBack();
     await heading(page, title).waitFor({ state: 'detached' });
     await heading(page, category).waitFor();
 
+    // Forward reopens nothing and closes nothing: the app steps back out, the list is still there.
     await page.goForward();
-    await page.waitForTimeout(500);
-    // Forward reopens nothing and closes nothing: the list is still there.
+    await page.waitForFunction(() => history.state?.orvelleDepth === 1);
     await heading(page, category).waitFor();
     expect(await heading(page, title).count()).toBe(0);
 
@@ -131,16 +113,16 @@ describeIfChromium('keyboard use', () => {
     await heading(page, category).waitFor({ state: 'detached' });
     await heading(page, 'Discover').waitFor();
     await page.goForward();
-    await page.waitForTimeout(500);
-    await heading(page, 'Discover').waitFor();
-    await openList(page);
+    await page.waitForFunction(() => history.state?.orvelleDepth === 0);
+    expect(await openLayers(page)).toBe(0);
+    await openCategory(page, category);
     await page.goBack();
     await heading(page, 'Discover').waitFor();
-    expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(app().baseUrl).origin);
   });
 
   it('moves the focus into a drawer and the sleep panel, and back to what opened them', async () => {
-    const { page } = app;
+    const { page } = app();
     const focusedLabel = () =>
       page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
     await page.getByRole('button', { name: 'Open menu' }).focus();
@@ -151,7 +133,7 @@ describeIfChromium('keyboard use', () => {
     await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
     await expect(focusedLabel()).resolves.toBe('Open menu');
 
-    await openPlayer(page);
+    await openTrack(page);
     await page.getByRole('button', { name: 'Sleep timer' }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Sleep Time' }).waitFor();
@@ -166,6 +148,6 @@ describeIfChromium('keyboard use', () => {
   });
 
   it('shows no page errors', () => {
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

@@ -2,17 +2,16 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { type ContentServer, startContentServer } from '../server/content_server';
 import {
   describeIfChromium,
   editCollection,
-  findChromium,
-  launchFlags,
+  type ProfileApp,
   repoDir,
-  waitForHome,
+  startInProfile,
 } from './support/browser';
+import { backTo, goBack, openCategory, openPlayer, until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -36,78 +35,27 @@ const pictures = (page: Page) =>
     return { count: all.length, drawn: all.filter((i) => i.complete && i.naturalWidth > 0).length };
   })()`) as Promise<{ count: number; drawn: number }>;
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function openCategory(page: Page) {
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('heading', { name: category, exact: true }).waitFor();
-}
-
-async function backToGrid(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Discover' }).waitFor();
-}
-
 describeIfChromium('offline', () => {
-  let contentDir: string;
   // A copy of the web build, so a test can deploy a newer one without touching the others' build.
   let webDir: string;
-  let server: ContentServer | undefined;
-  let port = 0;
+  let app: ProfileApp;
   let browser: BrowserContext;
-  let profileDir: string;
   let page: Page;
-  const pageErrors: string[] = [];
-
-  const serve = async () => {
-    server = await startContentServer({
-      port,
-      host: '127.0.0.1',
-      contentDir,
-      webDir,
-      log: () => {},
-    });
-    port = Number(new URL(server.url).port);
-  };
-  const stopServing = async () => {
-    await server?.close();
-    server = undefined;
-  };
 
   beforeAll(async () => {
-    contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-offline-'));
-    fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-web-'));
     fs.cpSync(path.join(repoDir, 'dist'), webDir, { recursive: true });
-    await serve();
-    // A profile of its own rather than an incognito-like context, which can never install an app.
-    profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-profile-'));
-    browser = await chromium.launchPersistentContext(profileDir, {
-      executablePath: findChromium(),
-      args: launchFlags,
-      viewport: { width: 412, height: 860 },
-    });
-    page = browser.pages()[0] ?? (await browser.newPage());
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    app = await startInProfile({ name: 'offline', webDir, viewport: { width: 412, height: 860 } });
+    ({ context: browser, page } = app);
   });
 
   afterAll(async () => {
-    await browser?.close().catch(() => {});
-    await stopServing();
-    fs.rmSync(contentDir, { recursive: true, force: true });
+    await app?.close();
     fs.rmSync(webDir, { recursive: true, force: true });
-    fs.rmSync(profileDir, { recursive: true, force: true });
   });
 
   it('keeps what one online visit saw: lists, pictures, a favourite and a downloaded track', async () => {
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(app.url);
     await waitForHome(page);
     // The worker takes over this first visit, so the pictures seen from now on are kept.
     await until(
@@ -134,18 +82,17 @@ describeIfChromium('offline', () => {
       return installabilityErrors.length === 0;
     }, 'Chromium finds the app installable');
 
-    await openCategory(page);
+    await openCategory(page, category);
     await until(async () => (await pictures(page)).drawn > 0, 'the pictures are drawn');
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-    await page.getByRole('button', { name: downloaded, exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click({ timeout: 20000 });
-    await page.goBack();
-    await backToGrid(page);
+    await openPlayer(page, downloaded);
+    await goBack(page);
+    await backTo(page, 'Discover');
     expect(await page.getByText(offlineText).count()).toBe(0);
   });
 
   it('opens on saved content with the content server stopped, and says it is offline', async () => {
-    await stopServing();
+    await app.stopServing();
     const startedAt = Date.now();
     await page.reload();
     await waitForHome(page);
@@ -156,22 +103,21 @@ describeIfChromium('offline', () => {
     );
     expect(await page.getByText("Can't reach Orvelle").count()).toBe(0);
 
-    await openCategory(page);
+    await openCategory(page, category);
     await page.getByRole('button', { name: downloaded, exact: true }).waitFor();
     await until(async () => {
       const { count, drawn } = await pictures(page);
       return count > 0 && drawn === count;
     }, 'every picture of the list is drawn from the cache');
-    await backToGrid(page);
+    await backTo(page, 'Discover');
 
     await page.getByRole('tab', { name: 'Favourite' }).click();
     await page.getByRole('button', { name: downloaded, exact: true }).waitFor();
   });
 
   it('plays a downloaded track offline without a dialog', async () => {
-    await openCategory(page);
-    await page.getByRole('button', { name: downloaded, exact: true }).click();
-    await page.getByRole('heading', { name: downloaded }).waitFor();
+    await openCategory(page, category);
+    await openPlayer(page, downloaded, 'leave open');
     await page.getByRole('button', { name: 'Play' }).click();
     await until(async () => {
       const state = await audioState(page);
@@ -179,42 +125,41 @@ describeIfChromium('offline', () => {
     }, 'the track plays');
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Stop' }).click();
-    await page.goBack();
-    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await goBack(page);
   });
 
   it('says that a track not on the device needs a connection', async () => {
-    await page.getByRole('button', { name: notDownloaded, exact: true }).click();
+    await openPlayer(page, notDownloaded, 'leave open');
     await page
       .getByRole('dialog')
       .getByText(/connection/i)
-      .waitFor({ timeout: 10000 });
-    await page.goBack();
-    await page.goBack();
-    await backToGrid(page);
+      .waitFor();
+    await goBack(page);
+    await goBack(page);
+    await backTo(page, 'Discover');
   });
 
   it('clears the notice when the server is back, and live changes arrive again', async () => {
-    editCollection(contentDir, 'categories', (docs) => {
+    editCollection(app.contentDir, 'categories', (docs) => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Back Online Confidence' };
     });
-    await serve();
-    await page.getByText(offlineText).waitFor({ state: 'detached', timeout: 10000 });
+    await app.serve();
+    await page.getByText(offlineText).waitFor({ state: 'detached' });
 
-    await openCategory(page);
+    await openCategory(page, category);
     await page.getByRole('button', { name: 'Back Online Confidence', exact: true }).waitFor();
-    editCollection(contentDir, 'categories', (docs) => {
+    editCollection(app.contentDir, 'categories', (docs) => {
       docs['aff-001'] = { ...docs['aff-001'], title: 'Live Again' };
     });
     await page.getByRole('button', { name: 'Live Again', exact: true }).waitFor();
-    expect(pageErrors).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('offers a newly deployed build and switches to it only on Reload', async () => {
     await page.evaluate('window.__beforeUpdate = true');
     fs.appendFileSync(path.join(webDir, 'sw.js'), '\n// the next build\n');
     await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.update())');
-    await page.getByText('A new version is ready').waitFor({ timeout: 15000 });
+    await page.getByText('A new version is ready').waitFor();
     expect(await page.evaluate('window.__beforeUpdate === true')).toBe(true);
 
     await page.getByRole('button', { name: 'Reload' }).click();
@@ -227,6 +172,6 @@ describeIfChromium('offline', () => {
     );
     await waitForHome(page);
     expect(await page.getByText('A new version is ready').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { backTo, openCategory, waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -122,11 +123,6 @@ function expectContained(drawn: Drawn) {
 const viewport = { width: 390, height: 844 };
 const screenBox = { x: 0, y: 0, ...viewport };
 
-async function backHome(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
-}
-
 describeIfChromium('built-in pictures fill their frames', () => {
   let app: App;
   let page: Page;
@@ -178,12 +174,11 @@ describeIfChromium('built-in pictures fill their frames', () => {
   });
 
   it('the list page background covers the screen', async () => {
-    await page.getByRole('button', { name: 'Wealth', exact: true }).click();
-    await page.getByRole('heading', { name: 'Wealth', exact: true }).waitFor();
+    await openCategory(page, 'Wealth');
     const drawn = await drawnPicture(page.getByTestId('page-background'));
     expectCovers(drawn);
     expectSameBox(drawn.frame, screenBox);
-    await backHome(page);
+    await backTo(page, 'Discover');
   });
 
   it.each([
@@ -197,8 +192,7 @@ describeIfChromium('built-in pictures fill their frames', () => {
     const drawn = await drawnPicture(page.getByTestId('page-background'));
     expectCovers(drawn);
     expectSameBox(drawn.frame, screenBox);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+    await backTo(page, tab);
     await page.getByRole('tab', { name: 'Discover' }).click();
   });
 
@@ -215,14 +209,13 @@ describeIfChromium('built-in pictures fill their frames', () => {
 
   it('a picture still loading shows the whole logo as its placeholder', async () => {
     isHoldingPictures = true;
-    await page.getByRole('button', { name: 'Others', exact: true }).click();
-    await page.getByRole('heading', { name: 'Others', exact: true }).waitFor();
+    await openCategory(page, 'Others');
     const placeholder = page.getByTestId('affirmation-list').locator('img[src*="orvelle"]').first();
     const drawn = await drawnPicture(placeholder);
     expect(drawn.natural).toEqual({ width: 1024, height: 512 });
     expectContained(drawn);
     isHoldingPictures = false;
-    await backHome(page);
+    await backTo(page, 'Discover');
   });
 
   it('shows no page errors', () => {

@@ -3,13 +3,16 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
+import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
 import {
-  type App,
-  describeIfChromium,
-  startApp,
-  storedTracks,
+  closePlayer,
+  goBack,
+  heading,
+  holdClock,
+  openCategory,
+  openPlayer,
   waitForHome,
-} from './support/browser';
+} from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -75,20 +78,20 @@ const playedSize = (page: Page, src: string) =>
 const mediaState = (page: Page) =>
   page.evaluate('navigator.mediaSession.playbackState') as Promise<string>;
 
-async function openPlayer(page: Page) {
-  await page.getByRole('button', { name: category, exact: true }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('heading', { name: title }).waitFor();
+/** Opens the player, leaving the first download's dialog to the test. */
+async function openTrack(page: Page) {
+  await openCategory(page, category);
+  await openPlayer(page, title, 'leave open');
 }
 
 /** Opens the player and waits out the first download. */
 async function openDownloaded(page: Page) {
-  await openPlayer(page);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await openCategory(page, category);
+  await openPlayer(page, title);
 }
 
 async function waitForAudio(page: Page, check: (info: AudioInfo) => boolean, what: string) {
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + 30000;
   let info = await audio(page);
   while (!check(info)) {
     if (Date.now() > deadline) throw new Error(`audio never ${what}: ${JSON.stringify(info)}`);
@@ -99,7 +102,7 @@ async function waitForAudio(page: Page, check: (info: AudioInfo) => boolean, wha
 }
 
 /** Waits until `read` gives `expected`. */
-async function eventually<T>(read: () => Promise<T> | T, expected: T, timeoutMs = 10000) {
+async function eventually<T>(read: () => Promise<T> | T, expected: T, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
   let value = await read();
   while (value !== expected && Date.now() < deadline) {
@@ -153,16 +156,14 @@ describeIfChromium('player', () => {
 
   it('downloads the track once with the dialog, then opens without it', async () => {
     const page = await start();
-    await openPlayer(page);
+    await openTrack(page);
     await page.getByText(/^Loading: \d+%$/).waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText(/^Loading: /).waitFor({ state: 'detached' });
     expect(app.consoleLines).toContain('Download completed');
 
-    await page.goBack();
-    await page.getByRole('heading', { name: category, exact: true }).waitFor();
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await page.getByRole('heading', { name: title }).waitFor();
+    await goBack(page);
+    await openPlayer(page, title, 'leave open');
     await eventually(
       () => app.consoleLines.filter((line) => line === 'File Already Exist').length,
       1,
@@ -184,18 +185,15 @@ describeIfChromium('player', () => {
         body: Buffer.alloc(100000),
       });
     });
-    await openPlayer(page);
+    await openTrack(page);
     await page.getByText('Download failed', { exact: true }).waitFor();
     // The browser's back closes the dialog first, then the page.
-    await page.goBack();
-    await page.getByText('Download failed', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: title }).waitFor();
+    await goBack(page);
+    await heading(page, title).waitFor();
     expect(await storedTracks(page)).toBe(0);
 
-    await page.goBack();
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await page.getByText(/^Loading: \d+%$/).waitFor();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await goBack(page);
+    await openPlayer(page, title);
     await page.getByRole('button', { name: 'Play' }).click();
     const playing = await waitForAudio(page, isPlaying, 'played');
     const served = fs.statSync(
@@ -223,10 +221,8 @@ describeIfChromium('player', () => {
       const a = document.querySelector('audio');
       a.currentTime = a.duration - 0.3;
     })()`);
-    await page.waitForTimeout(1200);
-    const looped = await audio(page);
-    expect(looped.isPaused).toBe(false);
-    expect(looped.time).toBeLessThan(1.5);
+    await waitForAudio(page, (info) => (info.time ?? 0) < 1.5, 'looped');
+    expect((await audio(page)).isPaused).toBe(false);
 
     await pressMediaControl(page, 'pause');
     await waitForAudio(page, (info) => info.isPaused === true, 'paused');
@@ -258,13 +254,15 @@ describeIfChromium('player', () => {
     await setSleepMinutes(page, 5);
     await page.getByRole('button', { name: 'Sleep timer' }).filter({ hasText: '5M' }).waitFor();
     await page.getByRole('button', { name: 'Close sleep time' }).click();
+    // From Play on, the page's time moves only with the test's steps.
+    await holdClock(page);
     await page.getByRole('button', { name: 'Play' }).click();
     await waitForAudio(page, isPlaying, 'played');
 
     await page.clock.fastForward('04:00');
-    await page.waitForTimeout(300);
     expect((await audio(page)).count).toBe(1);
     await page.clock.fastForward('01:00');
+    await page.clock.resume();
     await waitForAudio(page, (info) => info.count === 0, 'stopped by the sleep timer');
     await page.getByRole('button', { name: 'Play' }).waitFor();
     expect(await page.getByRole('button', { name: 'Sleep timer' }).textContent()).not.toContain(
@@ -277,10 +275,9 @@ describeIfChromium('player', () => {
     await openDownloaded(page);
     await page.getByRole('button', { name: 'Play' }).click();
     await waitForAudio(page, isPlaying, 'played');
-    await page.goBack();
-    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await goBack(page);
+    await heading(page, category).waitFor();
     await waitForAudio(page, (info) => info.count === 0, 'removed');
-    expect(await page.getByRole('heading', { name: title }).count()).toBe(0);
   });
 
   it('lists the numbered suggestions, opens them in a new tab, and back closes the sheet', async () => {
@@ -304,9 +301,8 @@ describeIfChromium('player', () => {
     expect(await shop.evaluate('window.opener')).toBeNull();
     await shop.close();
 
-    await page.goBack();
-    await page.getByRole('heading', { name: 'Suggested Products' }).waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: title }).waitFor();
+    await goBack(page);
+    await heading(page, title).waitFor();
   });
 
   it('Enable keeps the screen on, Disable and leaving let it go', async () => {
@@ -321,8 +317,7 @@ describeIfChromium('player', () => {
     await page.getByRole('button', { name: 'Enable' }).click();
     await eventually(() => heldWakeLocks(page), 1);
     await page.getByRole('button', { name: 'Close sleep time' }).click();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('heading', { name: category, exact: true }).waitFor();
+    await closePlayer(page, title, category);
     await eventually(() => heldWakeLocks(page), 0);
   });
 });

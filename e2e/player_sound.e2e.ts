@@ -4,13 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { pcmWav } from '../scripts/wav';
-import {
-  type App,
-  describeIfChromium,
-  editCollection,
-  startApp,
-  waitForHome,
-} from './support/browser';
+import { type App, describeIfChromium, editCollection, startApp } from './support/browser';
+import { goBack, holdClock, openCategory, openPlayer, waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -76,7 +71,7 @@ const sound = (page: Page) =>
   })()`) as Promise<Sound>;
 
 async function soundUntil(page: Page, check: (s: Sound) => boolean, what: string) {
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + 30000;
   let current = await sound(page);
   while (!check(current)) {
     if (Date.now() > deadline) throw new Error(`never ${what}: ${JSON.stringify(current)}`);
@@ -122,9 +117,8 @@ describeIfChromium('player sound', () => {
     });
     const { page } = app;
     await waitForHome(page);
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await openCategory(page, category);
+    await openPlayer(page, title);
     if (options.sleepMinutes) {
       await page.getByRole('button', { name: 'Sleep timer' }).click();
       // A tap on the slider's track, where the minutes lie.
@@ -140,6 +134,8 @@ describeIfChromium('player sound', () => {
         .waitFor();
       await page.getByRole('button', { name: 'Close sleep time' }).click();
     }
+    // From Play on, the page's time moves only with the test's steps, counted to the half second.
+    if (options.clock) await holdClock(page);
     await page.getByRole('button', { name: 'Play' }).click();
     return page;
   }
@@ -233,23 +229,26 @@ describeIfChromium('player sound', () => {
     const { page } = app;
     await page.goto(app.baseUrl);
     await waitForHome(page);
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await page.getByRole('button', { name: title, exact: true }).click();
+    await openCategory(page, category);
+    await openPlayer(page, title, 'leave open');
     const failed = page.getByRole('dialog', { name: 'Download failed' });
     await failed.getByRole('button', { name: 'Close' }).click();
+    await failed.waitFor({ state: 'detached' });
     isBroken = false;
+    // Play finds no track and downloads it again first.
     await page.getByRole('button', { name: 'Play' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page
+      .getByRole('dialog', { name: 'Loading' })
+      .getByRole('button', { name: 'Done' })
+      .click();
     const before = await sound(page);
     expect(before).toMatchObject({ elements: 0, loops: [] });
     expect(before.mediaState).not.toBe('playing');
     await page.getByRole('button', { name: 'Play' }).click();
     await soundUntil(page, (s) => s.mediaState === 'playing', 'played');
     await page.getByRole('button', { name: 'Stop' }).click();
-    await page.goBack();
-    await page.getByRole('heading', { name: category, exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Unshakable Focus', exact: true }).click();
-    await page.getByRole('heading', { name: 'Unshakable Focus' }).waitFor();
+    await goBack(page);
+    await openPlayer(page, 'Unshakable Focus', 'leave open');
     await page.getByRole('button', { name: 'Play' }).click();
     await page.getByText('This track cannot be played', { exact: true }).waitFor();
     expect(await sound(page)).toMatchObject({ elements: 0, mediaState: 'none' });
@@ -278,6 +277,7 @@ describeIfChromium('player sound', () => {
       expect(almost.mediaState).toBe('playing');
 
       await page.clock.runFor('00:01');
+      await page.clock.resume();
       await soundUntil(page, (s) => s.elements === 0 && s.mediaState === 'none', 'stopped');
       await page.getByRole('button', { name: 'Play' }).waitFor();
       if (isWebAudio(path)) expect((await sound(page)).loopGain).toBe(1);

@@ -1,4 +1,5 @@
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { type App, appForAll, describeIfChromium } from './support/browser';
+import { goBack, heading, openCategory, waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -8,15 +9,11 @@ async function backgroundSource(app: App) {
 }
 
 describeIfChromium('home page in the browser', () => {
+  const started = appForAll();
   let app: App;
 
-  beforeAll(async () => {
-    app = await startApp();
-    await waitForHome(app.page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
+  beforeAll(() => {
+    app = started();
   });
 
   it('starts on Discover with its background, in Montserrat', async () => {
@@ -50,9 +47,7 @@ describeIfChromium('home page in the browser', () => {
 
   it('keeps favourites written to the device across a reload', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Discover' }).click();
-    await page.getByLabel('Wealth', { exact: true }).first().click();
-    await page.getByRole('heading', { name: 'Wealth', exact: true }).waitFor();
+    await openCategory(page, 'Wealth');
     await page.getByLabel('Add to favourites').first().click();
     await page.getByText('added to favourite').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('fav'));
@@ -81,22 +76,18 @@ describeIfChromium('home page in the browser', () => {
 
   it('maps the browser back button onto the app: drawer, then pages, one at a time', async () => {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Discover' }).click();
-    await page.getByLabel('Men', { exact: true }).first().click();
-    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Men', exact: true }).count()).toBe(0);
+    await openCategory(page, 'Men');
+    await goBack(page);
+    await heading(page, 'Discover').waitFor();
+    expect(await heading(page, 'Men').count()).toBe(0);
 
     await page.getByLabel('Open menu').click();
     await page.getByText('About Us').click();
-    await page.getByRole('heading', { name: 'About Us' }).waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'About Us' }).waitFor({ state: 'detached' });
+    await heading(page, 'About Us').waitFor();
+    await goBack(page);
     await page.getByLabel('Open menu').click();
     await page.getByText('Privacy Policy').waitFor();
-    await page.goBack();
-    await page.getByText('Privacy Policy').waitFor({ state: 'detached' });
+    await goBack(page);
     // Still inside the app after all of that.
     expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
     await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();

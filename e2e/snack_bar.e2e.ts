@@ -1,21 +1,13 @@
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { appForAll, describeIfChromium } from './support/browser';
+import { openCategory } from './support/driver';
 
 jest.setTimeout(90000);
 
 describeIfChromium('snack bar', () => {
-  let app: App;
-
-  beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 } });
-    await waitForHome(app.page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = appForAll({ viewport: { width: 390, height: 844 } });
 
   it('stands on the tab bar on the home page and at the bottom of a page over it', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('tab', { name: 'Request New' }).click();
     await page.getByPlaceholder('Type here to Search').fill('calm');
     await page.getByRole('button', { name: 'Search' }).click();
@@ -25,8 +17,7 @@ describeIfChromium('snack bar', () => {
     expect(onHome.y + onHome.height).toBeLessThanOrEqual(tabBar.y + 0.5);
     await page.getByText('added to favourite').waitFor({ state: 'detached' });
 
-    await page.getByRole('tab', { name: 'Discover' }).click();
-    await page.getByRole('button', { name: 'Men', exact: true }).click();
+    await openCategory(page, 'Men');
     await page.getByRole('button', { name: 'Add to favourites' }).first().click();
     const overPage = (await page.getByRole('alert').boundingBox())!;
     expect(Math.round(overPage.y + overPage.height)).toBe(844);

@@ -1,4 +1,5 @@
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, startApp, waitForHome } from './support/browser';
+import { describeIfChromium, touchAppForAll } from './support/browser';
+import { heading } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -47,34 +48,24 @@ const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const stories = (page: Page) => page.getByRole('dialog', { name: 'Featured Stories' });
 
 describeIfChromium('touch', () => {
-  let app: App;
   let page: Page;
   let cdp: CDPSession;
-
-  beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    page = app.page;
-    cdp = await app.context.newCDPSession(page);
-    await waitForHome(page);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = touchAppForAll();
+  beforeAll(() => ({ page, cdp } = app()));
 
   const isStillInApp = async () => {
-    expect(new URL(page.url()).origin).toBe(new URL(app.baseUrl).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(app().baseUrl).origin);
     await page.getByRole('tablist').waitFor();
   };
 
   it('turns a rightward swipe into the menu, never into the browser going back', async () => {
     // A page of the app beneath gives the browser somewhere to go back to.
     await page.getByRole('button', { name: 'Men', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor();
+    await heading(page, 'Men').waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
-    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+    await heading(page, 'Discover').waitFor();
     // The list page slides away first; a swipe on it would not reach the home page.
-    await page.getByRole('heading', { name: 'Men', exact: true }).waitFor({ state: 'detached' });
+    await heading(page, 'Men').waitFor({ state: 'detached' });
 
     await rightward(cdp, page);
     await menu(page).waitFor();
@@ -136,6 +127,6 @@ describeIfChromium('touch', () => {
   });
 
   it('shows no page errors', () => {
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

@@ -13,8 +13,9 @@ import {
   repoDir,
   startApp,
   storedTracks,
-  waitForHome,
 } from './support/browser';
+import { refusedAnswers } from '../src/platform/track_files/__tests__/download_cases';
+import { openCategory, openPlayer, waitForHome, waitOutDownload } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -26,12 +27,26 @@ const portalPage = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html
 
 type Answer = (res: http.ServerResponse) => void;
 
+/** The answers every variant refuses (the fake's and the phone's unit tests run them too), by slug. */
+const sharedAnswers: Record<string, Answer> = Object.fromEntries(
+  Object.entries(refusedAnswers).map(([name, answer]) => [
+    name.replace(/\W+/g, '-').replace(/^-|-$/g, ''),
+    (res: http.ServerResponse) => {
+      const headers: http.OutgoingHttpHeaders = {};
+      if (answer.type) headers['Content-Type'] = answer.type;
+      if (answer.length !== 'unknown')
+        headers['Content-Length'] = answer.length ?? answer.body.length;
+      res.writeHead(answer.status ?? 200, headers);
+      if (answer.dropAfter === undefined) return void res.end(Buffer.from(answer.body));
+      res.write(Buffer.from(answer.body.subarray(0, answer.dropAfter)), () =>
+        setTimeout(() => res.destroy(), 50),
+      );
+    },
+  ]),
+);
+
 // The answers, by the path the affirmation's music points at.
 const answers: Record<string, Answer> = {
-  'portal-page': (res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(portalPage);
-  },
   'portal-page-as-audio': (res) => {
     res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': portalPage.length });
     res.end(portalPage);
@@ -39,14 +54,6 @@ const answers: Record<string, Answer> = {
   'json-error': (res) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end('{"error":"quota exceeded"}');
-  },
-  missing: (res) => {
-    res.writeHead(404, { 'Content-Type': 'audio/mpeg' });
-    res.end('Not found');
-  },
-  empty: (res) => {
-    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 0 });
-    res.end();
   },
   'empty-no-length': (res) => {
     res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
@@ -60,36 +67,12 @@ const answers: Record<string, Answer> = {
     res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
     res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 50));
   },
-  'cut-off': (res) => {
-    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
-    res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 50));
-  },
   'no-length': (res) => {
     res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
     res.write(track.subarray(0, half));
     setTimeout(() => res.end(track.subarray(half)), 100);
   },
-  'outage-text-as-audio': (res) => {
-    const text = 'Service temporarily unavailable, try later';
-    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': text.length });
-    res.end(text);
-  },
-  'zeros-as-binary': (res) => {
-    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': 40_960 });
-    res.end(Buffer.alloc(40_960));
-  },
-  'json-error-list': (res) => {
-    res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
-    res.end('["error","no such track"]');
-  },
-  'half-as-a-part': (res) => {
-    res.writeHead(206, {
-      'Content-Type': 'audio/mpeg',
-      'Content-Length': half,
-      'Content-Range': `bytes 0-${half - 1}/${track.length}`,
-    });
-    res.end(track.subarray(0, half));
-  },
+  ...sharedAnswers,
   'binary-type': (res) => {
     res.writeHead(200, {
       'Content-Type': 'application/octet-stream',
@@ -168,26 +151,18 @@ describeIfChromium('track download on the web', () => {
     await app.page.goto(serverUrl);
     await waitForHome(app.page);
     const { page } = app;
-    await page.getByRole('button', { name: category, exact: true }).click();
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await page.getByRole('heading', { name: title }).waitFor();
+    await openCategory(page, category);
+    await openPlayer(page, title, 'leave open');
     return page;
   }
 
   it.each([
-    'portal-page',
     'portal-page-as-audio',
     'json-error',
-    'missing',
-    'empty',
     'empty-no-length',
     'no-length-not-audio',
     'no-length-cut-off',
-    'cut-off',
-    'outage-text-as-audio',
-    'zeros-as-binary',
-    'json-error-list',
-    'half-as-a-part',
+    ...Object.keys(sharedAnswers),
   ])('keeps nothing of a %s answer and says "Download failed"', async (answer) => {
     const page = await openPlayerWith(answer);
     const dialog = page.getByRole('dialog', { name: 'Download failed' });
@@ -203,7 +178,7 @@ describeIfChromium('track download on the web', () => {
 
   it.each(['no-length', 'binary-type'])('keeps a whole track from a %s answer', async (answer) => {
     const page = await openPlayerWith(answer);
-    await page.getByRole('button', { name: 'Done' }).click();
+    await waitOutDownload(page);
     expect(await storedTracks(page)).toBe(1);
     expect(served).toEqual([answer]);
   });

@@ -14,10 +14,13 @@ import { deviceOnlyFolder } from '../src/platform/track_files/device_only';
 const repoDir = path.resolve(__dirname, '..');
 const copied = ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets', 'modules'];
 
-// react-native-audio-api's service, which keeps the app alive while the media notification shows.
-const playbackService = 'com.swmansion.audioapi.system.CentralizedForegroundService';
+// The playback module's service, which keeps the app alive while the media notification shows.
+const playbackService = 'app.orvelle.audiotask.PlaybackService';
 /** Services that must not be declared: a second media service would draw its own notification. */
-const unwantedServices = ['expo.modules.audio.service.AudioControlsService'];
+const unwantedServices = [
+  'expo.modules.audio.service.AudioControlsService',
+  'com.swmansion.audioapi.system.CentralizedForegroundService',
+];
 
 /** Every permission the merged manifest may hold, and why. Anything else is a finding. */
 const allowedPermissions: Record<string, string> = {
@@ -26,7 +29,7 @@ const allowedPermissions: Record<string, string> = {
   'android.permission.MODIFY_AUDIO_SETTINGS': 'audio focus for playback',
   'android.permission.FOREGROUND_SERVICE': 'background playback',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'background playback',
-  'android.permission.WAKE_LOCK': 'push messaging',
+  'android.permission.WAKE_LOCK': 'the wake lock while playing, and push messaging',
   'android.permission.POST_NOTIFICATIONS': 'the media notification and push messaging',
   'com.google.android.c2dm.permission.RECEIVE': 'push messaging',
 };

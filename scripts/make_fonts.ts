@@ -1,6 +1,8 @@
 // Makes the app's font files from the installed font packages:
 // - Montserrat 400/500/600/700 as WOFF2 for the web, split into Latin and Latin Extended
 //   (public/fonts/, declared with these ranges in public/index.html);
+// - the same four weights as TTF for the phones (assets/fonts/), with Latin and Latin Extended-A
+//   (most European languages) only: a phone draws any other character in its system font;
 // - the icon glyphs the app draws, cut out of Material Icons, as TTF for the phones
 //   (assets/fonts/) and WOFF2 for the web, and their glyph map (src/ui/icon_glyphs.ts).
 // Web font names carry a hash of their content, so the server may let browsers keep them for good;
@@ -52,6 +54,9 @@ export const unicodeRanges = {
     'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,' +
     'U+A720-A7FF',
 };
+
+/** What the phones' copies hold: Latin, Latin Extended-A, Romanian's comma letters and capital ẞ. */
+export const phoneUnicodes = `${unicodeRanges.latin},U+0100-017F,U+0218-021B,U+1E9E`;
 
 const weights = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 
@@ -114,6 +119,12 @@ function main() {
         ]),
       );
     }
+  }
+
+  for (const weight of weights) {
+    const source = path.join(montserratDir, weight, `Montserrat_${weight}.ttf`);
+    const output = path.join(nativeFontDir, `montserrat_${weight.slice(0, 3)}.ttf`);
+    subset(source, output, [`--unicodes=${phoneUnicodes}`, '--no-hinting']);
   }
 
   const iconsDir = path.join(

@@ -12,16 +12,21 @@ const gates = [
   ['lint', 'npx', ['eslint', '.']],
   ['types (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
-  [
-    'native config',
-    'npx',
-    ['tsx', 'scripts/check_native_config.ts'],
-    'scripts/check_native_config.ts',
-  ],
+  // The native configuration and merged-manifest check, then the Kotlin compile.
+  ['native', 'npm', ['run', '--silent', 'check:native'], 'scripts/check_native_config.ts'],
   ['platform variants', 'node', ['scripts/check_variants.mjs']],
 ];
 const suites = [
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'web', 'node'], null, true],
+  // One file at a time: with several clients at once, Google's emulator now and then garbles a
+  // watch stream (the client reads a message length of 858 MB), and the SDK then backs off.
+  [
+    'Firestore tests',
+    'npx',
+    ['jest', '--ci', '--selectProjects', 'firestore', '--runInBand'],
+    null,
+    true,
+  ],
   [
     'browser tests',
     'npx',

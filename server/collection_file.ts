@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -5,7 +6,7 @@ import { describeValue } from '../src/content_records';
 import { sortById } from '../src/core/content_rules';
 import { isFieldMap } from '../src/platform/content_store/document_list';
 import type { StoreDocument } from '../src/platform/content_store/types';
-import { readJson } from './json_reader';
+import { isNestedDeeperThan, readJson } from './json_reader';
 
 /** The collections the app reads; each lives in `<contentDir>/<name>.json`. */
 export const collectionNames = ['categories', 'featuredStories', 'FAQ', 'shareLink'] as const;
@@ -95,7 +96,7 @@ function quickParse(text: string): ParsedCollection | null {
   } catch {
     return null;
   }
-  if (!isFieldMap(value)) return null;
+  if (!isFieldMap(value) || isNestedDeeperThan(value)) return null;
   const documents: StoreDocument[] = [];
   for (const [id, data] of Object.entries(value)) {
     if (!isFieldMap(data)) return null;
@@ -104,12 +105,53 @@ function quickParse(text: string): ParsedCollection | null {
   return { kind: 'parsed', documents: sortById(documents), problems: [] };
 }
 
-/** Reads and parses a collection file. */
-export async function readCollectionFile(
+/**
+ * The offset of the first byte that breaks UTF-8 (a stray continuation byte, a cut or overlong
+ * sequence, a surrogate, a code point past U+10FFFF), or -1 when there is none.
+ */
+export function invalidUtf8Offset(bytes: Uint8Array): number {
+  for (let at = 0; at < bytes.length;) {
+    const lead = bytes[at];
+    if (lead < 0x80) {
+      at += 1;
+      continue;
+    }
+    // The sequence length, and the range its second byte must be in (which excludes overlong
+    // forms, surrogates and values past U+10FFFF).
+    let length: number;
+    let low = 0x80;
+    let high = 0xbf;
+    if (lead >= 0xc2 && lead <= 0xdf) length = 2;
+    else if (lead >= 0xe0 && lead <= 0xef) {
+      length = 3;
+      if (lead === 0xe0) low = 0xa0;
+      if (lead === 0xed) high = 0x9f;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      length = 4;
+      if (lead === 0xf0) low = 0x90;
+      if (lead === 0xf4) high = 0x8f;
+    } else return at;
+    for (let i = 1; i < length; i += 1) {
+      const byte = bytes[at + i];
+      if (byte === undefined || byte < (i === 1 ? low : 0x80) || byte > (i === 1 ? high : 0xbf)) {
+        return at;
+      }
+    }
+    at += length;
+  }
+  return -1;
+}
+
+/** The bytes of a collection file, from `start` on (after a byte order mark). */
+export type CollectionBytes = { kind: 'bytes'; bytes: Buffer; start: number };
+
+export const textOf = ({ bytes, start }: CollectionBytes) => bytes.toString('utf8', start);
+
+/** The bytes of a collection file, or why it has none: too large, unreadable, not UTF-8. */
+export async function readCollectionBytes(
   file: string,
-  options: { shouldFindRepeatedIds?: boolean } = {},
-): Promise<ParsedCollection> {
-  let text: string;
+): Promise<CollectionBytes | { kind: 'missing' } | { kind: 'unusable'; reason: string }> {
+  let bytes: Buffer;
   try {
     const stat = await fs.promises.stat(file);
     if (!stat.isFile()) return { kind: 'unusable', reason: 'is not a file' };
@@ -119,10 +161,33 @@ export async function readCollectionFile(
         reason: `is ${formatSize(stat.size)}, more than the ${formatSize(maxCollectionBytes)} a collection file may hold`,
       };
     }
-    text = await fs.promises.readFile(file, 'utf8');
+    bytes = await fs.promises.readFile(file);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { kind: 'missing' };
     return { kind: 'unusable', reason: `cannot be read (${(error as Error).message})` };
   }
-  return parseCollection(text, options);
+  // Decoding would quietly turn broken bytes into U+FFFD, and serve that.
+  if (!isUtf8(bytes)) {
+    const offset = invalidUtf8Offset(bytes);
+    let line = 1;
+    for (let at = bytes.indexOf(0x0a); at !== -1 && at < offset; at = bytes.indexOf(0x0a, at + 1)) {
+      line += 1;
+    }
+    return {
+      kind: 'unusable',
+      reason: `is not valid UTF-8 at byte offset ${offset} (line ${line}); save it as UTF-8`,
+    };
+  }
+  // Some editors start a UTF-8 file with a byte order mark; it is not part of the data.
+  const hasMark = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+  return { kind: 'bytes', bytes, start: hasMark ? 3 : 0 };
+}
+
+/** Reads and parses a collection file. */
+export async function readCollectionFile(
+  file: string,
+  options: { shouldFindRepeatedIds?: boolean } = {},
+): Promise<ParsedCollection> {
+  const read = await readCollectionBytes(file);
+  return read.kind === 'bytes' ? parseCollection(textOf(read), options) : read;
 }

@@ -1,14 +1,16 @@
 import path from 'node:path';
 
-import type { StoreDocument } from '../src/platform/content_store/types';
-import {
-  collectionFile,
-  collectionNames,
-  readCollectionFile,
-  type CollectionName,
-} from './collection_file';
+import { compareIds } from '../src/core/content_rules';
+import { collectionFile, collectionNames, type CollectionName } from './collection_file';
 import { watchFolder } from './folder_watch';
 import { cachedBody, sharedPiece, type CachedBody, type SharedPiece } from './http_responses';
+import {
+  documentAt,
+  documentCount,
+  documentIdAt,
+  readServedCollection,
+  type ServedList,
+} from './served_collection';
 
 // Editors write in several steps: wait for a short quiet, but never hold an update back long.
 const quietMs = 50;
@@ -16,16 +18,41 @@ const maxQuietMs = 500;
 
 /** One collection as it is served. */
 export type Collection = {
-  documents: StoreDocument[];
   /** The list as `/api/collections/<name>` sends it. */
   list: CachedBody;
   /** The same list as a snapshot event of the live channel. */
   event: SharedPiece;
+  count: number;
+  /** One document as `/api/collections/<name>/<id>` sends it, or null when there is none. */
+  document: (id: string) => CachedBody | null;
 };
 
+/** A collection from its served form; the event and the answers share the list's bytes. */
+function collectionOf(served: ServedList): Collection {
+  const count = documentCount(served);
+  return {
+    list: cachedBody(served.list, served.etag),
+    event: sharedPiece('event: snapshot\ndata: ', served.list, '\n\n'),
+    count,
+    document(id) {
+      // The documents are in plain id order.
+      let low = 0;
+      let high = count - 1;
+      while (low <= high) {
+        const middle = (low + high) >>> 1;
+        const order = compareIds(documentIdAt(served, middle), id);
+        if (order === 0) return cachedBody(documentAt(served, middle));
+        if (order < 0) low = middle + 1;
+        else high = middle - 1;
+      }
+      return null;
+    },
+  };
+}
+
+const emptyList = Buffer.from('{"documents":[]}');
+
 type CollectionState = Collection & {
-  /** The list's text, to tell whether a new read changed anything. */
-  text: string;
   /** Whether good content was ever read, so a vanished file can keep it. */
   hasContent: boolean;
   /** The last problems logged, so a broken file is reported once, not on every read. */
@@ -34,10 +61,6 @@ type CollectionState = Collection & {
   queue: Promise<void>;
 };
 
-/** The list as `/api/collections/<name>` sends it; a snapshot event carries the same text. */
-const listText = (documents: StoreDocument[]) => JSON.stringify({ documents });
-const snapshotEvent = (list: string) => `event: snapshot\ndata: ${list}\n\n`;
-
 export type CollectionsOptions = {
   contentDir: string;
   log: (line: string) => void;
@@ -45,6 +68,8 @@ export type CollectionsOptions = {
   onChange: (name: CollectionName, collection: Collection) => void;
   /** How often the folder's files are compared with what was last read. */
   folderCheckMs?: number;
+  /** Files larger than this are read in a worker thread, so answers go on meanwhile. */
+  workerAboveBytes?: number;
 };
 
 export type Collections = {
@@ -59,11 +84,14 @@ export type Collections = {
  */
 export async function followCollections(options: CollectionsOptions): Promise<Collections> {
   const { contentDir, log } = options;
+  const workerAboveBytes = options.workerAboveBytes ?? 4 * 1024 * 1024;
   const emptyState = (): CollectionState => ({
-    documents: [],
-    text: listText([]),
-    list: cachedBody(listText([])),
-    event: sharedPiece(snapshotEvent(listText([]))),
+    ...collectionOf({
+      list: emptyList,
+      etag: cachedBody(emptyList).etag,
+      spans: new Uint32Array(0),
+      problems: [],
+    }),
     hasContent: false,
     logged: '',
     queue: Promise.resolve(),
@@ -72,6 +100,7 @@ export async function followCollections(options: CollectionsOptions): Promise<Co
     collectionNames.map((name) => [name, emptyState()]),
   );
   let isClosed = false;
+  const stopReads = new AbortController();
 
   const logOnce = (state: CollectionState, lines: string[]) => {
     const joined = lines.join('\n');
@@ -79,41 +108,49 @@ export async function followCollections(options: CollectionsOptions): Promise<Co
     state.logged = joined;
   };
 
+  const readInto = async (state: CollectionState, file: string) => {
+    const read = await readServedCollection(file, { workerAboveBytes, signal: stopReads.signal });
+    if (isClosed) return;
+    if (read.kind === 'missing') {
+      // Keep what the open pages show: a file that vanished is most often being replaced. A
+      // file missing from the start is an empty collection, as the content check tells.
+      if (state.hasContent) {
+        logOnce(state, [
+          `content: ${file} is missing; still serving its last content (${state.count} documents)`,
+        ]);
+      }
+      return;
+    }
+    if (read.kind === 'unusable') {
+      logOnce(state, [`content: ${file}: ${read.reason}; still serving its last content`]);
+      return;
+    }
+    const { served } = read;
+    logOnce(
+      state,
+      served.problems.map(
+        (problem) => `content: ${file}: document "${problem.id}" ${problem.reason}; skipped`,
+      ),
+    );
+    state.hasContent = true;
+    if (served.etag === state.list.etag) return;
+    Object.assign(state, collectionOf(served));
+    options.onChange(path.basename(file, '.json') as CollectionName, state);
+  };
+
   const reload = (name: CollectionName): Promise<void> => {
     const state = states.get(name)!;
     const file = collectionFile(contentDir, name);
-    state.queue = state.queue.then(async () => {
-      const parsed = await readCollectionFile(file);
-      if (parsed.kind === 'missing') {
-        // Keep what the open pages show: a file that vanished is most often being replaced. A
-        // file missing from the start is an empty collection, as the content check tells.
-        if (state.hasContent) {
-          const count = state.documents.length;
-          logOnce(state, [
-            `content: ${file} is missing; still serving its last content (${count} documents)`,
-          ]);
-        }
-        return;
-      }
-      if (parsed.kind === 'unusable') {
-        logOnce(state, [`content: ${file}: ${parsed.reason}; still serving its last content`]);
-        return;
-      }
-      logOnce(
-        state,
-        parsed.problems.map(
-          (problem) => `content: ${file}: document "${problem.id}" ${problem.reason}; skipped`,
-        ),
-      );
-      state.hasContent = true;
-      const text = listText(parsed.documents);
-      if (text === state.text) return;
-      state.documents = parsed.documents;
-      state.text = text;
-      state.list = cachedBody(text);
-      state.event = sharedPiece(snapshotEvent(text));
-      if (!isClosed) options.onChange(name, state);
-    });
+    // Nothing a file holds may stop the server or later reads: whatever fails is logged, and
+    // the last good content stays.
+    state.queue = state.queue.then(() =>
+      readInto(state, file).catch((error: unknown) => {
+        if (isClosed) return;
+        logOnce(state, [
+          `content: ${file}: could not be read (${(error as Error).message}); still serving its last content`,
+        ]);
+      }),
+    );
     return state.queue;
   };
 
@@ -150,6 +187,7 @@ export async function followCollections(options: CollectionsOptions): Promise<Co
     current: (name) => states.get(name)!,
     close() {
       isClosed = true;
+      stopReads.abort();
       for (const { timer } of pending.values()) clearTimeout(timer);
       watch.close();
     },

@@ -62,5 +62,7 @@ main(process.argv.slice(2)).then(
   (error: unknown) => {
     console.error(`content: ${(error as Error).message}`);
     process.exitCode = 1;
+    // A commit given up after its deadline may still hold a connection open; do not wait for it.
+    setTimeout(() => process.exit(), 1_000).unref();
   },
 );

@@ -105,9 +105,9 @@ export function contentRoutes(options: RoutesOptions) {
       return live.open(req, res, name, collection.event, corsHeaders);
     }
     if (id === undefined) return sendCachedBody(req, res, 200, collection.list, jsonHeaders);
-    const document = collection.documents.find((doc) => doc.id === id);
+    const document = collection.document(id);
     if (!document) return sendJson(req, res, 404, { error: `no document "${id}" in "${name}"` });
-    return sendJson(req, res, 200, document);
+    return sendCachedBody(req, res, 200, document, jsonHeaders);
   };
 
   const handleMedia = async (req: http.IncomingMessage, res: http.ServerResponse, rest: string) => {

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import zlib from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
@@ -100,21 +101,28 @@ export function brotliParams(size: number, quality: number) {
 /**
  * A piece of a gzip stream that is compressed once and sent to many clients: raw deflate that
  * ends in a full flush refers to nothing sent before it, so the same bytes fit every stream.
+ * Its parts are sent one after another, so a large body is never copied into the piece.
  */
-export type SharedPiece = { text: string; deflated: () => Promise<Buffer> };
+export type SharedPiece = { parts: readonly Buffer[]; deflated: () => Promise<Buffer> };
 
-export function sharedPiece(text: string): SharedPiece {
+export function sharedPiece(...pieces: (string | Buffer)[]): SharedPiece {
+  const parts = pieces.map((piece) => (typeof piece === 'string' ? Buffer.from(piece) : piece));
   let deflated: Promise<Buffer> | undefined;
   return {
-    text,
+    parts,
     deflated: () =>
-      (deflated ??= new Promise((resolve, reject) =>
-        zlib.deflateRaw(
-          text,
-          { level: 6, finishFlush: zlib.constants.Z_FULL_FLUSH },
-          (error, result) => (error ? reject(error) : resolve(result)),
-        ),
-      )),
+      (deflated ??= new Promise((resolve, reject) => {
+        const deflate = zlib.createDeflateRaw({
+          level: 6,
+          finishFlush: zlib.constants.Z_FULL_FLUSH,
+        });
+        const out: Buffer[] = [];
+        deflate.on('data', (chunk: Buffer) => out.push(chunk));
+        deflate.on('end', () => resolve(Buffer.concat(out)));
+        deflate.on('error', reject);
+        for (const part of parts) deflate.write(part);
+        deflate.end();
+      })),
   };
 }
 
@@ -133,8 +141,10 @@ export function gzipPieceWriter(res: http.ServerResponse) {
         const bytes = await piece.deflated();
         if (res.destroyed) return;
         res.write(bytes);
-        crc = zlib.crc32(piece.text, crc);
-        length = (length + Buffer.byteLength(piece.text)) % 2 ** 32;
+        for (const part of piece.parts) {
+          crc = zlib.crc32(part, crc);
+          length = (length + part.length) % 2 ** 32;
+        }
       }, fail);
     },
     /** Closes the stream with an empty last block and the checksum of everything sent. */
@@ -148,6 +158,16 @@ export function gzipPieceWriter(res: http.ServerResponse) {
       }, fail);
       return queue;
     },
+  };
+}
+
+/** Writes shared pieces to one response as they are. */
+export function plainPieceWriter(res: http.ServerResponse) {
+  return {
+    write(piece: SharedPiece) {
+      for (const part of piece.parts) res.write(part);
+    },
+    end: () => void res.end(),
   };
 }
 
@@ -311,9 +331,8 @@ export async function sendFile(
 }
 
 function pipeFile(res: http.ServerResponse, file: string, range?: { start: number; end: number }) {
-  const stream = fs.createReadStream(file, range);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // Either side ending early ends the other: a client that goes away closes the file.
+  pipeline(fs.createReadStream(file, range), res, () => {});
 }
 
 /** A body that may be sent compressed, with its tag for revalidation. */
@@ -324,9 +343,9 @@ export type CachedBody = {
   encoded: Partial<Record<Encoding, Promise<Buffer>>>;
 };
 
-export function cachedBody(text: string): CachedBody {
-  const body = Buffer.from(text);
-  return { body, etag: etagOf(body), encoded: {} };
+export function cachedBody(content: string | Buffer, etag?: string): CachedBody {
+  const body = typeof content === 'string' ? Buffer.from(content) : content;
+  return { body, etag: etag ?? etagOf(body), encoded: {} };
 }
 
 export async function sendCachedBody(

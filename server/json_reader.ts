@@ -3,6 +3,15 @@
 
 export type Position = { line: number; column: number };
 
+/**
+ * How deep objects and lists may be nested, the file's own object counting as the first level
+ * (a document is the second, its fields' values the third). Content needs a handful of levels;
+ * far deeper data only exhausts the stack of whatever walks it later (JSON.stringify included).
+ */
+export const maxNestingDepth = 100;
+
+export const tooDeepReason = `the data is nested more than ${maxNestingDepth} levels deep`;
+
 /** A key that appears more than once in the same object; JSON.parse would keep the last. */
 export type DuplicateKey = { path: string[]; key: string; lines: number[] };
 
@@ -112,13 +121,21 @@ export function readJson(text: string): JsonReadResult {
     return fail(`unexpected ${describeChar(text, at)}`);
   };
 
+  let depth = 0;
+  const enter = () => {
+    depth += 1;
+    if (depth > maxNestingDepth) fail(tooDeepReason);
+  };
+
   const readObject = (path: string[], isTop: boolean): Record<string, unknown> => {
+    enter();
     at += 1;
     const object: Record<string, unknown> = {};
     const seen = new Map<string, number[]>();
     skipSpace();
     if (text[at] === '}') {
       at += 1;
+      depth -= 1;
       return object;
     }
     for (;;) {
@@ -159,15 +176,18 @@ export function readJson(text: string): JsonReadResult {
     for (const [key, lines] of seen) {
       if (lines.length > 1) duplicates.push({ path, key, lines });
     }
+    depth -= 1;
     return object;
   };
 
   const readArray = (path: string[]): unknown[] => {
+    enter();
     at += 1;
     const list: unknown[] = [];
     skipSpace();
     if (text[at] === ']') {
       at += 1;
+      depth -= 1;
       return list;
     }
     for (;;) {
@@ -181,6 +201,7 @@ export function readJson(text: string): JsonReadResult {
       }
       if (text[at] === ']') {
         at += 1;
+        depth -= 1;
         return list;
       }
       fail(`expected "," or "]" after a value, found ${describeChar(text, at)}`);
@@ -216,11 +237,22 @@ export function readJson(text: string): JsonReadResult {
     if (at < text.length) fail(`unexpected ${describeChar(text, at)} after the end of the data`);
     return { ok: true, value, entries, duplicates };
   } catch (error) {
-    // Each level of nesting is a call here; thousands of them exhaust the stack.
-    if (error instanceof RangeError) {
-      return { ok: false, reason: 'the data is nested too deeply', position: positionAt(text, at) };
-    }
     if (!(error instanceof JsonSyntaxError)) throw error;
     return { ok: false, reason: error.message, position: positionAt(text, error.offset) };
   }
+}
+
+/** Whether a parsed value holds objects or lists nested more than `limit` levels deep. */
+export function isNestedDeeperThan(value: unknown, limit = maxNestingDepth): boolean {
+  // A list of its own, not calls: the value may be deeper than the stack.
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+  return false;
 }

@@ -1,9 +1,13 @@
 import type http from 'node:http';
 
 import { collectionNames, type CollectionName } from './collection_file';
-import { chooseEncoding, gzipPieceWriter, sharedPiece, type SharedPiece } from './http_responses';
-
-const heartbeatMs = 15_000;
+import {
+  chooseEncoding,
+  gzipPieceWriter,
+  plainPieceWriter,
+  sharedPiece,
+  type SharedPiece,
+} from './http_responses';
 
 type Subscriber = { write: (piece: SharedPiece) => void; end: () => Promise<void> | void };
 
@@ -25,7 +29,7 @@ export type LiveFanOut = {
 };
 
 /** The live channel: one event stream per subscriber, each snapshot compressed once for all. */
-export function liveFanOut(): LiveFanOut {
+export function liveFanOut({ heartbeatMs }: { heartbeatMs: number }): LiveFanOut {
   const subscribers = new Map<CollectionName, Set<Subscriber>>(
     collectionNames.map((name) => [name, new Set()]),
   );
@@ -51,9 +55,7 @@ export function liveFanOut(): LiveFanOut {
         ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
       if (req.method === 'HEAD' || isClosed) return void res.end();
-      const subscriber: Subscriber = encoding
-        ? gzipPieceWriter(res)
-        : { write: (piece) => void res.write(piece.text), end: () => void res.end() };
+      const subscriber: Subscriber = encoding ? gzipPieceWriter(res) : plainPieceWriter(res);
       const set = subscribers.get(name)!;
       set.add(subscriber);
       res.on('close', () => set.delete(subscriber));

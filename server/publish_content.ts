@@ -1,15 +1,18 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+// The lite build: one REST request per read or commit, each answered or failed, where the full
+// SDK would queue a write it cannot send and retry it unseen for as long as the process runs.
 import {
   collection,
   connectFirestoreEmulator,
   doc,
   getDocs,
   getFirestore,
+  setLogLevel,
   writeBatch,
   type Firestore,
   type WriteBatch,
-} from 'firebase/firestore';
+} from 'firebase/firestore/lite';
 
 import type { StoreDocument } from '../src/platform/content_store/types';
 import type { FirebaseSettings } from '../src/core/settings';
@@ -38,16 +41,44 @@ export type PublishOptions = {
   env: PublishEnvironment;
   /** Reads the project and reports what would change, without writing. */
   isDryRun?: boolean;
-  /** Publishes to a local Firestore-protocol server instead, without signing in (it checks no accounts). */
+  /**
+   * Publishes to a Firestore emulator instead, without signing in (it checks no accounts); when
+   * not given, FIRESTORE_EMULATOR_HOST (host:port) in `env` names one, as for Firebase's tools.
+   */
   emulator?: { host: string; port: number };
+  /** How long one read or commit may take before it counts as failed (default 15 s). */
+  deadlineMs?: number;
+  /** How often a read or commit is tried when Firestore answers that trying again may work. */
+  tries?: number;
+  /** The wait before the second try; it doubles for each further one (default 1 s). */
+  retryDelayMs?: number;
   log?: (line: string) => void;
 };
 
-/** What publishing wrote to one collection, or in a dry run what it would write. */
-export type CollectionReport = { name: CollectionName; written: number; deleted: number };
+/**
+ * What publishing left in one collection (in a dry run: what it would write). `leftOld` counts the
+ * folder's documents whose new version was not written (they hold their old version, or none),
+ * `leftStale` the documents the folder no longer has that were not deleted, and `unconfirmed`
+ * those of a commit that got no answer, which Firestore may or may not have applied.
+ */
+export type CollectionReport = {
+  name: CollectionName;
+  written: number;
+  deleted: number;
+  leftOld: number;
+  leftStale: number;
+  unconfirmed: number;
+};
 
 /** A refusal or failure with a message meant for the maker; nothing secret is in it. */
-export class PublishError extends Error {}
+export class PublishError extends Error {
+  /** What each collection holds now, when writing had begun. */
+  readonly reports: CollectionReport[];
+  constructor(message: string, reports: CollectionReport[] = []) {
+    super(message);
+    this.reports = reports;
+  }
+}
 
 type Account = { email: string; password: string };
 type Plan = { name: CollectionName; documents: StoreDocument[]; stale: string[]; isNew: number };
@@ -80,23 +111,48 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
         'EXPO_PUBLIC_FIREBASE_APP_ID and EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, as for the app',
     );
   }
-  const account = options.emulator ? null : accountFrom(options.env);
-  const mediaBase = mediaBaseFrom(options.env.ORVELLE_MEDIA_BASE_URL);
+  const emulator = options.emulator ?? emulatorFrom(options.env.FIRESTORE_EMULATOR_HOST);
+  const account = emulator ? null : accountFrom(options.env);
+  const mediaBase = mediaBaseFrom(options.env.ORVELLE_MEDIA_BASE_URL, emulator !== undefined);
   const folder = await readFolder(contentDir, mediaBase);
 
+  // The SDK would log every failed request whole, with all its documents; the report says it.
+  setLogLevel('silent');
   const app = initializeApp(settings, `orvelle-publish-${++appCount}`);
   try {
     if (account) await signIn(app, account);
     const db = getFirestore(app);
-    if (options.emulator)
-      connectFirestoreEmulator(db, options.emulator.host, options.emulator.port);
+    if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
+    const attempt = attempter({
+      deadlineMs: options.deadlineMs ?? 15_000,
+      tries: options.tries ?? 4,
+      retryDelayMs: options.retryDelayMs ?? 1_000,
+      log,
+    });
 
     const plans: Plan[] = [];
-    for (const [name, documents] of folder) plans.push(await planFor(db, name, documents));
-    return isDryRun ? reportDryRun(plans, settings, log) : await apply(db, plans, settings, log);
+    for (const [name, documents] of folder) {
+      plans.push(await planFor(db, name, documents, attempt));
+    }
+    return isDryRun
+      ? reportDryRun(plans, settings, log)
+      : await apply(db, plans, settings, attempt, log);
   } finally {
     await deleteApp(app);
   }
+}
+
+/** The emulator named by FIRESTORE_EMULATOR_HOST ("host:port"), if any. */
+function emulatorFrom(value: string | undefined): { host: string; port: number } | undefined {
+  const trimmed = value?.trim();
+  if (!trimmed) return undefined;
+  const match = /^(.+):(\d{1,5})$/.exec(trimmed);
+  if (!match || Number(match[2]) > 65535) {
+    throw new PublishError(
+      `FIRESTORE_EMULATOR_HOST must be host:port, not ${JSON.stringify(trimmed)}`,
+    );
+  }
+  return { host: match[1].replace(/^\[(.*)\]$/, '$1'), port: Number(match[2]) };
 }
 
 function accountFrom(env: PublishEnvironment): Account {
@@ -111,8 +167,11 @@ function accountFrom(env: PublishEnvironment): Account {
   return { email: env.ORVELLE_PUBLISH_EMAIL ?? '', password: env.ORVELLE_PUBLISH_PASSWORD ?? '' };
 }
 
-/** The address that content/media/ is served from, without a trailing slash. */
-function mediaBaseFrom(value: string | undefined): string | undefined {
+/**
+ * The address that content/media/ is served from, without a trailing slash. Publishing to an
+ * emulator also takes http:// on this machine (a local preview).
+ */
+function mediaBaseFrom(value: string | undefined, isEmulator: boolean): string | undefined {
   const trimmed = value?.trim();
   if (!trimmed) return undefined;
   const problem = `ORVELLE_MEDIA_BASE_URL must be an https:// address (without ? or #), not ${JSON.stringify(trimmed)}`;
@@ -122,7 +181,11 @@ function mediaBaseFrom(value: string | undefined): string | undefined {
   } catch {
     throw new PublishError(problem);
   }
-  if (url.protocol !== 'https:' || !url.hostname || /[?#]/.test(trimmed))
+  const isLocal =
+    isEmulator &&
+    url.protocol === 'http:' &&
+    ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  if ((url.protocol !== 'https:' && !isLocal) || !url.hostname || /[?#]/.test(trimmed))
     throw new PublishError(problem);
   return trimmed.replace(/\/+$/, '');
 }
@@ -226,12 +289,103 @@ async function signIn(app: FirebaseApp, account: Account) {
   }
 }
 
-async function planFor(db: Firestore, name: CollectionName, documents: StoreDocument[]) {
+type Attempt = <T>(what: string, run: () => Promise<T>) => Promise<T>;
+
+/** A read or commit that failed for good, with how often it was tried. */
+class AttemptError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    readonly tries: number,
+    /** Some try got no answer in time, so Firestore may have applied it. */
+    readonly isUnanswered: boolean,
+  ) {
+    super(describeFailure(cause));
+  }
+}
+
+/** Marks a try that got no answer before its deadline. */
+class NoAnswer extends Error {
+  readonly code = 'deadline-exceeded';
+}
+
+// Worth another try: Firestore or the way to it was busy or down. Every write is a whole set or
+// a delete, so applying a commit twice leaves the same documents.
+const retryableCodes = new Set([
+  'unavailable',
+  'deadline-exceeded',
+  'resource-exhausted',
+  'aborted',
+  'internal',
+  'unknown',
+]);
+
+const seconds = (ms: number) =>
+  ms < 1000 ? `${Math.round(ms)} ms` : `${Number((ms / 1000).toFixed(1))} s`;
+
+function describeFailure(error: unknown): string {
+  if (error instanceof NoAnswer) return error.message;
+  const code = codeOf(error);
+  const name = typeof code === 'string' ? code.toUpperCase().replace(/-/g, '_') : undefined;
+  return name ? `${name}: ${messageOf(error)}` : messageOf(error);
+}
+
+function withDeadline<T>(running: Promise<T>, deadlineMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new NoAnswer(`no answer within ${seconds(deadlineMs)}`)),
+      deadlineMs,
+    );
+  });
+  return Promise.race([running, deadline]).finally(() => clearTimeout(timer));
+}
+
+/** Runs a read or commit with a deadline on each try, and tries again while that may help. */
+function attempter(settings: {
+  deadlineMs: number;
+  tries: number;
+  retryDelayMs: number;
+  log: (line: string) => void;
+}): Attempt {
+  const { deadlineMs, tries, retryDelayMs, log } = settings;
+  return async (what, run) => {
+    let isUnanswered = false;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await withDeadline(run(), deadlineMs);
+      } catch (error) {
+        isUnanswered ||= error instanceof NoAnswer;
+        const code = codeOf(error);
+        if (attempt >= tries || typeof code !== 'string' || !retryableCodes.has(code)) {
+          throw new AttemptError(error, attempt, isUnanswered);
+        }
+        const wait = retryDelayMs * 2 ** (attempt - 1);
+        log(
+          `${what}: ${describeFailure(error)}; try ${attempt + 1} of ${tries} in ${seconds(wait)}`,
+        );
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
+    }
+  };
+}
+
+const afterTries = (error: AttemptError) => `after ${plural(error.tries, 'try', 'tries')}`;
+
+async function planFor(
+  db: Firestore,
+  name: CollectionName,
+  documents: StoreDocument[],
+  attempt: Attempt,
+): Promise<Plan> {
   let existing: string[];
   try {
-    existing = (await getDocs(collection(db, name))).docs.map((d) => d.id);
+    const snapshot = await attempt(`reading "${name}"`, () => getDocs(collection(db, name)));
+    existing = snapshot.docs.map((d) => d.id);
   } catch (error) {
-    throw new PublishError(`cannot read "${name}" from the project: ${messageOf(error)}`);
+    const failure = error instanceof AttemptError ? `${error.message}, ${afterTries(error)}` : '';
+    throw new PublishError(
+      `cannot read "${name}" from the project: ${failure || messageOf(error)}; nothing was published`,
+    );
   }
   const wanted = new Set(documents.map((d) => d.id));
   const present = new Set(existing);
@@ -243,7 +397,11 @@ async function planFor(db: Firestore, name: CollectionName, documents: StoreDocu
   };
 }
 
-function reportDryRun(plans: Plan[], settings: FirebaseSettings, log: (line: string) => void) {
+function reportDryRun(
+  plans: Plan[],
+  settings: FirebaseSettings,
+  log: (line: string) => void,
+): CollectionReport[] {
   for (const plan of plans) {
     const gone = plan.stale.length > 0 ? `: ${plan.stale.join(', ')}` : '';
     log(
@@ -261,35 +419,68 @@ function reportDryRun(plans: Plan[], settings: FirebaseSettings, log: (line: str
     name,
     written: documents.length,
     deleted: stale.length,
+    leftOld: 0,
+    leftStale: 0,
+    unconfirmed: 0,
   }));
 }
+
+/** One commit's writes: whole sets first, then deletes. */
+type BatchPlan = { sets: StoreDocument[]; deletes: string[] };
+
+const reportLine = (report: CollectionReport) => {
+  const unconfirmed = report.unconfirmed > 0 ? `, ${report.unconfirmed} unconfirmed` : '';
+  return (
+    `${report.name}: ${report.written} written, ${report.deleted} deleted, ` +
+    `${report.leftOld} left old, ${report.leftStale} left stale${unconfirmed}`
+  );
+};
 
 async function apply(
   db: Firestore,
   plans: Plan[],
   settings: FirebaseSettings,
+  attempt: Attempt,
   log: (line: string) => void,
 ): Promise<CollectionReport[]> {
-  // Every batch is built before the first commit, so a value Firestore cannot hold stops the
+  const batchPlans = plans.map(splitIntoBatches);
+  // Every batch is built once before the first commit, so a value Firestore cannot hold stops the
   // publish before anything is written.
-  const batches = plans.map((plan) => batchesFor(db, plan));
-  const reports: CollectionReport[] = [];
   for (const [i, plan] of plans.entries()) {
-    try {
-      for (const batch of batches[i]) await batch.commit();
-    } catch (error) {
-      const refused =
-        codeOf(error) === 'permission-denied'
-          ? ' (is the signed-in account the maker named in the rules?)'
-          : '';
-      throw new PublishError(
-        `writing "${plan.name}" failed: ${messageOf(error)}${refused}. ` +
-          `${plural(reports.length, 'collection')} had been published; publishing again is safe`,
-      );
+    for (const batch of batchPlans[i]) buildBatch(db, plan.name, batch);
+  }
+
+  const reports: CollectionReport[] = plans.map((plan) => ({
+    name: plan.name,
+    written: 0,
+    deleted: 0,
+    leftOld: plan.documents.length,
+    leftStale: plan.stale.length,
+    unconfirmed: 0,
+  }));
+  for (const [i, plan] of plans.entries()) {
+    const report = reports[i];
+    const batches = batchPlans[i];
+    for (const [j, batch] of batches.entries()) {
+      const which = `"${plan.name}" batch ${j + 1} of ${batches.length}`;
+      try {
+        // A batch can be committed once; each try builds it again.
+        await attempt(which, () => buildBatch(db, plan.name, batch).commit());
+      } catch (error) {
+        if (!(error instanceof AttemptError)) throw error;
+        if (error.isUnanswered) {
+          report.unconfirmed = batch.sets.length + batch.deletes.length;
+          report.leftOld -= batch.sets.length;
+          report.leftStale -= batch.deletes.length;
+        }
+        throw failedPublish(plans, reports, i, which, error, log);
+      }
+      report.written += batch.sets.length;
+      report.leftOld -= batch.sets.length;
+      report.deleted += batch.deletes.length;
+      report.leftStale -= batch.deletes.length;
     }
-    const report = { name: plan.name, written: plan.documents.length, deleted: plan.stale.length };
     log(`${plan.name}: ${report.written} written, ${report.deleted} deleted`);
-    reports.push(report);
   }
   const written = reports.reduce((sum, report) => sum + report.written, 0);
   const deleted = reports.reduce((sum, report) => sum + report.deleted, 0);
@@ -297,22 +488,64 @@ async function apply(
   return reports;
 }
 
-function batchesFor(db: Firestore, plan: Plan): WriteBatch[] {
-  const writes: ((batch: WriteBatch) => void)[] = [
-    ...plan.documents.map(({ id, data }) => (batch: WriteBatch) => {
-      try {
-        batch.set(doc(db, plan.name, id), data);
-      } catch (error) {
-        throw new PublishError(`${plan.name}.json: ${id}: ${messageOf(error)}`);
-      }
-    }),
-    ...plan.stale.map((id) => (batch: WriteBatch) => batch.delete(doc(db, plan.name, id))),
+/** Logs what each collection holds after a commit failed for good, and says it in the error. */
+function failedPublish(
+  plans: Plan[],
+  reports: CollectionReport[],
+  failedAt: number,
+  which: string,
+  error: AttemptError,
+  log: (line: string) => void,
+): PublishError {
+  for (const report of reports) log(reportLine(report));
+  const refused =
+    codeOf(error.cause) === 'permission-denied'
+      ? ' (is the signed-in account the maker named in the rules?)'
+      : '';
+  const done = plans.slice(0, failedAt).map((plan) => plan.name);
+  const untouched = plans.slice(failedAt + 1).map((plan) => plan.name);
+  const failed = reports[failedAt];
+  const state = [
+    done.length > 0 ? `${done.join(', ')} published` : '',
+    `${failed.name} ${failed.written} written, ${failed.deleted} deleted, ` +
+      `${failed.leftOld} left old, ${failed.leftStale} left stale` +
+      (failed.unconfirmed > 0
+        ? `, ${failed.unconfirmed} unconfirmed (the commit got no answer)`
+        : ''),
+    untouched.length > 0 ? `${untouched.join(', ')} not written` : '',
+  ].filter(Boolean);
+  return new PublishError(
+    `writing ${which} failed: ${error.message}${refused}, ${afterTries(error)}. ` +
+      `The project now holds: ${state.join('; ')}. Publishing again writes the rest`,
+    reports,
+  );
+}
+
+function splitIntoBatches(plan: Plan): BatchPlan[] {
+  const writes = [
+    ...plan.documents.map((document) => ({ set: document })),
+    ...plan.stale.map((id) => ({ delete: id })),
   ];
-  const batches: WriteBatch[] = [];
+  const batches: BatchPlan[] = [];
   for (let start = 0; start < writes.length; start += maxBatchWrites) {
-    const batch = writeBatch(db);
-    for (const write of writes.slice(start, start + maxBatchWrites)) write(batch);
-    batches.push(batch);
+    const slice = writes.slice(start, start + maxBatchWrites);
+    batches.push({
+      sets: slice.flatMap((write) => ('set' in write ? [write.set] : [])),
+      deletes: slice.flatMap((write) => ('delete' in write ? [write.delete] : [])),
+    });
   }
   return batches;
+}
+
+function buildBatch(db: Firestore, name: CollectionName, plan: BatchPlan): WriteBatch {
+  const batch = writeBatch(db);
+  for (const { id, data } of plan.sets) {
+    try {
+      batch.set(doc(db, name, id), data);
+    } catch (error) {
+      throw new PublishError(`${name}.json: ${id}: ${messageOf(error)}`);
+    }
+  }
+  for (const id of plan.deletes) batch.delete(doc(db, name, id));
+  return batch;
 }

@@ -2,8 +2,6 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { prerenderFirstScreen } from '../scripts/prerender';
-import { buildServiceWorker } from '../scripts/service_worker';
 import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
 import { precompressDir } from './precompress';
@@ -56,16 +54,17 @@ function buildSettings(env: Record<string, string | undefined>): string {
 export function isWebBuildStale(
   repoDir: string,
   env: Record<string, string | undefined> = process.env,
+  outDir = 'dist',
 ): boolean {
   let builtAt: number;
   try {
-    builtAt = fs.statSync(path.join(repoDir, 'dist', 'index.html')).mtimeMs;
+    builtAt = fs.statSync(path.join(repoDir, outDir, 'index.html')).mtimeMs;
   } catch {
     return true;
   }
   let builtWith = '{}';
   try {
-    builtWith = fs.readFileSync(path.join(repoDir, 'dist', settingsFile), 'utf8');
+    builtWith = fs.readFileSync(path.join(repoDir, outDir, settingsFile), 'utf8');
   } catch {
     // a build without a record was made with no settings
   }
@@ -73,27 +72,35 @@ export function isWebBuildStale(
   return buildInputs.some((input) => newestMtime(path.join(repoDir, input)) > builtAt);
 }
 
-/** Exports the web app into dist/; EXPO_PUBLIC_* settings pass through from the environment. */
-export function buildWeb(repoDir: string): Promise<void> {
+/** Exports the web app into dist/ (or `outDir`); EXPO_PUBLIC_* settings come from `env`. */
+export function buildWeb(
+  repoDir: string,
+  outDir = 'dist',
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     // --clear: the bundler's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
-    const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'];
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
     const child = spawn('npx', args, {
       cwd: repoDir,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      env: { ...env, EXPO_NO_TELEMETRY: '1' },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code !== 0)
         return reject(new Error(`web build failed (${signal ?? `exit code ${code}`})`));
       // The home screen is drawn into the page, the worker lists the finished files, and the
-      // compressed copies include it.
-      prerenderFirstScreen(path.join(repoDir, 'dist'), repoDir)
-        .then(() => buildServiceWorker(path.join(repoDir, 'dist')))
-        .then(() => precompressDir(path.join(repoDir, 'dist')))
+      // compressed copies include it. Their builders are loaded only here: the worker's brings a
+      // bundler that keeps a handle open once loaded.
+      const dist = path.join(repoDir, outDir);
+      import('../scripts/prerender')
+        .then(({ prerenderFirstScreen }) => prerenderFirstScreen(dist, repoDir))
+        .then(() => import('../scripts/service_worker'))
+        .then(({ buildServiceWorker }) => buildServiceWorker(dist))
+        .then(() => precompressDir(dist))
         .then(() => {
-          fs.writeFileSync(path.join(repoDir, 'dist', settingsFile), buildSettings(process.env));
+          fs.writeFileSync(path.join(repoDir, outDir, settingsFile), buildSettings(env));
           resolve();
         }, reject);
     });

@@ -19,8 +19,10 @@ import { addFav } from './my_global';
 import { sendMail, supportMail } from './lib/mail';
 import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
+import { HitHalo, hitSlopFor } from './ui/hit_area';
 import { IconButton } from './ui/icon_button';
-import { addedToFavourite, showSnackBar } from './ui/snack_bar';
+import { announceFavourite } from './ui/favourite_notice';
+import { addedToFavourite } from './ui/snack_bar';
 import { argb, colors, fonts } from './lib/theme';
 import { MaterialIcons } from './ui/icons';
 
@@ -86,14 +88,7 @@ export function Add() {
             submitBehavior="blurAndSubmit"
             style={styles.input}
           />
-          <IconButton
-            icon="search"
-            size={26}
-            label="Search"
-            onPress={searchFromIcon}
-            hitSlop={6}
-            style={styles.searchIcon}
-          />
+          <IconButton icon="search" size={26} label="Search" onPress={searchFromIcon} box={40} />
         </View>
       </Animated.View>
       {hasSearched && (
@@ -155,8 +150,7 @@ function ResultList({ results }: { results: readonly Affirmation[] }) {
 
 function ResultCard({ affirmation }: { affirmation: Affirmation }) {
   const addToFavourites = () => {
-    showSnackBar({ ...addedToFavourite, align: 'right' });
-    addFav(affirmation.id);
+    addFav(affirmation.id, announceFavourite({ ...addedToFavourite, align: 'right' }));
   };
   return (
     <View style={styles.card}>
@@ -168,16 +162,18 @@ function ResultCard({ affirmation }: { affirmation: Affirmation }) {
         accessibilityRole="button"
         accessibilityLabel="Add to favourites"
         onPress={addToFavourites}
-        hitSlop={6}
+        hitSlop={hitSlopFor(heartBox, heartBox)}
         android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
         style={styles.heart}
       >
+        <HitHalo width={heartBox} height={heartBox} />
         <MaterialIcons name="favorite-border" size={24} color={colors.green} />
       </Pressable>
     </View>
   );
 }
 
+const heartBox = 40;
 const panelGrey = argb(0x59505050);
 const fieldGrey = argb(0xff9e9e9e);
 
@@ -226,7 +222,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     outlineWidth: 0,
   },
-  searchIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   resultsPanel: {
     marginTop: 6,
     borderRadius: 25,
@@ -248,7 +243,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 4 },
   cardTitle: { ...fonts.medium, color: colors.white, fontSize: 14 },
   cardTag: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
-  heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: heartBox, height: heartBox, alignItems: 'center', justifyContent: 'center' },
   requestButton: {
     alignSelf: 'center',
     backgroundColor: colors.buttonGreen,

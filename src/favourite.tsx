@@ -15,7 +15,8 @@ import { useOpenPlayer } from './categories_inside/open_player';
 import { colors, fonts } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
 import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';
-import { removedFromFavourite, showSnackBar } from './ui/snack_bar';
+import { announceFavourite } from './ui/favourite_notice';
+import { removedFromFavourite } from './ui/snack_bar';
 
 /** The favourite affirmations, in the order they were added. */
 export function Favourite() {
@@ -36,8 +37,7 @@ export function Favourite() {
 
   const removeEntry = (index: number) => {
     const affirmation = state.matched[index];
-    showSnackBar(removedFromFavourite);
-    removeFav(affirmation.id);
+    removeFav(affirmation.id, announceFavourite(removedFromFavourite));
     dispatch({ type: 'remove', index });
   };
 

@@ -6,10 +6,12 @@ import { CategoryScreen } from './category_screen';
 import { readShareLink } from './content_records';
 import { AudioServiceConnection } from './lib/audio_service_connection';
 import { type DrawerControls, DrawerControlsContext } from './lib/drawer_controls';
+import { coveredProps } from './lib/covered';
 import { backgroundImages, images } from './lib/images';
 import { NavigationHost } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { lazyPage, preloadPages } from './lib/lazy_page';
+import { keepPanelsForOffline } from './lib/offline_collections';
 import { useIsLive } from './lib/live';
 import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
 import { colors, fonts } from './lib/theme';
@@ -133,11 +135,20 @@ export function MyHomePage() {
     });
     void createToken();
     readStoreLink();
-    // The pages the first screen left out, once it is drawn: a tap then finds them ready.
-    const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
+    // The pages the first screen left out, once it is drawn: a tap then finds them ready. Then
+    // what those pages show, so that they have it offline too.
+    let stopKeeping = () => {};
+    let isGone = false;
+    const preload = setTimeout(() => {
+      void preloadPages().then(() => {
+        if (!isGone) stopKeeping = keepPanelsForOffline();
+      });
+    }, preloadDelayMs);
     return () => {
+      isGone = true;
       stopObserving();
       clearTimeout(preload);
+      stopKeeping();
     };
   }, [isLive]);
 
@@ -175,14 +186,17 @@ export function MyHomePage() {
     <DrawerControlsContext.Provider value={drawerControls}>
       <View style={[styles.fill, styles.noSelect]} {...swipeHandlers}>
         <FillPicture source={images[backgroundImages[_selectedIndex]]} testID="home-background" />
-        <View style={[styles.fill, { backgroundColor: colors.pageShade }]}>
+        <View
+          style={[styles.fill, { backgroundColor: colors.pageShade }]}
+          {...coveredProps(openDrawer !== 'none')}
+        >
           <View style={[styles.titleBar, { paddingTop: insets.top }]}>
             <IconButton
               icon="menu"
               color={colors.green90}
               label="Open menu"
               onPress={drawerControls.openDrawer}
-              style={styles.menuButton}
+              box={56}
               rippleRadius={24}
             />
             <Text style={styles.title} role="heading" numberOfLines={1}>
@@ -193,6 +207,7 @@ export function MyHomePage() {
               size={26}
               label="Featured stories"
               onPress={drawerControls.openEndDrawer}
+              box={40}
               style={styles.messageButton}
               rippleRadius={30}
             />
@@ -259,15 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.titleBar,
     minHeight: 56,
   },
-  menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { ...fonts.bold, color: colors.white, fontSize: 18, flex: 1, marginLeft: 8 },
-  messageButton: {
-    marginRight: 20,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 30,
-  },
+  messageButton: { marginRight: 20, borderRadius: 30 },
   body: { flex: 1, justifyContent: 'center' },
 });

@@ -46,7 +46,7 @@ let stopWatching = () => {};
 
 // Another window (a second tab on the web) may save its own favourites at any time. Each save
 // reads the stored list again and replays this window's changes on top of it, so both survive.
-type FavChange = { kind: 'add' | 'remove'; id: string };
+type FavChange = { kind: 'add' | 'remove'; id: string; hasFailed?: boolean };
 /** The list as last read from or written to the device. */
 let storedList: string[] = [];
 /** Changes made here that are not stored yet, oldest first. */
@@ -62,8 +62,13 @@ function replay(list: readonly string[], changes: readonly FavChange[]): string[
   return result;
 }
 
+// A change whose write failed is not shown as saved: the list shows what is stored and the
+// changes still on their way. It stays asked for, and the next write that succeeds stores it.
 function showStoredWithChanges() {
-  const next = replay(storedList, unsaved);
+  const next = replay(
+    storedList,
+    unsaved.filter((change) => !change.hasFailed),
+  );
   const isSame =
     next.length === MyGlobal.favList.length && next.every((id, i) => id === MyGlobal.favList[i]);
   if (isSame) return;
@@ -155,23 +160,42 @@ function onStoredChange() {
   writeChain = writeChain.then(refresh, refresh);
 }
 
-/** Writes `favList` under "fav"; resolves to whether the write succeeded. */
-export function _save(): Promise<boolean> {
-  const write = async () => {
+/** How a save of the favourites ended: stored, or not, with the reason in the user's words. */
+export type FavSaveResult = { isSaved: true } | { isSaved: false; reason: string };
+
+/** The reason a write failed, as the user is told it. */
+function reasonOfFailure(error: unknown): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  const message = error instanceof Error ? error.message : String(error);
+  if (name === 'QuotaExceededError' || /quota|storage is full|no space/i.test(message)) {
+    return "this device's storage is full";
+  }
+  return message;
+}
+
+/** Writes the favourites under "fav" (the stored list with this window's changes replayed). */
+function saveFavourites(): Promise<FavSaveResult> {
+  const write = async (): Promise<FavSaveResult> => {
     await loadDone;
-    if (loadState === 'unreadable') return false;
+    // The changes made so far; one made while this write runs waits for the next.
+    const changes = [...unsaved];
+    const refuse = (reason: string): FavSaveResult => {
+      for (const change of changes) change.hasFailed = true;
+      showStoredWithChanges();
+      return { isSaved: false, reason };
+    };
+    if (loadState === 'unreadable') return refuse('the saved favourites could not be read');
     try {
       const current = (await _read()) ?? [];
-      const changes = unsaved;
       const next = replay(current, changes);
       await preferences.setItem(favKey, JSON.stringify(next));
       storedList = next;
       unsaved = unsaved.slice(changes.length);
       showStoredWithChanges();
-      return true;
+      return { isSaved: true };
     } catch (error) {
       console.warn(`Could not save favourites: ${String(error)}`);
-      return false;
+      return refuse(reasonOfFailure(error));
     }
   };
   const result = writeChain.then(write, write);
@@ -179,22 +203,41 @@ export function _save(): Promise<boolean> {
   return result;
 }
 
-export function addFav(id: string) {
-  if (MyGlobal.favList.includes(id)) return;
+/** Writes `favList` under "fav"; resolves to whether the write succeeded. */
+export function _save(): Promise<boolean> {
+  return saveFavourites().then((result) => result.isSaved);
+}
+
+/** Hears how the save of a change ended. */
+export type FavSaveListener = (result: FavSaveResult) => void;
+
+/**
+ * Adds `id` at the end of the favourites and stores them; `onSaved` hears how the save ended (an
+ * id already there counts as stored). A favourite that could not be stored is not listed.
+ */
+export function addFav(id: string, onSaved?: FavSaveListener) {
+  if (MyGlobal.favList.includes(id)) {
+    onSaved?.({ isSaved: true });
+    return;
+  }
   console.log('inserted');
   unsaved.push({ kind: 'add', id });
   MyGlobal.favList = [...MyGlobal.favList, id];
   changed();
-  void _save();
+  void saveFavourites().then(onSaved);
 }
 
-export function removeFav(id: string) {
+/** Removes the first `id` from the favourites and stores them; `onSaved` hears how it ended. */
+export function removeFav(id: string, onSaved?: FavSaveListener) {
   const index = MyGlobal.favList.indexOf(id);
-  if (index < 0) return;
+  if (index < 0) {
+    onSaved?.({ isSaved: true });
+    return;
+  }
   unsaved.push({ kind: 'remove', id });
   MyGlobal.favList = [...MyGlobal.favList.slice(0, index), ...MyGlobal.favList.slice(index + 1)];
   changed();
-  void _save();
+  void saveFavourites().then(onSaved);
 }
 
 /** Puts the app-wide state back to a fresh start (tests). */

@@ -3,9 +3,16 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../../server/content_server';
+import { waitForHome } from './driver';
 
 export const repoDir = path.resolve(__dirname, '..', '..');
 
@@ -156,6 +163,13 @@ export async function startApp(
     isMobile: options.hasTouch ?? false,
   });
   const page = await context.newPage();
+  // E2E_CPU_SLOWDOWN=4 runs the page four times slower, as on a busy machine: a way to find the
+  // races a quiet machine hides.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -180,11 +194,121 @@ export async function startApp(
   };
 }
 
-/** Waits until the home page shows its title bar. */
-export async function waitForHome(page: Page) {
-  await page.getByRole('heading', { name: 'Discover' }).waitFor({ timeout: 30000 });
-  // The home screen is drawn into the page before the app is live: wait for the app's signal.
-  await page.locator('html[data-live]').waitFor({ state: 'attached', timeout: 30000 });
+/**
+ * The app for all the tests of the enclosing describe block: started on its home page before the
+ * first, closed after the last. Read it inside a test or hook.
+ */
+export function appForAll(options: Parameters<typeof startApp>[0] = {}): () => App {
+  let app: App | undefined;
+  beforeAll(async () => {
+    app = await startApp(options);
+    await waitForHome(app.page);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  return () => {
+    if (!app) throw new Error('The app is not started yet: read it inside a test or hook');
+    return app;
+  };
+}
+
+/**
+ * The app on a touch phone for all the tests of the enclosing describe block, with a DevTools
+ * session on its page to send touches through. Read it inside a test or hook.
+ */
+export function touchAppForAll(): () => App & { cdp: CDPSession } {
+  const app = appForAll({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  let cdp: CDPSession | undefined;
+  beforeAll(async () => {
+    cdp = await app().context.newCDPSession(app().page);
+  });
+  return () => {
+    if (!cdp) throw new Error('The app is not started yet: read it inside a test or hook');
+    return { ...app(), cdp };
+  };
+}
+
+/** The app served at a fixed address and opened in a Chromium profile of its own. */
+export type ProfileApp = {
+  page: Page;
+  context: BrowserContext;
+  /** The app's address: the same each time it is served again. */
+  url: string;
+  /** The served content folder: a fresh copy of content/ that the test may edit. */
+  contentDir: string;
+  /** Errors the page threw. */
+  pageErrors: string[];
+  /** Every console line of the page. */
+  consoleLines: string[];
+  /** Serves the app again, at the same address. */
+  serve: () => Promise<void>;
+  /** Stops serving: the app is then offline. */
+  stopServing: () => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/**
+ * Serves the web build in `webDir` with a fresh copy of the sample content and opens it in a
+ * Chromium profile of its own rather than an incognito-like context, which can never install an
+ * app. The server can be stopped and started again, to take the app offline and back.
+ */
+export async function startInProfile(options: {
+  /** Names the content folder's copy. */
+  name: string;
+  webDir: string;
+  viewport: { width: number; height: number };
+  /** A touch screen: taps and swipes then come as touch input. */
+  hasTouch?: boolean;
+}): Promise<ProfileApp> {
+  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), `orvelle-${options.name}-`));
+  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
+  let server: ContentServer | undefined;
+  let port = 0;
+  const serve = async () => {
+    server = await startContentServer({
+      port,
+      host: '127.0.0.1',
+      contentDir,
+      webDir: options.webDir,
+      log: () => {},
+    });
+    port = Number(new URL(server.url).port);
+  };
+  const stopServing = async () => {
+    await server?.close();
+    server = undefined;
+  };
+  await serve();
+  const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-profile-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: launchFlags,
+    viewport: options.viewport,
+    hasTouch: options.hasTouch ?? false,
+    isMobile: options.hasTouch ?? false,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (message) => consoleLines.push(message.text()));
+  return {
+    page,
+    context,
+    url: `http://127.0.0.1:${port}/`,
+    contentDir,
+    pageErrors,
+    consoleLines,
+    serve,
+    stopServing,
+    async close() {
+      await context.close().catch(() => {});
+      await stopServing();
+      fs.rmSync(contentDir, { recursive: true, force: true });
+      fs.rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Rewrites one collection file of the served content. */

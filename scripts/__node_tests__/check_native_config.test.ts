@@ -8,7 +8,7 @@ const permission = (name: string, remove = false) =>
   `<uses-permission android:name="android.permission.${name}"${remove ? ' tools:node="remove"' : ''}/>`;
 
 const playbackService =
-  '<service android:name="com.swmansion.audioapi.system.CentralizedForegroundService" android:stopWithTask="false"\n' +
+  '<service android:name="app.orvelle.audiotask.PlaybackService" android:stopWithTask="false"\n' +
   '      android:foregroundServiceType="mediaPlayback"/>';
 
 const appManifest = (
@@ -107,7 +107,7 @@ describe('checkAndroidManifest', () => {
       [],
       rules,
       [
-        "com.swmansion.audioapi.system.CentralizedForegroundService stops with the app's task (android:stopWithTask is not false)",
+        "app.orvelle.audiotask.PlaybackService stops with the app's task (android:stopWithTask is not false)",
       ],
     ],
     [

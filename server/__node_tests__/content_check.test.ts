@@ -194,6 +194,31 @@ describe('content check', () => {
       ],
     ],
     [
+      'a text that is not UTF-8',
+      // "café" in Latin-1: 0xE9 starts a three-byte sequence that never comes.
+      (dir) =>
+        fs.writeFileSync(
+          path.join(dir, 'FAQ.json'),
+          Buffer.concat([
+            Buffer.from('{\n  "q1": {"ques": "Caf'),
+            Buffer.from([0xe9]),
+            Buffer.from('?", "ans": "a"}\n}'),
+          ]),
+        ),
+      ['FAQ.json: is not valid UTF-8 at byte offset 23 (line 2); save it as UTF-8'],
+    ],
+    [
+      'a document nested thousands of levels deep',
+      (dir) =>
+        fs.writeFileSync(
+          path.join(dir, 'FAQ.json'),
+          `{"q1": {"ques": "Q", "ans": ${'['.repeat(10_000)}${']'.repeat(10_000)}}}`,
+        ),
+      [
+        'FAQ.json: not valid JSON at line 1, column 127: the data is nested more than 100 levels deep',
+      ],
+    ],
+    [
       'a list instead of documents',
       (dir) => fs.writeFileSync(path.join(dir, 'categories.json'), '[]'),
       ['categories.json: expected an object from document id to document fields'],

@@ -189,25 +189,46 @@ describe('a compressed live stream', () => {
     const { server, contentDir } = await serve({
       'categories.json': JSON.stringify(categories),
     });
-    const raw = (accept: string) =>
-      new Promise<Buffer>((resolve, reject) => {
-        const chunks: Buffer[] = [];
+    // Each stream is also read as it comes, so the test goes on once a snapshot has arrived.
+    const subscribe = (accept: string) => {
+      const chunks: Buffer[] = [];
+      const live = zlib.createGunzip();
+      let text = '';
+      const waiting: (() => void)[] = [];
+      live.on('data', (piece: Buffer) => {
+        text += piece.toString();
+        waiting.forEach((check) => check());
+      });
+      const snapshots = () => text.split('\n\n').filter((e) => e.startsWith('event: snapshot'));
+      const body = new Promise<Buffer>((resolve, reject) => {
         http
           .get(
             `${server.url}/api/live/categories`,
             { headers: { 'Accept-Encoding': accept } },
             (res) => {
-              res.on('data', (chunk: Buffer) => chunks.push(chunk));
+              res.on('data', (chunk: Buffer) => {
+                chunks.push(chunk);
+                live.write(chunk);
+              });
               res.on('end', () => resolve(Buffer.concat(chunks)));
             },
           )
           .on('error', reject);
       });
-    const streams = [raw('gzip'), raw('gzip, deflate, br')];
-    await new Promise((resolve) => setTimeout(resolve, 100));
+      const received = (count: number) =>
+        new Promise<void>((resolve) => {
+          const check = () => snapshots().length >= count && resolve();
+          waiting.push(check);
+          check();
+        });
+      return { body, received };
+    };
+    const subscribers = [subscribe('gzip'), subscribe('gzip, deflate, br')];
+    await Promise.all(subscribers.map((each) => each.received(1)));
     writeFile(contentDir, 'categories.json', { only: { title: 'One' } });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await Promise.all(subscribers.map((each) => each.received(2)));
     await server.close();
+    const streams = subscribers.map((each) => each.body);
 
     for (const body of await Promise.all(streams)) {
       const events = zlib

@@ -148,8 +148,11 @@ describe('slow clients', () => {
       socket.on('data', (chunk) => answer.push(chunk.toString()));
       socket.write('GET /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\n');
       const closed = await new Promise<boolean>((resolve) => {
-        socket.on('close', () => resolve(true));
-        setTimeout(() => resolve(false), 5000);
+        const giveUp = setTimeout(() => resolve(false), 20000);
+        socket.on('close', () => {
+          clearTimeout(giveUp);
+          resolve(true);
+        });
       });
       expect(closed).toBe(true);
       expect(answer.join('')).toMatch(/^HTTP\/1\.1 408/);

@@ -54,9 +54,18 @@ describe('readJson', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
-  it('says so when the data is nested too deeply to follow', () => {
-    const read = readJson('['.repeat(200_000));
-    expect(read).toMatchObject({ ok: false, reason: 'the data is nested too deeply' });
+  it.each([
+    [`{"a": ${'['.repeat(99)}${']'.repeat(99)}}`, true],
+    [`{"a": ${'['.repeat(100)}${']'.repeat(100)}}`, false],
+    [`${'['.repeat(10_000)}${']'.repeat(10_000)}`, false],
+    ['['.repeat(200_000), false],
+  ])('reads data nested up to 100 levels, and names the place of a deeper one', (text, isOk) => {
+    const read = readJson(text);
+    expect(read.ok).toBe(isOk);
+    if (!read.ok) {
+      expect(read.reason).toBe('the data is nested more than 100 levels deep');
+      expect(read.position).toEqual({ line: 1, column: text.startsWith('{') ? 106 : 101 });
+    }
   });
 
   it('sees repeated keys at every depth, with their lines', () => {

@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { deleteApp, getApps } from 'firebase/app';
@@ -6,13 +8,13 @@ import { deleteApp, getApps } from 'firebase/app';
 import { createFirestoreContentStore } from '../../src/platform/content_store/firestore';
 import {
   firebaseSettingsFor,
-  startFirestoreEmulator,
-  type FirestoreEmulator,
-} from '../../test_support/node/firestore_emulator';
+  openTestFirestore,
+  type TestFirestore,
+} from '../../test_support/node/firestore_test_server';
 import { watchRecorder } from '../../test_support/node/watch_recorder';
 import { collectionNames, type CollectionName } from '../collection_file';
 import { PublishError, publishContent, type PublishOptions } from '../publish_content';
-import { makeDir, writeFile } from '../../test_support/node/helpers';
+import { makeDir, passRequestOn, writeFile } from '../../test_support/node/helpers';
 
 const affirmation = (id: string, fields: Record<string, unknown> = {}) => ({
   url: `/media/${id}.webp`,
@@ -44,17 +46,17 @@ const folderFiles = () => ({
 
 const mediaBase = 'https://cdn.example.com/orvelle/media';
 
-let emulator: FirestoreEmulator;
+let emulator: TestFirestore;
 let lines: string[];
 
 beforeEach(async () => {
-  emulator = await startFirestoreEmulator();
+  emulator = await openTestFirestore();
   lines = [];
 });
 
 afterEach(async () => {
   await Promise.all(getApps().map((app) => deleteApp(app)));
-  emulator.stop();
+  await emulator.stop();
 });
 
 const publish = (contentDir: string, options: Partial<PublishOptions> = {}) =>
@@ -88,21 +90,31 @@ async function project(): Promise<Record<string, Record<string, unknown>>> {
 }
 
 /** Documents in the project before publishing: one the folder replaces, one it no longer has. */
-function seedProject() {
-  emulator.setDocument('categories', 'aff-1', { title: 'Old title', oldField: 'stays?' });
-  emulator.setDocument('categories', 'retired', { title: 'Retired' });
+async function seedProject() {
+  await emulator.setDocument('categories', 'aff-1', { title: 'Old title', oldField: 'stays?' });
+  await emulator.setDocument('categories', 'retired', { title: 'Retired' });
 }
+
+/** A collection report of a publish that went through. */
+const whole = (name: CollectionName, written: number, deleted: number) => ({
+  name,
+  written,
+  deleted,
+  leftOld: 0,
+  leftStale: 0,
+  unconfirmed: 0,
+});
 
 describe('publishContent', () => {
   it('mirrors the folder: whole documents, media moved to the media host, stale ones deleted', async () => {
-    seedProject();
+    await seedProject();
     const dir = makeDir(folderFiles());
 
     await expect(publish(dir)).resolves.toEqual([
-      { name: 'categories', written: 2, deleted: 1 },
-      { name: 'featuredStories', written: 1, deleted: 0 },
-      { name: 'FAQ', written: 1, deleted: 0 },
-      { name: 'shareLink', written: 1, deleted: 0 },
+      whole('categories', 2, 1),
+      whole('featuredStories', 1, 0),
+      whole('FAQ', 1, 0),
+      whole('shareLink', 1, 0),
     ]);
 
     const seen = await project();
@@ -160,7 +172,7 @@ describe('publishContent', () => {
         { ques: 'Q', ans: 'A' },
       ]),
     );
-    emulator.setDocument('FAQ', 'stale', { ques: 'Old', ans: 'Old' });
+    await emulator.setDocument('FAQ', 'stale', { ques: 'Old', ans: 'Old' });
     const dir = makeDir({ ...folderFiles(), 'FAQ.json': JSON.stringify(questions) });
 
     await publish(dir);
@@ -172,12 +184,12 @@ describe('publishContent', () => {
   });
 
   it('reports what a dry run would change and writes nothing', async () => {
-    seedProject();
+    await seedProject();
     const before = await project();
 
     const reports = await publish(makeDir(folderFiles()), { isDryRun: true });
 
-    expect(reports[0]).toEqual({ name: 'categories', written: 2, deleted: 1 });
+    expect(reports[0]).toEqual(whole('categories', 2, 1));
     expect(lines).toEqual([
       'categories: would write 2 (1 new), would delete 1: retired',
       'featuredStories: would write 1 (1 new), would delete 0',
@@ -236,7 +248,7 @@ describe('publishContent', () => {
     ];
 
     it.each(refusals)('%s', async (_, change, message) => {
-      seedProject();
+      await seedProject();
       const before = await project();
       const dir = makeDir(folderFiles());
       const options = change(dir);
@@ -278,5 +290,154 @@ describe('publishContent', () => {
         expect(lines).toEqual([]);
       },
     );
+  });
+});
+
+/** The FAQ file of `count` questions, and the same ids with other answers for the project. */
+function questions(count: number, answer: string) {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => {
+      // One id the test rules refuse to write, in the second commit.
+      const id = `q${String(i).padStart(4, '0')}${i === 700 ? '-refused' : ''}`;
+      return [id, { ques: 'Q', ans: answer }];
+    }),
+  );
+}
+
+/**
+ * A way to the emulator that answers commits as told: passes them on, answers 503 as a busy
+ * Firestore would, or never answers.
+ */
+async function commitGate(answer: (commit: number) => 'pass' | 'busy' | 'silent') {
+  let commits = 0;
+  const held = new Set<http.ServerResponse>();
+  const server = http.createServer((request, response) => {
+    const isCommit = (request.url ?? '').includes(':commit');
+    const how = isCommit ? answer(++commits) : 'pass';
+    if (how === 'busy') {
+      request.resume();
+      response.writeHead(503, { 'content-type': 'application/json' });
+      response.end(
+        JSON.stringify({
+          error: {
+            code: 503,
+            message: 'The service is currently unavailable.',
+            status: 'UNAVAILABLE',
+          },
+        }),
+      );
+    } else if (how === 'silent') {
+      request.resume();
+      held.add(response);
+    } else {
+      passRequestOn(request, response, emulator);
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    emulator: { host: '127.0.0.1', port: (server.address() as AddressInfo).port },
+    commits: () => commits,
+    close: () => {
+      for (const response of held) response.destroy();
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+describe('a commit that fails', () => {
+  it('stops at the refused commit, and the report and the error say what the project holds', async () => {
+    await emulator.setDocuments('FAQ', {
+      ...questions(1200, 'Old'),
+      'stale-1': { ques: 'Q', ans: 'Old' },
+      'stale-2': { ques: 'Q', ans: 'Old' },
+      'stale-3': { ques: 'Q', ans: 'Old' },
+    });
+    const dir = makeDir({ ...folderFiles(), 'FAQ.json': JSON.stringify(questions(1200, 'New')) });
+
+    const publishing = publish(dir, { retryDelayMs: 10 });
+
+    const error = await publishing.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PublishError);
+    expect((error as PublishError).reports).toEqual([
+      whole('categories', 2, 0),
+      whole('featuredStories', 1, 0),
+      { name: 'FAQ', written: 500, deleted: 0, leftOld: 700, leftStale: 3, unconfirmed: 0 },
+      { name: 'shareLink', written: 0, deleted: 0, leftOld: 1, leftStale: 0, unconfirmed: 0 },
+    ]);
+    // Google's emulator answers a refused commit of hundreds of writes with HTTP 500 (its message
+    // names the rule for every write and outgrows a header; the SDK reads a 500 as UNKNOWN), which
+    // is tried again; Firestore and the in-process server say PERMISSION_DENIED, which is not.
+    expect((error as Error).message).toMatch(
+      new RegExp(
+        '^writing "FAQ" batch 2 of 3 failed: (PERMISSION_DENIED: .*\\(is the signed-in account ' +
+          'the maker named in the rules\\?\\), after 1 try|UNKNOWN: .*, after 4 tries)\\. ' +
+          'The project now holds: categories, featuredStories published; FAQ 500 written, ' +
+          '0 deleted, 700 left old, 3 left stale; shareLink not written\\. ' +
+          'Publishing again writes the rest$',
+        's',
+      ),
+    );
+    expect(lines.slice(-4)).toEqual([
+      'categories: 2 written, 0 deleted, 0 left old, 0 left stale',
+      'featuredStories: 1 written, 0 deleted, 0 left old, 0 left stale',
+      'FAQ: 500 written, 0 deleted, 700 left old, 3 left stale',
+      'shareLink: 0 written, 0 deleted, 1 left old, 0 left stale',
+    ]);
+
+    // What the project holds is what the report says.
+    const faq = Object.entries(await project()).filter(([key]) => key.startsWith('FAQ/'));
+    const count = (answer: string) => faq.filter(([, data]) => data.ans === answer).length;
+    expect([
+      count('New'),
+      count('Old'),
+      faq.filter(([key]) => key.includes('stale')).length,
+    ]).toEqual([500, 703, 3]);
+  });
+
+  it('tries a busy commit again, saying so, and goes on when it passes', async () => {
+    const gate = await commitGate((commit) => (commit <= 2 ? 'busy' : 'pass'));
+    try {
+      await expect(
+        publish(makeDir(folderFiles()), { emulator: gate.emulator, tries: 3, retryDelayMs: 10 }),
+      ).resolves.toEqual([
+        whole('categories', 2, 0),
+        whole('featuredStories', 1, 0),
+        whole('FAQ', 1, 0),
+        whole('shareLink', 1, 0),
+      ]);
+      expect(lines.slice(0, 3)).toEqual([
+        expect.stringMatching(/^"categories" batch 1 of 1: UNAVAILABLE: .*; try 2 of 3 in 10 ms$/),
+        expect.stringMatching(/^"categories" batch 1 of 1: UNAVAILABLE: .*; try 3 of 3 in 20 ms$/),
+        'categories: 2 written, 0 deleted',
+      ]);
+      expect(gate.commits()).toBe(6);
+    } finally {
+      gate.close();
+    }
+  });
+
+  it('gives up on a commit that never gets an answer after its tries, and counts it unconfirmed', async () => {
+    const gate = await commitGate((commit) => (commit === 1 ? 'pass' : 'silent'));
+    try {
+      const publishing = publish(makeDir(folderFiles()), {
+        emulator: gate.emulator,
+        deadlineMs: 1500,
+        tries: 2,
+        retryDelayMs: 10,
+      });
+
+      await expect(publishing).rejects.toThrow(
+        'writing "featuredStories" batch 1 of 1 failed: no answer within 1.5 s, after 2 tries. ' +
+          'The project now holds: categories published; featuredStories 0 written, 0 deleted, ' +
+          '0 left old, 0 left stale, 1 unconfirmed (the commit got no answer); FAQ, shareLink not written',
+      );
+      expect(lines).toContain(
+        '"featuredStories" batch 1 of 1: no answer within 1.5 s; try 2 of 2 in 10 ms',
+      );
+      expect(gate.commits()).toBe(3);
+    } finally {
+      gate.close();
+    }
   });
 });

@@ -144,16 +144,17 @@ describe('Add', () => {
     expect(screen.getByText('No result found')).toBeTruthy();
   });
 
-  it('adds a result to the favourites once, confirming every press', () => {
+  it('adds a result to the favourites once, confirming every press once it is stored', async () => {
     addFav('c');
     renderInApp(<Add />);
     searchBySubmit('m');
     const [first, second] = screen.getAllByRole('button', { name: 'Add to favourites' });
     fireEvent.press(second);
-    expect(screen.getByText('added to favourite')).toBeTruthy();
+    expect(await screen.findByText('added to favourite')).toBeTruthy();
     expect(MyGlobal.favList).toEqual(['c']);
     fireEvent.press(first);
     expect(MyGlobal.favList).toEqual(['c', 'a']);
+    await act(async () => {});
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('added to favourite')).toBeNull();
   });

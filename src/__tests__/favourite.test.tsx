@@ -34,7 +34,7 @@ function openFavourites() {
   return view;
 }
 
-const favourite = (...ids: string[]) => ids.forEach(addFav);
+const favourite = (...ids: string[]) => ids.forEach((id) => addFav(id));
 const list = () => screen.getByTestId('favourite-list');
 const moreIndicator = () => screen.queryByLabelText('Loading more');
 const hearts = () => screen.getAllByRole('button', { name: 'Remove from favourites' });
@@ -132,12 +132,12 @@ describe('Favourite', () => {
     expect(shownTitles()).toEqual(['Title aff-01', 'Title aff-02', 'Title aff-03']);
   });
 
-  it('removes an entry while 3 of 5 are shown: 2 entries and the indicator remain', () => {
+  it('removes an entry while 3 of 5 are shown: 2 entries and the indicator remain', async () => {
     setCategories(categoryDocuments(5));
     favourite('aff-01', 'aff-02', 'aff-03', 'aff-04', 'aff-05');
     openFavourites();
     fireEvent.press(hearts()[1]);
-    expect(screen.getByText('removed from favourite')).toBeTruthy();
+    expect(await screen.findByText('removed from favourite')).toBeTruthy();
     expect(shownTitles()).toEqual(['Title aff-01', 'Title aff-03']);
     expect(moreIndicator()).toBeTruthy();
     expect(MyGlobal.favList).toEqual(['aff-01', 'aff-03', 'aff-04', 'aff-05']);
@@ -145,12 +145,12 @@ describe('Favourite', () => {
     expect(screen.queryByText('removed from favourite')).toBeNull();
   });
 
-  it('shows the empty state once the only favourite is removed', () => {
+  it('shows the empty state once the only favourite is removed', async () => {
     setCategories(categoryDocuments(1));
     favourite('aff-01');
     openFavourites();
     fireEvent.press(hearts()[0]);
-    expect(screen.getByText('removed from favourite')).toBeTruthy();
+    expect(await screen.findByText('removed from favourite')).toBeTruthy();
     expect(screen.getByText(emptyTitle)).toBeTruthy();
     expect(shownTitles()).toEqual([]);
   });

@@ -114,19 +114,24 @@ describe('home page', () => {
     expect(MyGlobal.shareLink).toBe(expected);
   });
 
-  it('opens the drawer from the menu button with the current tab, and the back action closes it', async () => {
-    renderHome();
-    fireEvent.press(screen.getByLabelText('Favourite'));
-    fireEvent.press(screen.getByLabelText('Open menu'));
-    expect(screen.getByText('drawer page selectedIndex=2')).toBeTruthy();
-    act(() => {
-      expect(fakeBackAction.press()).toBe(true);
-    });
-    // The drawer's content goes once its slide-out has run; a busy machine runs it late.
-    await waitFor(() => expect(screen.queryByText('drawer page selectedIndex=2')).toBeNull(), {
-      timeout: 5000,
-    });
-    expect(fakeBackAction.press()).toBe(false);
+  it('opens the drawer from the menu button with the current tab, and the back action closes it', () => {
+    // The test's own clock runs the drawer's slide-out, however busy the machine is.
+    jest.useFakeTimers();
+    try {
+      renderHome();
+      fireEvent.press(screen.getByLabelText('Favourite'));
+      fireEvent.press(screen.getByLabelText('Open menu'));
+      expect(screen.getByText('drawer page selectedIndex=2')).toBeTruthy();
+      act(() => {
+        expect(fakeBackAction.press()).toBe(true);
+      });
+      // The drawer's content goes once its slide-out has run.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('drawer page selectedIndex=2')).toBeNull();
+      expect(fakeBackAction.press()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the stories panel from the message icon', () => {

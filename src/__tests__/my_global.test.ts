@@ -1,4 +1,12 @@
-import { _save, addFav, loadFavourites, MyGlobal, removeFav, resetMyGlobal } from '../my_global';
+import {
+  _save,
+  addFav,
+  type FavSaveResult,
+  loadFavourites,
+  MyGlobal,
+  removeFav,
+  resetMyGlobal,
+} from '../my_global';
 import { fakePreferences } from '../platform/preferences/fake';
 import { allowConsole } from '../../test_support/app/console_guard';
 
@@ -145,6 +153,62 @@ describe('favourites store', () => {
   });
 });
 
+/** Adds or removes `id`, resolving to how its save ended. */
+const saving = (change: typeof addFav, id: string) =>
+  new Promise<FavSaveResult>((resolve) => change(id, resolve));
+
+describe('a favourite that could not be stored', () => {
+  const quotaError = () => {
+    const error = new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota.");
+    error.name = 'QuotaExceededError';
+    return error;
+  };
+
+  it.each<[string, Error, string]>([
+    ['a full storage', quotaError(), "this device's storage is full"],
+    ['a refusal', new Error('The operation is insecure.'), 'The operation is insecure.'],
+  ])(
+    'is not listed after %s, says why, and the next save that succeeds stores it',
+    async (_case, error, reason) => {
+      allowConsole('warn', /^Could not save favourites: /);
+      fakePreferences.set('fav', '["A"]');
+      await loadFavourites();
+      fakePreferences.setFailWrites(error);
+      expect(await saving(addFav, 'B')).toEqual({ isSaved: false, reason });
+      expect(MyGlobal.favList).toEqual(['A']);
+      expect(stored()).toBe('["A"]');
+
+      fakePreferences.setFailWrites(false);
+      expect(await saving(addFav, 'C')).toEqual({ isSaved: true });
+      expect(stored()).toBe('["A","B","C"]');
+      expect(MyGlobal.favList).toEqual(['A', 'B', 'C']);
+    },
+  );
+
+  it('a removal that could not be stored lists the favourite again', async () => {
+    allowConsole('warn', /^Could not save favourites: /);
+    fakePreferences.set('fav', '["A","B"]');
+    await loadFavourites();
+    fakePreferences.setFailWrites(quotaError());
+    const removal = saving(removeFav, 'A');
+    expect(MyGlobal.favList).toEqual(['B']);
+    expect(await removal).toEqual({ isSaved: false, reason: "this device's storage is full" });
+    expect(MyGlobal.favList).toEqual(['A', 'B']);
+  });
+
+  it('after an unreadable start, an addition is refused with its reason', async () => {
+    allowConsole('warn', /^Could not read favourites: /);
+    fakePreferences.set('fav', '["A"]');
+    fakePreferences.setFailReads(true);
+    await loadFavourites();
+    expect(await saving(addFav, 'B')).toEqual({
+      isSaved: false,
+      reason: 'the saved favourites could not be read',
+    });
+    expect(MyGlobal.favList).toEqual([]);
+  });
+});
+
 describe('favourites shared with another window', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -182,10 +246,12 @@ describe('favourites shared with another window', () => {
     await settle();
     fakePreferences.changeFromOtherWindow('fav', '["A", "X"]');
     await settle();
-    expect(MyGlobal.favList).toEqual(['A', 'X', 'B']);
+    // B is not shown as saved, but it is still asked for.
+    expect(MyGlobal.favList).toEqual(['A', 'X']);
     fakePreferences.setFailWrites(false);
     expect(await _save()).toBe(true);
     expect(JSON.parse(stored()!)).toEqual(['A', 'X', 'B']);
+    expect(MyGlobal.favList).toEqual(['A', 'X', 'B']);
   });
 
   it('stops listening when the app-wide state is reset', async () => {

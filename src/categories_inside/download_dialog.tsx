@@ -1,6 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useIsContentReachable } from '../lib/content_reachability';
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
@@ -8,6 +9,9 @@ import { ProgressBar } from '../ui/progress_bar';
 import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
 import { FocusScope } from '../ui/focus_scope';
+import { HitHalo, hitSlopFor } from '../ui/hit_area';
+
+const needsConnectionTitle = 'Needs a connection';
 
 type DialogValues = { progressText: string; progress: number; isFailed: boolean };
 
@@ -54,6 +58,8 @@ export function MyDialog() {
   );
   console.log(progressLogText(values.progress));
   const { progress, progressText, isFailed } = values;
+  const isOffline = useIsContentReachable() === false;
+  const failedTitle = isOffline ? needsConnectionTitle : 'Download failed';
   return (
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
@@ -61,15 +67,17 @@ export function MyDialog() {
         style={[styles.dialog, { width: Math.min(screen.width - 64, 400) }]}
         role="dialog"
         aria-modal
-        aria-label={isFailed ? 'Download failed' : 'Loading'}
+        aria-label={isFailed ? failedTitle : 'Loading'}
       >
         <FocusScope>
           <Text style={styles.title} role="heading">
-            {isFailed ? 'Download failed' : `Loading: ${progressText}`}
+            {isFailed ? failedTitle : `Loading: ${progressText}`}
           </Text>
           {isFailed ? (
             <Text style={styles.note}>
-              The track could not be downloaded. Check the connection and try again.
+              {isOffline
+                ? 'This track is not on this device yet. Once you are online, try again.'
+                : 'The track could not be downloaded. Check the connection and try again.'}
             </Text>
           ) : (
             <>
@@ -109,16 +117,21 @@ function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={hitSlopFor(undefined, buttonHeight)}
       style={({ pressed }) => [
         styles.button,
         isQuiet && styles.buttonQuiet,
         pressed && styles.pressed,
       ]}
     >
+      <HitHalo height={buttonHeight} />
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
+
+// 9 above and below a line of 14-point text.
+const buttonHeight = 36;
 
 const styles = StyleSheet.create({
   layer: {

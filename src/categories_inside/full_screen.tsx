@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { motionDuration } from '../lib/reduced_motion';
 import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
 import type { Affirmation } from '../content_records';
+import { coveredProps } from '../lib/covered';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../core/messages';
 import { useScreenSize } from '../lib/screen_size';
@@ -18,6 +19,7 @@ import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { usePlayback } from './use_playback';
+import { HitHalo, hitSlopFor } from '../ui/hit_area';
 import { MaterialIcons } from '../ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
@@ -28,6 +30,7 @@ export type FullScreenProps = Pick<
 
 const green = argb(0xef00bc45);
 const nearWhite = argb(0xf4ffffff);
+const closeBox = 40;
 
 /** The entry point the audio service runs at every start: each start gets a fresh task. */
 export function audioPlayerTaskEntrypoint() {
@@ -53,21 +56,24 @@ export function FullScreen({
 
   const minutes = wholeMinutes(state.sleepMinutes);
   const isStopped = state.playState === 1;
+  // Under the sleep panel, the sheet or the dialog the page cannot be reached.
+  const covered = coveredProps(state.showSleepPanel || isSheetOpen || state.isDialogOpen);
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.body}>
+      <View style={styles.body} {...covered}>
         <Affirmation url={url} title={title} message={message} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={playback.leave}
-          hitSlop={6}
+          hitSlop={hitSlopFor(closeBox, closeBox)}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
+          <HitHalo width={closeBox} height={closeBox} />
           <MaterialIcons name="close" size={24} color={argb(0xe500bc45)} />
         </Pressable>
       </View>
-      <View style={[styles.buttons, { bottom: insets.bottom + 18 }]}>
+      <View style={[styles.buttons, { bottom: insets.bottom + 18 }]} {...covered}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sleep timer"
@@ -237,9 +243,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     left: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: closeBox,
+    height: closeBox,
+    borderRadius: closeBox / 2,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,9 +7,11 @@ import { useEscapeKey } from '../lib/escape_key';
 import { StepSlider } from '../ui/step_slider';
 import { wholeMinutes } from './full_screen_rules';
 import { FocusScope } from '../ui/focus_scope';
+import { HitHalo, hitSlopFor } from '../ui/hit_area';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);
+const toggleHeight = 32;
 
 type Props = {
   sleepMinutes: number;
@@ -44,7 +46,7 @@ export function SleepTimePanel({
               color={green}
               label="Close sleep time"
               onPress={onClose}
-              hitSlop={8}
+              box={32}
               style={styles.closeButton}
             />
           </View>
@@ -74,12 +76,14 @@ export function SleepTimePanel({
                   accessibilityState={{ selected: wakeLockSelection[index] }}
                   aria-pressed={wakeLockSelection[index]}
                   onPress={() => onWakeLock(index as 0 | 1)}
+                  hitSlop={hitSlopFor(undefined, toggleHeight)}
                   style={[
                     styles.toggle,
                     index === 0 ? styles.toggleFirst : styles.toggleLast,
                     wakeLockSelection[index] && styles.toggleSelected,
                   ]}
                 >
+                  <HitHalo height={toggleHeight} />
                   <Text style={styles.toggleText}>{label}</Text>
                 </Pressable>
               ))}
@@ -116,24 +120,18 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fonts.bold, fontSize: 20, color: nearWhite },
-  closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  closeButton: { borderRadius: 16, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   minutesRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 18 },
   minutesLabel: { ...fonts.regular, fontSize: 18, color: nearWhite },
   minutesValue: { ...fonts.bold, fontSize: 32, color: nearWhite },
   minutesUnit: { ...fonts.regular, fontSize: 16, color: nearWhite },
-  slider: { marginTop: 10, marginBottom: 14, height: 40 },
+  // A thumb's height; the margins give back what it adds, so nothing around it moves.
+  slider: { marginTop: 8, marginBottom: 12, height: 44 },
   wakeLockRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 16 },
   wakeLockLabel: { ...fonts.bold, fontSize: 20, color: nearWhite },
   toggles: { flexDirection: 'row' },
   toggle: {
-    height: 32,
+    height: toggleHeight,
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',

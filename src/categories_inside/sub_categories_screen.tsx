@@ -10,7 +10,8 @@ import { argb, colors } from '../lib/theme';
 import { addFav } from '../my_global';
 import { AffirmationList, WaitingIndicator } from '../ui/affirmation_list';
 import { PageFrame } from '../ui/page_frame';
-import { addedToFavourite, showSnackBar } from '../ui/snack_bar';
+import { announceFavourite } from '../ui/favourite_notice';
+import { addedToFavourite } from '../ui/snack_bar';
 import {
   emptyCategoryList,
   hasMoreEntries,
@@ -37,8 +38,7 @@ export function SubCategoryScreen({ title }: Props) {
   const _getMoreData = useCallback(() => dispatch({ type: 'more' }), []);
 
   const addToFavourites = (affirmation: Affirmation) => {
-    showSnackBar(addedToFavourite);
-    addFav(affirmation.id);
+    addFav(affirmation.id, announceFavourite(addedToFavourite));
   };
 
   return (

@@ -16,6 +16,7 @@ import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../core/content_rules';
 import { motionDuration } from '../lib/reduced_motion';
 import { FocusScope } from '../ui/focus_scope';
+import { HitHalo, hitSlopFor, thumbSize } from '../ui/hit_area';
 
 type Props = {
   products: string;
@@ -109,11 +110,12 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
                 Here are some of our Personal Recommendations, that might help you achieve your
                 Goal. Check them Out!
               </Text>
-              <View style={[styles.box, { height: screen.height / 2 }]}>
+              <View style={[styles.box, { height: screen.height / 2 + learnMoreReach }]}>
                 <ScrollView
                   alwaysBounceVertical
                   bounces
                   nestedScrollEnabled
+                  contentContainerStyle={styles.boxContent}
                   scrollEventThrottle={16}
                   onScroll={(event) => drag.onInnerScroll(event.nativeEvent.contentOffset.y)}
                 >
@@ -129,12 +131,14 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
                           accessibilityState={{ disabled: link === undefined }}
                           disabled={link === undefined}
                           onPress={() => link !== undefined && onLearnMore(link)}
+                          hitSlop={hitSlopFor(undefined, learnMoreHeight)}
                           style={({ pressed }) => [
                             styles.learnMore,
                             pressed && styles.learnMorePressed,
                             link === undefined && styles.learnMoreDisabled,
                           ]}
                         >
+                          <HitHalo height={learnMoreHeight} />
                           <Text style={styles.learnMoreText}>Learn More</Text>
                         </Pressable>
                       </View>
@@ -151,6 +155,9 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
 }
 
 const nearWhite = argb(0xe5ffffff);
+// 8 above and below a line of 14-point text.
+const learnMoreHeight = 34;
+const learnMoreReach = (thumbSize - learnMoreHeight) / 2;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 30 },
@@ -184,7 +191,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     lineHeight: 20,
   },
-  box: { marginHorizontal: 20, marginTop: 25 },
+  // The list starts where it is drawn to; the room inside it keeps the first and last "Learn
+  // More" a thumb's height, which the list's edge would cut otherwise.
+  box: { marginHorizontal: 20, marginTop: 25 - learnMoreReach },
+  boxContent: { paddingVertical: learnMoreReach },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 11 },
   nameRoom: { flex: 1 },
   name: { ...fonts.medium, fontSize: 15, color: argb(0xfff9e215), width: '95%' },

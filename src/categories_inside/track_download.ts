@@ -1,6 +1,10 @@
 // The download steps of the player page: make sure the track is on the device, and bring it in
 // with progress reports when it is not.
 import { logFailure } from '../core/messages';
+import { colors } from '../lib/theme';
+import { isStorageUnavailable } from '../platform/indexed_db';
+import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
+import { isContentReachableNow } from '../lib/content_reachability';
 import { trackFiles } from '../platform/track_files';
 import * as trackFile from '../core/content_rules';
 import { markDownload } from './bench_probe';
@@ -146,6 +150,14 @@ function receiveTrack(view: DownloadView, music: string, path: string, timeouts:
   });
 }
 
+// A browser that lets the app keep no tracks at all: said in words, once when the page opens
+// and again at each Play (which comes here to fetch the track), instead of a silent player.
+const storageRefused = snackBarMessage(
+  'This browser does not let Orvelle store tracks',
+  colors.red,
+  6000,
+);
+
 /**
  * Makes sure the track is on the device: nothing happens when the file is there; otherwise the
  * dialog opens and the track is downloaded (or the running download of it is joined).
@@ -164,16 +176,28 @@ export async function downloadFile(
     return;
   }
   const path = trackFile.trackFilePath(storageDirectory, musicName);
-  trackFiles.exists(path).then((isPresent) => {
-    console.log(String(isPresent));
-    if (isPresent) {
-      console.log('File Already Exist');
-      return;
-    }
-    console.log('Downloading file');
-    view.openDialog();
-    receiveTrack(view, music, path, timeouts);
-  }, logFailure('Could not check the track file'));
+  trackFiles.exists(path).then(
+    (isPresent) => {
+      console.log(String(isPresent));
+      if (isPresent) {
+        console.log('File Already Exist');
+        return;
+      }
+      view.openDialog();
+      // Offline the download could only fail: the dialog says at once that the track needs a
+      // connection, and "Try again" asks again once there is one.
+      if (isContentReachableNow() === false) {
+        view.showFailure();
+        return;
+      }
+      console.log('Downloading file');
+      receiveTrack(view, music, path, timeouts);
+    },
+    (error: unknown) => {
+      logFailure('Could not check the track file')(error);
+      if (isStorageUnavailable(error) && view.isOnScreen()) showSnackBar(storageRefused);
+    },
+  );
 }
 
 /** Whether the track can be played now: its name is not a valid file name, or it is missing, or stored. */

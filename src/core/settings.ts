@@ -23,6 +23,23 @@ export function firebaseSettings(): FirebaseSettings | undefined {
   return { apiKey, projectId, appId, messagingSenderId, authDomain };
 }
 
+/**
+ * A Firestore emulator in place of the project's store, for tests and local previews only (never
+ * in a release): EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST as "host:port", or "page" for the host and
+ * port the web page came from (a test server that also passes Firestore's traffic on).
+ */
+export function firestoreEmulator(): { host: string; port: number } | undefined {
+  const value = nonEmpty(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST);
+  if (!value) return undefined;
+  const address = value === 'page' ? globalThis.location?.host : value;
+  const match = address ? /^(.+):(\d+)$/.exec(address) : null;
+  if (!match) {
+    console.log(`EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST is not host:port: ${JSON.stringify(value)}`);
+    return undefined;
+  }
+  return { host: match[1], port: Number(match[2]) };
+}
+
 /** The address of the local content server; empty means "the origin this page was served from". */
 export const contentServerUrl = (nonEmpty(process.env.EXPO_PUBLIC_CONTENT_URL) ?? '').replace(
   /\/+$/,

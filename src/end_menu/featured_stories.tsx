@@ -9,6 +9,7 @@ import { contentStore } from '../platform/content_store';
 import { experienceEmail, sendMail } from '../lib/mail';
 import type { MailRequest } from '../platform/mail_composer/types';
 import { useScreenSize } from '../lib/screen_size';
+import { hitSlopFor, thumbSize } from '../ui/hit_area';
 import { argb, colors, fonts } from '../lib/theme';
 import {
   avatarColors,
@@ -69,9 +70,15 @@ export function FeaturedStories() {
         accessibilityLabel="Share your experience"
         onPress={() => sendMail(state.experienceMail)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.16)', foreground: true }}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        hitSlop={hitSlopFor(undefined, buttonHeight)}
+        style={styles.buttonArea}
       >
-        <Text style={styles.buttonText}>Share your experience</Text>
+        {({ pressed }) => (
+          // The pill as drawn; the press area around it is a thumb's height.
+          <View style={[styles.button, pressed && styles.buttonPressed]}>
+            <Text style={styles.buttonText}>Share your experience</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -94,6 +101,9 @@ function StoryCard({ story, color }: { story: Story; color: string }) {
 }
 
 const green = argb(0x9900bc45);
+// 10 above and below a line of 14-point text.
+const buttonHeight = 38;
+const buttonReach = Math.max(0, (thumbSize - buttonHeight) / 2);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center' },
@@ -123,12 +133,19 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   name: { ...fonts.semiBold, color: colors.white, fontSize: 16 },
   story: { ...fonts.medium, color: colors.white, fontSize: 14, marginTop: 2 },
+  // Taller than the pill by as much as it lets go of the space around it: the ripple stays on
+  // a pill, the layout does not move.
+  buttonArea: {
+    borderRadius: 100,
+    overflow: 'hidden',
+    paddingVertical: buttonReach,
+    marginVertical: -buttonReach,
+  },
   button: {
     backgroundColor: argb(0xd1f9e215),
     borderRadius: 100,
     paddingHorizontal: 20,
     paddingVertical: 10,
-    overflow: 'hidden',
   },
   buttonPressed: { opacity: 0.8 },
   buttonText: { ...fonts.bold, color: '#000', textAlign: 'center', fontSize: 14 },

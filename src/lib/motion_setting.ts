@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import { logFailure } from '../core/messages';
 import type { IsMotionReduced } from './motion_setting_types';
 
 // The system's reduce-motion setting, read once at start and followed afterwards.
@@ -13,7 +14,10 @@ let isWatching = false;
 function watch() {
   if (isWatching) return;
   isWatching = true;
-  AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    set,
+    logFailure('Could not read the reduce-motion setting'),
+  );
   AccessibilityInfo.addEventListener('reduceMotionChanged', set);
 }
 

@@ -5,13 +5,18 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type HostInstance, StyleSheet, View } from 'react-native';
 
 import { backAction } from '../platform/back_action';
+import { coveredProps } from './covered';
+import { useDialogFocus } from './dialog_focus';
+import { useTapGuard } from './tap_guard';
+import { beginTransition, isInTransition } from './transition_gate';
 import { isMotionReduced, motionDuration } from './reduced_motion';
 import { useSnackBarFloor } from './snack_bar_floor';
 
@@ -107,13 +112,19 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     [push, pop, closePage, addBackHandler],
   );
 
+  useTapGuard();
+  const top = pages.length - 1;
   return (
     <NavigationContext.Provider value={api}>
-      <View style={styles.fill}>
-        {children}
-        {pages.map((page) => (
+      {/* While a page arrives or leaves, a touch that begins anywhere is the host's and no control's. */}
+      <View style={styles.fill} onStartShouldSetResponderCapture={isInTransition}>
+        {/* Only the top page can be reached: what lies under it is out of Tab's and the screen reader's way. */}
+        <View style={styles.fill} {...coveredProps(top >= 0)}>
+          {children}
+        </View>
+        {pages.map((page, index) => (
           <PageContext.Provider key={page.key} value={page.key}>
-            <PageLayer>{page.element}</PageLayer>
+            <PageLayer isCovered={index < top}>{page.element}</PageLayer>
           </PageContext.Provider>
         ))}
       </View>
@@ -121,22 +132,33 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   );
 }
 
-function PageLayer({ children }: { children: ReactNode }) {
+function PageLayer({ children, isCovered }: { children: ReactNode; isCovered: boolean }) {
   // A page covers the tab bar: snack bars go back to the very bottom.
   useSnackBarFloor(0);
-  // A page fades in, unless the user asked for less motion.
+  // The focus goes into the page, and back to what opened it when the page closes.
+  const ref = useRef<HostInstance>(null);
+  useDialogFocus(ref);
+  // A page fades in, unless the user asked for less motion; input waits until it is in place.
   const [opacity] = useState(() => new Animated.Value(isMotionReduced() ? 1 : 0));
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const endTransition = beginTransition();
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: motionDuration(180),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    animation.start(endTransition);
+    return () => {
+      animation.stop();
+      endTransition();
+    };
   }, [opacity]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity }]}>
+    <Animated.View
+      ref={ref}
+      style={[StyleSheet.absoluteFill, styles.page, { opacity }]}
+      {...coveredProps(isCovered)}
+    >
       {children}
     </Animated.View>
   );

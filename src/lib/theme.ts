@@ -32,7 +32,8 @@ export const colors = {
   tabBar: argb(0xd32e2e2e),
   primary: '#4caf50',
   panelGrey: argb(0x66707070),
-  darkPanel: argb(0xd32e2e2e),
+  // The panel grey, opaque: floating notices cover the page, they do not mix with it.
+  notice: 'rgb(46, 46, 46)',
   backdrop: '#0b0b0d',
 };
 

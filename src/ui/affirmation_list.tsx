@@ -1,15 +1,23 @@
 import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
+import { useIsContentReachable } from '../lib/content_reachability';
 import { useReveal } from '../lib/reveal';
+import { useStoredTracks } from '../lib/stored_tracks';
 import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
 import { useHeroSource } from './hero';
+import { HitHalo, hitSlopFor } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
+
+// The pictures drawn in this run: a list built again (a favourite removed, a new snapshot, the
+// page opened again) shows them at once, without the placeholder and its fade.
+const drawnPictures = new Set<string>();
 
 type EntryProps = {
   affirmation: Affirmation;
@@ -17,6 +25,8 @@ type EntryProps = {
   isFavourite?: boolean;
   onOpen: (affirmation: Affirmation) => void;
   onHeart: () => void;
+  /** Offline, with its track not on the device: it opens, but cannot play until online. */
+  needsConnection?: boolean;
 };
 
 /** One affirmation: its picture (tap to play) and a bar with its title and heart. */
@@ -25,14 +35,23 @@ export function AffirmationEntry({
   isFavourite = false,
   onOpen,
   onHeart,
+  needsConnection = false,
 }: EntryProps) {
   const screen = useScreenSize();
   const pictureHeight = screen.height * 0.28;
   const hero = useHeroSource(affirmation.url, pictureRadius);
+  const source = useMemo(() => ({ uri: affirmation.url }), [affirmation.url]);
+  const [wasDrawn] = useState(() => drawnPictures.has(affirmation.url));
   const { ref: heroRef, isHidden } = hero;
   return (
     <View style={isFavourite ? styles.favouriteEntry : styles.entry}>
-      <View style={[styles.pictureBlock, { height: screen.height * 0.286 }]}>
+      <View
+        style={[
+          styles.pictureBlock,
+          { height: screen.height * 0.286 },
+          needsConnection && styles.dimmed,
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={affirmation.title}
@@ -49,15 +68,21 @@ export function AffirmationEntry({
                 style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
               >
                 <Image
-                  source={{ uri: affirmation.url }}
-                  placeholder={images['assets/images/orvelle.webp']}
+                  source={source}
+                  // A picture drawn once comes back as it was: no placeholder, no fade again.
+                  placeholder={wasDrawn ? undefined : images['assets/images/orvelle.webp']}
                   placeholderContentFit="contain"
                   contentFit="cover"
-                  transition={{ duration: motionDuration(300), effect: 'cross-dissolve' }}
+                  transition={
+                    wasDrawn ? null : { duration: motionDuration(300), effect: 'cross-dissolve' }
+                  }
                   accessible={false}
                   accessibilityLabel=""
                   style={StyleSheet.absoluteFill}
-                  onLoad={(event) => hero.onLoad(event.source)}
+                  onLoad={(event) => {
+                    drawnPictures.add(affirmation.url);
+                    hero.onLoad(event.source);
+                  }}
                   onError={hero.onError}
                 />
               </View>
@@ -67,17 +92,26 @@ export function AffirmationEntry({
         </Pressable>
       </View>
       <View style={[styles.bar, isFavourite && styles.favouriteBar]}>
-        <Text style={styles.title} numberOfLines={2}>
-          {affirmation.title}
-        </Text>
+        <View style={styles.words}>
+          <Text style={styles.title} numberOfLines={2}>
+            {affirmation.title}
+          </Text>
+          {needsConnection ? (
+            <View style={styles.needsConnection}>
+              <MaterialIcons name="cloud-off" size={14} color={colors.yellow} />
+              <Text style={styles.needsConnectionText}>{needsConnectionText}</Text>
+            </View>
+          ) : null}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
           onPress={onHeart}
-          hitSlop={6}
+          hitSlop={hitSlopFor(heartBox, heartBox)}
           android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
           style={styles.heart}
         >
+          <HitHalo width={heartBox} height={heartBox} />
           <MaterialIcons
             name={isFavourite ? 'favorite' : 'favorite-border'}
             size={24}
@@ -114,15 +148,16 @@ const variants = {
     heightFraction: 0.885,
     contentStyle: { padding: 8 },
     testID: 'affirmation-list',
-    keyOf: (item: Affirmation) => item.id,
+    keyOf: (item: Affirmation, _index: number, _all: readonly Affirmation[]) => item.id,
   },
   favourites: {
     isFavourite: true,
     heightFraction: 0.8,
     contentStyle: { paddingHorizontal: 8 },
     testID: 'favourite-list',
-    // The same favourite can be listed twice when the stored list holds it twice.
-    keyOf: (item: Affirmation, index: number) => `${index}:${item.id}`,
+    // The same favourite can be listed twice when the stored list holds it twice; its place
+    // among its own copies keeps the key when another favourite goes.
+    keyOf: occurrenceKey,
   },
 } as const;
 
@@ -137,22 +172,38 @@ type ListProps = {
 
 const noMore = () => {};
 
+/** An entry's key: its id and how many copies of it come before it ("a", "b", "a#1"). */
+export function occurrenceKey(item: Affirmation, index: number, all: readonly Affirmation[]) {
+  let copiesBefore = 0;
+  for (let i = 0; i < index; i += 1) if (all[i]?.id === item.id) copiesBefore += 1;
+  return copiesBefore === 0 ? item.id : `${item.id}#${copiesBefore}`;
+}
+
+export const needsConnectionText = 'Needs a connection';
+
 /** A list of affirmations revealed a few at a time, with a spinner while more remain. */
 export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: ListProps) {
   const { isFavourite, heightFraction, contentStyle, testID, keyOf } = variants[variant];
   const screen = useScreenSize();
   const hasMore = onMore !== undefined;
   const reveal = useReveal(hasMore, onMore ?? noMore);
+  // Offline, the entries whose track is not on the device say so before they are opened.
+  const isOffline = useIsContentReachable() === false;
+  const stored = useStoredTracks(
+    useMemo(() => entries.map((entry) => entry.musicName), [entries]),
+    isOffline,
+  );
   return (
     <FlatList
       data={entries}
-      keyExtractor={keyOf}
+      keyExtractor={(item, index) => keyOf(item, index, entries)}
       renderItem={({ item, index }) => (
         <AffirmationEntry
           affirmation={item}
           isFavourite={isFavourite}
           onOpen={onOpen}
           onHeart={() => onHeart(item, index)}
+          needsConnection={stored !== undefined && !stored.has(item.musicName)}
         />
       )}
       ListFooterComponent={hasMore ? MoreIndicator : undefined}
@@ -168,6 +219,7 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
 }
 
 const pictureRadius = 10;
+const heartBox = 40;
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
@@ -192,8 +244,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   favouriteBar: { backgroundColor: argb(0x80505050) },
-  title: { ...fonts.medium, color: colors.white, fontSize: 16, flex: 1 },
-  heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  words: { flex: 1 },
+  title: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  dimmed: { opacity: 0.45 },
+  needsConnection: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
+  heart: { width: heartBox, height: heartBox, alignItems: 'center', justifyContent: 'center' },
   more: { paddingVertical: 16, alignItems: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 30, height: 30 },

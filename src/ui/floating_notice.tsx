@@ -13,7 +13,11 @@ type FloatingNoticeProps = {
   children: ReactNode;
 };
 
-/** A notice floating over every page, centred across the screen and read out when it appears. */
+/**
+ * A notice floating over every page, centred across the screen and read out when it appears.
+ * It is opaque, so nothing of the page shows through its words; one without a control lets
+ * touches through to what lies under it, one with a control can be put away.
+ */
 export function FloatingNotice({
   place,
   zIndex,
@@ -38,7 +42,7 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkPanel,
+    backgroundColor: colors.notice,
     marginHorizontal: 16,
   },
 });

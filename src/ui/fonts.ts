@@ -1,18 +1,16 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 
 import type { UseAppFonts } from './fonts_types';
 import { iconFont, iconFontFamily } from './icon_font';
 
+// Montserrat cut down to Latin and Latin Extended-A (scripts/make_fonts.ts): the phone draws any
+// other character in its system font.
 export const useAppFonts: UseAppFonts = () => {
   const [isLoaded, error] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
+    Montserrat_400Regular: require('../../assets/fonts/montserrat_400.ttf'),
+    Montserrat_500Medium: require('../../assets/fonts/montserrat_500.ttf'),
+    Montserrat_600SemiBold: require('../../assets/fonts/montserrat_600.ttf'),
+    Montserrat_700Bold: require('../../assets/fonts/montserrat_700.ttf'),
     [iconFontFamily]: iconFont,
   });
   // A font that fails to load falls back to the system's; the app still starts.

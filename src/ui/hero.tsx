@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { motionDuration } from '../lib/reduced_motion';
+import { beginTransition } from '../lib/transition_gate';
 import { HeroFlight } from './hero_flight';
 import type { Box } from './hero_flight_props';
 
@@ -49,6 +50,8 @@ function settle(key: string) {
 }
 
 let flight: Flight | undefined;
+// Input waits while a picture flies: it is part of the page transition.
+let endFlightTransition = () => {};
 let hiddenKeys = new Set<string>();
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
@@ -74,6 +77,8 @@ function sourceFor(key: string): Source | undefined {
 
 function launch(next: Omit<Flight, 'id'>) {
   flight?.onLanded();
+  endFlightTransition();
+  endFlightTransition = beginTransition();
   flight = { ...next, id: nextId++ };
   emit();
 }
@@ -82,6 +87,7 @@ function land(id: number) {
   if (flight?.id !== id) return;
   const landed = flight;
   flight = undefined;
+  endFlightTransition();
   emit();
   landed.onLanded();
 }

@@ -1,14 +1,19 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../lib/theme';
+import { HitHalo, hitSlopFor } from './hit_area';
 import { type IconName, MaterialIcons } from './icons';
 
-type Props = Pick<PressableProps, 'onPress' | 'style' | 'hitSlop'> & {
+type Props = {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
   icon: IconName;
   /** What a screen reader says; the button has no visible text. */
   label: string;
   size?: number;
   color?: string;
+  /** The side of the square the button is drawn in; a smaller one than a thumb reaches further. */
+  box: number;
   /** A grey ripple of this radius on Android, for the title bar's buttons. */
   rippleRadius?: number;
 };
@@ -21,7 +26,7 @@ export function IconButton({
   label,
   onPress,
   style,
-  hitSlop,
+  box,
   rippleRadius,
 }: Props) {
   return (
@@ -29,14 +34,15 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
+      hitSlop={hitSlopFor(box, box)}
+      style={[{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }, style]}
       android_ripple={
         rippleRadius === undefined
           ? undefined
           : { color: 'grey', borderless: true, radius: rippleRadius }
       }
     >
+      <HitHalo width={box} height={box} />
       <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
   );

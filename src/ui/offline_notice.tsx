@@ -1,19 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { contentStore } from '../platform/content_store';
+import { useIsContentReachable } from '../lib/content_reachability';
 import { colors, fonts } from '../lib/theme';
 import { FloatingNotice } from './floating_notice';
 
 export const offlineText = "You're offline. Showing saved content.";
-
-/** Whether the content source answers; undefined until the store knows. */
-export function useIsContentReachable(): boolean | undefined {
-  const [isReachable, setIsReachable] = useState<boolean | undefined>();
-  useEffect(() => contentStore.watchReachability(setIsReachable), []);
-  return isReachable;
-}
 
 /** A small notice over the top of every page while the content source cannot be reached. */
 export function OfflineNotice() {

@@ -25,13 +25,7 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
       <FillPicture source={images[background]} testID="page-background" />
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
-          <IconButton
-            icon="arrow-back"
-            label="Back"
-            onPress={onBack}
-            hitSlop={8}
-            style={styles.back}
-          />
+          <IconButton icon="arrow-back" label="Back" onPress={onBack} box={48} />
           <Text style={styles.title} numberOfLines={1} role="heading">
             {title}
           </Text>
@@ -45,6 +39,5 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { ...fonts.bold, color: colors.white, fontSize: 18, marginLeft: 12, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb, colors } from '../lib/theme';
 import { type IconName, MaterialIcons } from './icons';
 import { useSnackBarFloor } from '../lib/snack_bar_floor';
+import { tabListKeys } from '../lib/tab_keys';
 import { TabCircle } from './tab_circle';
 
 export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };
@@ -31,6 +32,7 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
       role="tablist"
+      {...tabListKeys(onSelected)}
       onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}
     >
       <TabCircle
@@ -49,6 +51,8 @@ export function TabBar({ tabs, selectedIndex, width, onSelected }: Props) {
             accessibilityLabel={tab.accessibilityLabel}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
+            // Tab reaches the selected tab; the arrow keys move between the tabs.
+            tabIndex={isSelected ? 0 : -1}
             style={styles.tab}
             onPress={() => {
               if (!isSelected) onSelected(index);

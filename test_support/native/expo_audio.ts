@@ -44,6 +44,7 @@ export class StandInPlayer {
   currentTime = 0;
   duration = 0;
   isRemoved = false;
+  isReleased = false;
   private loopValue = false;
   private volumeValue = 1;
   private readonly listeners = new Set<StatusListener>();
@@ -110,9 +111,19 @@ export class StandInPlayer {
     this.currentTime = seconds;
     this.report();
   }
+  /** Takes the player out of the module's list (AudioModule's removePlayer). */
   remove() {
     this.refuseWhenRemoved();
     this.calls.push('remove');
+    this.isRemoved = true;
+    this.playing = false;
+    this.listeners.clear();
+  }
+  /** Frees the native player (the shared object's release); allowed once, even after remove(). */
+  release() {
+    if (this.isReleased) throw new Error(`The player ${this.id} was already released`);
+    this.calls.push('release');
+    this.isReleased = true;
     this.isRemoved = true;
     this.playing = false;
     this.listeners.clear();

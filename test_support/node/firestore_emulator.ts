@@ -1,17 +1,13 @@
-// An in-process Firestore server for tests: the data layer and most RPCs come from
-// @firestore-emulator/server, with a Listen handler of our own because the packaged one serves
-// only the first target of a stream and never tells the client that a document went away, and
-// write handlers of our own because the package has no Write stream (the web SDK's only way to
-// write) and merges a set into the document it replaces.
-import {
-  Server,
-  ServerCredentials,
-  status,
-  type sendUnaryData,
-  type ServerDuplexStream,
-  type ServerErrorResponse,
-  type ServerUnaryCall,
-} from '@grpc/grpc-js';
+// An in-process Firestore server for tests on machines without Google's emulator: the data
+// layer and the gRPC service come from @firestore-emulator/server, with a Listen handler of our
+// own because the packaged one serves only the first target of a stream and never tells the
+// client that a document went away, and the two REST calls the publisher makes, which the package
+// does not serve. Collections named "denied..." cannot be watched and documents whose id
+// holds "refused" cannot be written, as under the rules the Google emulator runs with in tests.
+import http from 'node:http';
+import net from 'node:net';
+
+import { Server, ServerCredentials, type ServerDuplexStream } from '@grpc/grpc-js';
 import {
   FirestoreState,
   TimestampFromDate,
@@ -20,27 +16,18 @@ import {
 import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
 import type { Value } from '@firestore-emulator/proto/dist/google/firestore/v1/document';
 import {
-  CommitResponse,
   ListenResponse,
   TargetChangeTargetChangeType as TargetChangeType,
-  WriteResponse,
-  type CommitRequest,
   type ListenRequest,
   type Target as TargetRequest,
-  type WriteRequest,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
 import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 
-import type { FirebaseSettings } from '../../src/core/settings';
+import { messageOf } from '../../src/core/messages';
 
 type ValueObject = ReturnType<Value['toObject']>;
 type Response = Parameters<typeof ListenResponse.fromObject>[0];
 type Listen = (call: ServerDuplexStream<ListenRequest, ListenResponse>) => void;
-type WriteStream = (call: ServerDuplexStream<WriteRequest, WriteResponse>) => void;
-type Commit = (
-  call: ServerUnaryCall<CommitRequest, CommitResponse>,
-  callback: sendUnaryData<CommitResponse>,
-) => void;
 
 /** gRPC status PERMISSION_DENIED, as a refused watch reports it. */
 const PERMISSION_DENIED = 7;
@@ -55,8 +42,7 @@ export type FirestoreEmulator = {
   /** Creates or replaces a document (the whole field map). */
   setDocument: (collection: string, id: string, data: Record<string, unknown>) => void;
   deleteDocument: (collection: string, id: string) => void;
-  /** From now on, new watches on this collection are refused as the access rules would. */
-  denyCollection: (collection: string) => void;
+  clear: () => void;
   /** Drops every open stream and closes the port. */
   stop: () => void;
 };
@@ -67,6 +53,11 @@ function toValue(value: unknown): ValueObject {
   if (typeof value === 'boolean') return { boolean_value: value };
   if (typeof value === 'number') {
     return Number.isInteger(value) ? { integer_value: value } : { double_value: value };
+  }
+  if (Array.isArray(value)) return { array_value: { values: value.map(toValue) } };
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as object).map(([k, v]) => [k, toValue(v)]);
+    return { map_value: { fields: Object.fromEntries(entries) as Record<string, ValueObject> } };
   }
   throw new Error(`The test server stores no value like ${JSON.stringify(value)}`);
 }
@@ -200,68 +191,157 @@ function createListenHandler(
 /** Applies one commit's writes; a commit over Firestore's limit is refused whole. */
 function commitWrites(state: FirestoreState, date: Date, writes: Write[]) {
   if (writes.length > maxWritesPerCommit) {
-    throw Object.assign(new Error(`maximum ${maxWritesPerCommit} writes allowed per request`), {
-      code: status.INVALID_ARGUMENT,
-    });
+    throw new RestError(
+      400,
+      'INVALID_ARGUMENT',
+      `maximum ${maxWritesPerCommit} writes allowed per request`,
+    );
   }
-  return writes.map((write) => {
+  const refused = writes.find((write) =>
+    isRefusedId(write.has_update ? write.update.name : write.delete),
+  );
+  if (refused)
+    throw new RestError(403, 'PERMISSION_DENIED', 'Missing or insufficient permissions.');
+  for (const write of writes) {
     // A set without a mask or precondition replaces the document; the data layer would merge.
     const isWholeSet = write.has_update && !write.has_update_mask && !write.has_current_document;
     if (isWholeSet && state.getDocument(write.update.name).metadata.hasExist) {
       state.writeV1Document(date, Write.fromObject({ delete: write.update.name }));
     }
-    return state.writeV1Document(date, write).toObject();
-  });
+    state.writeV1Document(date, write);
+  }
 }
 
-const grpcError = (error: unknown): Partial<ServerErrorResponse> => ({
-  code: (error as { code?: number }).code ?? status.INTERNAL,
-  details: error instanceof Error ? error.message : String(error),
-});
+class RestError extends Error {
+  constructor(
+    readonly httpStatus: number,
+    readonly status: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
-/** The stream the SDK writes through: a handshake that hands out a token, then one commit per request. */
-function createWriteHandler(state: FirestoreState, now: () => Date): WriteStream {
-  return (call) => {
-    let requestCount = 0;
-    const streamToken = () => Buffer.from(String(++requestCount));
-    call.on('data', (request: WriteRequest) => {
-      if (requestCount === 0) {
-        call.write(WriteResponse.fromObject({ stream_id: 'write', stream_token: streamToken() }));
-        return;
-      }
+/** Documents whose id holds "refused" cannot be written, as the test rules say. */
+const isRefusedId = (path: string) => (path.split('/').at(-1) ?? '').includes('refused');
+
+type RestValue = { [kind: string]: unknown };
+
+function fromRestValue(value: RestValue): ValueObject {
+  if ('nullValue' in value) return { null_value: 0 };
+  if ('stringValue' in value) return { string_value: value.stringValue as string };
+  if ('booleanValue' in value) return { boolean_value: value.booleanValue as boolean };
+  if ('integerValue' in value) return { integer_value: Number(value.integerValue) };
+  if ('doubleValue' in value) return { double_value: Number(value.doubleValue) };
+  if ('arrayValue' in value) {
+    const values = ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRestValue);
+    return { array_value: { values } };
+  }
+  if ('mapValue' in value) {
+    return {
+      map_value: { fields: fromRestFields((value.mapValue as { fields?: RestFields }).fields) },
+    };
+  }
+  throw new RestError(
+    400,
+    'INVALID_ARGUMENT',
+    `the test server stores no value like ${JSON.stringify(value)}`,
+  );
+}
+
+type RestFields = Record<string, RestValue> | undefined;
+const fromRestFields = (fields: RestFields) =>
+  Object.fromEntries(
+    Object.entries(fields ?? {}).map(([key, value]) => [key, fromRestValue(value)]),
+  );
+
+function toRestValue(value: ValueObject): RestValue {
+  if (value.null_value !== undefined) return { nullValue: null };
+  if (value.string_value !== undefined) return { stringValue: value.string_value };
+  if (value.boolean_value !== undefined) return { booleanValue: value.boolean_value };
+  if (value.integer_value !== undefined) return { integerValue: String(value.integer_value) };
+  if (value.double_value !== undefined) return { doubleValue: value.double_value };
+  if (value.array_value !== undefined)
+    return { arrayValue: { values: (value.array_value.values ?? []).map(toRestValue) } };
+  if (value.map_value !== undefined) {
+    return { mapValue: { fields: toRestFields(value.map_value.fields ?? {}) } };
+  }
+  throw new Error(`the test server sends no value like ${JSON.stringify(value)}`);
+}
+
+const toRestFields = (fields: Record<string, ValueObject>) =>
+  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, toRestValue(value)]));
+
+const restTime = (time: { seconds?: number; nanos?: number } | undefined) =>
+  new Date((time?.seconds ?? 0) * 1000 + (time?.nanos ?? 0) / 1e6).toISOString();
+
+/**
+ * The two REST calls the publisher makes: a query of a whole collection, and a commit. The SDK's
+ * lite build talks REST where the app's watch talks gRPC.
+ */
+function createRestHandler(state: FirestoreState, now: () => Date) {
+  const answer = (response: http.ServerResponse, status: number, body: unknown) => {
+    response.writeHead(status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+  const handle = (url: string, body: Record<string, unknown>): unknown => {
+    const commit = /^\/v1\/(.+\/documents):commit$/.exec(url);
+    if (commit) {
       const date = now();
+      const writes = (
+        body.writes as { update?: { name: string; fields?: RestFields }; delete?: string }[]
+      ).map((write) =>
+        write.update
+          ? Write.fromObject({
+              update: { name: write.update.name, fields: fromRestFields(write.update.fields) },
+            })
+          : Write.fromObject({ delete: write.delete }),
+      );
+      commitWrites(state, date, writes);
+      const time = date.toISOString();
+      return { writeResults: writes.map(() => ({ updateTime: time })), commitTime: time };
+    }
+    const query = /^\/v1\/(.+\/documents):runQuery$/.exec(url);
+    if (query) {
+      const from = (body.structuredQuery as { from: { collectionId: string }[] }).from;
+      const readTime = now().toISOString();
+      const documents = state
+        .getCollection(`${query[1]}/${from[0].collectionId}`)
+        .getAllDocuments()
+        .filter((document) => document.metadata.hasExist)
+        .map((document) => {
+          const { name, fields, create_time, update_time } = document.toV1DocumentObject();
+          return {
+            document: {
+              name,
+              fields: toRestFields(fields ?? {}),
+              createTime: restTime(create_time),
+              updateTime: restTime(update_time),
+            },
+            readTime,
+          };
+        });
+      return documents.length > 0 ? documents : [{ readTime }];
+    }
+    throw new RestError(404, 'NOT_FOUND', `the test server has no ${url}`);
+  };
+  return (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
       try {
-        const results = commitWrites(state, date, request.writes);
-        call.write(
-          WriteResponse.fromObject({
-            stream_token: streamToken(),
-            write_results: results,
-            commit_time: TimestampFromDate(date).toObject(),
-          }),
-        );
+        const body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as Record<
+          string,
+          unknown
+        >;
+        answer(response, 200, handle(decodeURIComponent((request.url ?? '').split('?')[0]), body));
       } catch (error) {
-        call.emit('error', grpcError(error));
+        const { httpStatus = 500, status = 'INTERNAL' } = error as Partial<RestError>;
+        answer(response, httpStatus, {
+          error: { code: httpStatus, message: messageOf(error), status },
+        });
       }
     });
-    call.on('end', () => call.end());
-  };
-}
-
-function createCommitHandler(state: FirestoreState, now: () => Date): Commit {
-  return (call, callback) => {
-    const date = now();
-    try {
-      const results = commitWrites(state, date, call.request.writes);
-      callback(
-        null,
-        CommitResponse.fromObject({
-          commit_time: TimestampFromDate(date).toObject(),
-          write_results: results,
-        }),
-      );
-    } catch (error) {
-      callback(grpcError(error), null);
-    }
   };
 }
 
@@ -272,7 +352,6 @@ export async function startFirestoreEmulator(
   const host = '127.0.0.1';
   const state = new FirestoreState();
   const now = createClock();
-  const denied = new Set<string>();
   const collectionOf = (request: TargetRequest) =>
     request.has_query
       ? request.query.structured_query.from.map((selector) => selector.collection_id)
@@ -280,17 +359,43 @@ export async function startFirestoreEmulator(
 
   const service = new FirestoreServiceV1Impl(state);
   service.Listen = createListenHandler(state, now, (request) =>
-    collectionOf(request).some((collection) => denied.has(collection)),
+    collectionOf(request).some((collection) => collection.startsWith('denied')),
   );
-  service.Write = createWriteHandler(state, now);
-  service.Commit = createCommitHandler(state, now);
   const server = new Server();
   server.addService(FirestoreServiceV1Impl.definition, service);
-  const port = await new Promise<number>((resolve, reject) =>
+  const grpcPort = await new Promise<number>((resolve, reject) =>
     server.bindAsync(`${host}:0`, ServerCredentials.createInsecure(), (error, boundPort) =>
       error ? reject(error) : resolve(boundPort),
     ),
   );
+  // One port for both, as the Google emulator has: HTTP/2 (gRPC) goes on to the gRPC server.
+  const rest = http.createServer(createRestHandler(state, now));
+  const sockets = new Set<net.Socket>();
+  const front = net.createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.once('data', (first) => {
+      socket.pause();
+      if (first.subarray(0, 3).toString('latin1') === 'PRI') {
+        const upstream = net.connect(grpcPort, host, () => {
+          upstream.write(first);
+          socket.pipe(upstream).pipe(socket);
+          socket.resume();
+        });
+        upstream.on('error', () => socket.destroy());
+        socket.on('error', () => upstream.destroy());
+        socket.on('close', () => upstream.destroy());
+      } else {
+        socket.unshift(first);
+        rest.emit('connection', socket);
+        socket.resume();
+      }
+    });
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    front.once('error', reject);
+    front.listen(0, host, () => resolve((front.address() as net.AddressInfo).port));
+  });
 
   const documentPath = (collection: string, id: string) =>
     `projects/${projectId}/databases/(default)/documents/${collection}/${id}`;
@@ -315,22 +420,13 @@ export async function startFirestoreEmulator(
     deleteDocument(collection, id) {
       remove(documentPath(collection, id), now());
     },
-    denyCollection(collection) {
-      denied.add(collection);
+    clear() {
+      state.clear();
     },
     stop() {
       server.forceShutdown();
+      front.close();
+      for (const socket of sockets) socket.destroy();
     },
-  };
-}
-
-/** Firebase settings for a project on the test server; the keys are never checked there. */
-export function firebaseSettingsFor(emulator: FirestoreEmulator): FirebaseSettings {
-  return {
-    apiKey: 'test-api-key',
-    projectId: emulator.projectId,
-    appId: '1:1:web:1',
-    messagingSenderId: '1',
-    authDomain: `${emulator.projectId}.firebaseapp.com`,
   };
 }

@@ -142,3 +142,27 @@ export async function serve(
   });
   return { server, contentDir, webDir, logs };
 }
+
+/** Passes a request on to `target` as it came and sends its answer back as it comes. */
+export function passRequestOn(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  target: { host: string; port: number },
+) {
+  const upstream = http.request(
+    {
+      host: target.host,
+      port: target.port,
+      path: request.url,
+      method: request.method,
+      headers: request.headers,
+    },
+    (reply) => {
+      response.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(response);
+    },
+  );
+  upstream.on('error', () => response.destroy());
+  response.on('close', () => upstream.destroy());
+  request.pipe(upstream);
+}

@@ -1,7 +1,8 @@
 import type { ContentStore, StoreDocument } from '../../src/platform/content_store/types';
 
 /** Opens a watch that keeps every snapshot it receives and lets a test await the next one. */
-export function watchRecorder(store: ContentStore, collection: string, timeoutMs = 3000) {
+// Generous bounds: a busy machine delivers late; the test's own timeout is the last word.
+export function watchRecorder(store: ContentStore, collection: string, timeoutMs = 20000) {
   const snapshots: StoreDocument[][] = [];
   let waiting: ((documents: StoreDocument[]) => void) | undefined;
   const cancel = store.watchCollection(collection, (documents) => {
@@ -33,7 +34,7 @@ export function watchRecorder(store: ContentStore, collection: string, timeoutMs
   };
 }
 
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
+export async function waitUntil(condition: () => boolean, timeoutMs = 20000) {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`condition not met within ${timeoutMs} ms`);

@@ -6,6 +6,7 @@ import { MyGlobal } from '../../my_global';
 import { useNavigator } from '../../lib/navigation';
 import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
 import { fakeBackAction } from '../../platform/back_action/fake';
+import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
 import { fakeWakeLock } from '../../platform/wake_lock/fake';
@@ -54,7 +55,8 @@ async function openPlayer(props: FullScreenProps = affirmation(), { isStored = t
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** Lets pending promises and the updates they cause run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-const sleepButton = () => screen.getByLabelText('Sleep timer');
+// Also while a panel covers it: the button shows the minutes to the eye, not to a screen reader.
+const sleepButton = () => screen.getByLabelText('Sleep timer', { includeHiddenElements: true });
 /** Sets the sleep time in its panel and closes the panel, the way a listener does. */
 const setSleepMinutes = (minutes: number) => {
   press('Sleep timer');
@@ -98,7 +100,10 @@ describe('FullScreen page', () => {
     press('Sleep timer');
     expect(screen.getByText('Sleep Time')).toBeTruthy();
     fireEvent(screen.getByLabelText('Sleep minutes'), 'valueChange', 25);
-    expect(within(sleepButton()).getByText('25M')).toBeTruthy();
+    expect(within(sleepButton()).getByText('25M', { includeHiddenElements: true })).toBeTruthy();
+    // The page under the panel is out of the screen reader's reach.
+    expect(screen.queryByLabelText('Sleep timer')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     expect(screen.getByText('25')).toBeTruthy();
     expect(screen.getByText('Stop audio in:')).toBeTruthy();
     expect(screen.getByText('Min')).toBeTruthy();
@@ -256,7 +261,8 @@ describe('the play button tells the truth', () => {
     expect(await screen.findByText('Loading: 0%')).toBeTruthy();
     expect(fakeTrackFiles.file(path)).toBeUndefined();
     expect(fakeTrackFiles.started()).toEqual([{ url: 'fake://media/calm-sea.mp3', path }]);
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    // Under the dialog, out of the screen reader's reach.
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(audioService.isRunning()).toBe(false);
 
     await act(async () => fakeTrackFiles.lastScripted()!.finish());
@@ -338,6 +344,19 @@ describe('leaving the player', () => {
 });
 
 describe('the track download', () => {
+  it('offline, says at once that a missing track needs a connection, and downloads it on "Try again" once online', async () => {
+    fakeContentStore.setReachable(false);
+    await openPlayer(affirmation(), { isStored: false });
+    expect(await screen.findByText('Needs a connection')).toBeTruthy();
+    expect(screen.queryByText('Download failed')).toBeNull();
+    expect(fakeTrackFiles.started()).toEqual([]);
+
+    act(() => fakeContentStore.setReachable(true));
+    press('Try again');
+    expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+    expect(fakeTrackFiles.started()).toHaveLength(1);
+  });
+
   it('shows no dialog when the track is stored', async () => {
     await openPlayer();
     expect(loadingTitle()).toBeNull();

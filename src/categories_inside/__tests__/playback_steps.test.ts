@@ -1,4 +1,4 @@
-import type { PlaybackState } from '../../platform/audio_service/types';
+import { paused, playing } from '../../platform/audio_service/playback_states';
 import {
   initialState,
   type PlaybackEffect,
@@ -6,17 +6,6 @@ import {
   playbackStep,
   type _FullScreenState,
 } from '../playback_steps';
-
-const playing: PlaybackState = {
-  controls: ['pause', 'stop'],
-  isPlaying: true,
-  processingState: 'ready',
-};
-const paused: PlaybackState = {
-  controls: ['play', 'stop'],
-  isPlaying: false,
-  processingState: 'ready',
-};
 
 /** Runs `events` from the page's first state; gives the last state and every effect asked for. */
 function run(events: PlaybackEvent[], from: _FullScreenState = initialState) {

@@ -10,6 +10,7 @@ import {
 import { MyGlobal } from '../../my_global';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
+import { fakePreferences } from '../../platform/preferences/fake';
 import { renderInApp } from '../../../test_support/app/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
 import { allowConsole } from '../../../test_support/app/console_guard';
@@ -184,18 +185,36 @@ describe('SubCategoryScreen', () => {
     );
   });
 
-  it('adds to the favourites once, confirming every press', () => {
+  it('adds to the favourites once, confirming every press once it is stored', async () => {
     setCategories(categoryDocuments(2));
     openList();
     const [firstHeart] = screen.getAllByRole('button', { name: 'Add to favourites' });
     fireEvent.press(firstHeart);
-    expect(screen.getByText('added to favourite')).toBeTruthy();
+    expect(await screen.findByText('added to favourite')).toBeTruthy();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('added to favourite')).toBeNull();
 
     fireEvent.press(firstHeart);
-    expect(screen.getByText('added to favourite')).toBeTruthy();
+    expect(await screen.findByText('added to favourite')).toBeTruthy();
     expect(MyGlobal.favList).toEqual(['aff-01']);
+  });
+
+  it('a favourite the device could not store is not announced or kept, and says why for 4 s', async () => {
+    allowConsole('warn', /^Could not save favourites: /);
+    const full = new Error('exceeded the quota');
+    full.name = 'QuotaExceededError';
+    fakePreferences.setFailWrites(full);
+    setCategories(categoryDocuments(2));
+    openList();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
+    const notice = "Not saved: this device's storage is full";
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByText('added to favourite')).toBeNull();
+    expect(MyGlobal.favList).toEqual([]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText(notice)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(notice)).toBeNull();
   });
 
   it('cancels its watches when it goes away; the shared store watch closes after a while', () => {

@@ -195,6 +195,14 @@ async function storedBytes(): Promise<Uint8Array | undefined> {
   return file ? new Uint8Array(await file.arrayBuffer()) : undefined;
 }
 
+/** Opens the player again after a failed download: the second request brings the whole track. */
+async function openAgainAndDownload() {
+  await openPlayer();
+  await screen.findByLabelText('Done', {}, { timeout: 4000 });
+  expect(await storedBytes()).toEqual(track);
+  expect(requests).toBe(2);
+}
+
 describe('downloading a track over HTTP', () => {
   it('stores every byte and ends with "Done"; the next opening shows no dialog', async () => {
     const first = await openPlayer();
@@ -219,10 +227,7 @@ describe('downloading a track over HTTP', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Download failed: /));
     first.unmount();
 
-    await openPlayer();
-    await screen.findByLabelText('Done', {}, { timeout: 4000 });
-    expect(await storedBytes()).toEqual(track);
-    expect(requests).toBe(2);
+    await openAgainAndDownload();
   });
 
   it('"Try again" after a server error downloads the track', async () => {
@@ -281,10 +286,7 @@ describe('downloading a track over HTTP', () => {
       fireEvent.press(dialog.getByLabelText('Close'));
       first.unmount();
 
-      await openPlayer();
-      await screen.findByLabelText('Done', {}, { timeout: 4000 });
-      expect(await storedBytes()).toEqual(track);
-      expect(requests).toBe(2);
+      await openAgainAndDownload();
     },
   );
 

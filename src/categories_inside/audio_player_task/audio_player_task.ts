@@ -1,6 +1,7 @@
 // The background audio task. It runs apart from the pages and shares nothing with them: the
 // track name and the sleep minutes arrive in the one custom action the player page sends, and
 // everything else (player, storage, clock) comes from the host the service hands it.
+import { paused, playing } from '../../platform/audio_service/playback_states';
 import { BackgroundAudioTask, logAudioFailure } from '../../platform/audio_service/task_base';
 import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
 import { isValidTrackName, trackFilePath } from '../../core/content_rules';
@@ -14,16 +15,6 @@ export const sleepFadeMs = 30_000;
 const fadeStepMs = 200;
 
 const loading: PlaybackState = { controls: ['stop'], isPlaying: false, processingState: 'loading' };
-const playing: PlaybackState = {
-  controls: ['pause', 'stop'],
-  isPlaying: true,
-  processingState: 'ready',
-};
-const paused: PlaybackState = {
-  controls: ['play', 'stop'],
-  isPlaying: false,
-  processingState: 'ready',
-};
 const stopped: PlaybackState = { controls: [], isPlaying: false, processingState: 'completed' };
 
 /**
@@ -54,6 +45,8 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   private _timer: IntervalHandle | undefined;
   private _fadeTimer: IntervalHandle | undefined;
   private _stopTimeUpdates: (() => void) | undefined;
+  private _cancelWake: (() => void) | undefined;
+  private _checkDeadline: (() => void) | undefined;
   private _isLoaded = false;
   private _stopping: Promise<void> | undefined;
 
@@ -114,6 +107,10 @@ export class AudioPlayerTask extends BackgroundAudioTask {
   override async onPlay(): Promise<void> {
     // Nothing to resume before the track has loaded.
     if (!this.player || !this._isLoaded || this._stopping) return;
+    // A sleep time that ran out while nothing could count (a suspended app woken by the lock
+    // screen's play) ends playback instead.
+    this._checkDeadline?.();
+    if (this._stopping) return;
     await this._play();
   }
 
@@ -185,7 +182,10 @@ export class AudioPlayerTask extends BackgroundAudioTask {
         }
       }
     };
+    this._checkDeadline = check;
     this._timer = clock.setInterval(check, minuteMs);
+    // The deadline itself, also while paused with the phone asleep.
+    this._cancelWake = clock.wakeAt?.(deadline, check);
     this._stopTimeUpdates = this.player?.onTimeUpdate(check);
     check();
   }
@@ -197,5 +197,8 @@ export class AudioPlayerTask extends BackgroundAudioTask {
     this._fadeTimer = undefined;
     this._stopTimeUpdates?.();
     this._stopTimeUpdates = undefined;
+    this._cancelWake?.();
+    this._cancelWake = undefined;
+    this._checkDeadline = undefined;
   }
 }

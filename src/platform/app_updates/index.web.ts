@@ -1,5 +1,5 @@
 import type { AppUpdates } from './types';
-import { messageOf } from '../../core/messages';
+import { logFailure, messageOf } from '../../core/messages';
 
 // Written by scripts/service_worker.ts into the web build.
 const workerUrl = '/sw.js';
@@ -28,7 +28,8 @@ async function register() {
   if (registration.waiting && navigator.serviceWorker.controller) markReady(registration.waiting);
   registration.addEventListener('updatefound', () => watchInstalling(registration));
   const check = () => {
-    registration.update().catch(() => {});
+    // Offline, or the server is down: the next check tries again.
+    registration.update().catch(logFailure('Could not check for a new version'));
   };
   setInterval(check, updateCheckMs);
   document.addEventListener('visibilitychange', () => {

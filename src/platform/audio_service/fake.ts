@@ -5,6 +5,7 @@ import type {
   AudioService,
   AudioServiceBackground,
   PlaybackState,
+  TaskClock,
   TaskPlayer,
   TaskPlayerOptions,
 } from './types';
@@ -88,8 +89,25 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
   return player;
 }
 
+// The running tasks' intervals (the sleep time's), so a reset stops a task a test left ticking.
+const intervals = new Set<ReturnType<typeof setInterval>>();
+const clock: TaskClock = {
+  now: () => Date.now(),
+  setInterval(tick, periodMs) {
+    const id = setInterval(tick, periodMs);
+    intervals.add(id);
+    return { id };
+  },
+  clearInterval(handle) {
+    const id = handle.id as ReturnType<typeof setInterval>;
+    intervals.delete(id);
+    clearInterval(id);
+  },
+};
+
 function createCore() {
   return createAudioServiceCore({
+    clock,
     createPlayer: createFakePlayer,
     externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
     publish: (state) => published.push(state),
@@ -159,6 +177,8 @@ export function resetFakeAudioService() {
   isHoldingLoads = false;
   isRefusingPlays = false;
   unplayable = new Set();
+  intervals.forEach((id) => clearInterval(id));
+  intervals.clear();
   core = createCore();
   void core.audioService.connect();
 }

@@ -1,8 +1,11 @@
-// On phones the task runs in the app's JavaScript context. The sound comes from expo-audio's
-// player, which streams the track file and loops it natively. The media notification, the lock
-// screen and their buttons (and the headset's) come from react-native-audio-api, whose presses
-// arrive here as events and go to the task; its Android foreground service keeps the app alive
-// in the background, and the audio background mode does so on iOS.
+// On phones the task runs in the app's JavaScript context, and one native owner per platform
+// holds the player, its media session and its controls:
+// - Android: the local AudioTask module (modules/audio-task-events). Its ExoPlayer plays the
+//   track file and loops it; its one media session and its notification show what the task
+//   publishes and send every press (notification, lock screen, headset, Bluetooth, car) here;
+//   its foreground service keeps the app alive; an alarm ends a sleep time while paused.
+// - iOS: expo-audio's player makes the sound (its own lock-screen controls stay off) and the
+//   AudioTask module gives the lock screen and the headset play, pause, toggle and stop.
 import {
   type AudioPlayer,
   type AudioStatus,
@@ -10,21 +13,17 @@ import {
   setAudioModeAsync,
 } from 'expo-audio';
 import { requireOptionalNativeModule } from 'expo';
-import {
-  AudioContext,
-  AudioManager,
-  type GainNode,
-  PlaybackNotificationManager,
-} from 'react-native-audio-api';
+import { AppState, Platform } from 'react-native';
 
 import { messageOf } from '../../core/messages';
 import { trackFiles } from '../track_files';
-import { createAudioServiceCore, mediaControls, type TaskEvent } from './service_core';
+import { createAudioServiceCore, type TaskEvent } from './service_core';
 import { logAudioFailure } from './task_base';
 import { UnplayableTrackError } from './track_errors';
 import type {
   AudioService,
   AudioServiceBackground,
+  MediaControl,
   PlaybackState,
   TaskClock,
   TaskPlayer,
@@ -33,19 +32,162 @@ import type {
 
 const loadTimeoutMs = 15_000;
 const playTimeoutMs = 5_000;
-let audioMode: Promise<void> | undefined;
+
+type Subscription = { remove: () => void };
+type NativeEvents = {
+  onPress: { action: string };
+  onStatus: { isPlaying: boolean; error?: string };
+  onProgress: Record<string, never>;
+  onTaskRemoved: Record<string, never>;
+  onSleepDeadline: Record<string, never>;
+};
+
+/** The local module's JavaScript face (both platforms; Android has all of it). */
+type AudioTaskModule = {
+  addListener: <Name extends keyof NativeEvents>(
+    name: Name,
+    listener: (event: NativeEvents[Name]) => void,
+  ) => Subscription;
+  publish: (controls: MediaControl[], isPlaying: boolean) => void;
+  release: () => void;
+  load?: (path: string, isLooping: boolean, volume: number) => Promise<void>;
+  play?: () => void;
+  pause?: () => void;
+  seekToStart?: () => void;
+  setVolume?: (volume: number) => void;
+  setSleepDeadline?: (delayMs: number) => void;
+  cancelSleepDeadline?: () => void;
+};
+
+const audioTask = requireOptionalNativeModule<AudioTaskModule>('AudioTask');
+const isAndroid = Platform.OS === 'android';
+
+function nativeModule(): AudioTaskModule {
+  if (!audioTask) throw new Error('This build has no AudioTask module: playback is not possible');
+  return audioTask;
+}
 
 // Set below, once the core exists; players and system events hand it what happened.
 let deliver: (event: TaskEvent) => void = () => {};
 
+/**
+ * What every player does with the platform's reports: a change the task did not ask for (a
+ * call, another app taking the sound, headphones out) reaches the task as the matching press,
+ * so that what it shows stays true; waiting plays resolve once sound comes out.
+ */
+function playingReports() {
+  let isMeantToPlay = false;
+  let isPlaying = false;
+  const waiting = new Set<(isPlaying: boolean) => void>();
+  return {
+    report(playing: boolean) {
+      waiting.forEach((wake) => wake(playing));
+      if (playing === isPlaying) return;
+      isPlaying = playing;
+      if (!playing && isMeantToPlay) {
+        isMeantToPlay = false;
+        deliver('pause');
+      } else if (playing && !isMeantToPlay) {
+        isMeantToPlay = true;
+        deliver('play');
+      }
+    },
+    mean(playing: boolean) {
+      isMeantToPlay = playing;
+    },
+    /** Resolves once sound comes out; rejects when it has not within a few seconds. */
+    whenPlaying(path: string): Promise<void> {
+      if (isPlaying) return Promise.resolve();
+      return new Promise<void>((resolve, reject) => {
+        const done = (playing: boolean) => {
+          if (!playing) return;
+          clearTimeout(timer);
+          waiting.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          waiting.delete(done);
+          // Should it start after all, the task hears of it as a play.
+          isMeantToPlay = false;
+          reject(new Error(`Cannot play ${path}: the player did not start`));
+        }, playTimeoutMs);
+        waiting.add(done);
+      });
+    },
+  };
+}
+
+// Android: the module's one player. Its reports go to whichever task player is current.
+let androidPlayer: { onStatus: (playing: boolean) => void; onProgress: () => void } | undefined;
+
+function createAndroidPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
+  const native = nativeModule();
+  const reports = playingReports();
+  const timeListeners = new Set<() => void>();
+  let isReleased = false;
+  let volume = options.volume;
+  const self = {
+    onStatus: (playing: boolean) => reports.report(playing),
+    onProgress: () => timeListeners.forEach((listener) => listener()),
+  };
+  const isCurrent = () => androidPlayer === self && !isReleased;
+
+  return {
+    async load() {
+      const { uri } = await trackFiles.openForPlayback(path);
+      if (isReleased) throw new Error(`The player for ${path} was released while loading`);
+      androidPlayer = self;
+      // The file is there (it opened), so a load that fails means the file does not play.
+      await native.load!(uri, options.isLooping, volume).catch((error: unknown) => {
+        throw new UnplayableTrackError(`Cannot play ${path}: ${messageOf(error)}`);
+      });
+    },
+    async play() {
+      if (!isCurrent()) return;
+      reports.mean(true);
+      native.play!();
+      await reports.whenPlaying(path);
+    },
+    async pause() {
+      reports.mean(false);
+      if (isCurrent()) native.pause!();
+    },
+    async stop() {
+      reports.mean(false);
+      if (!isCurrent()) return;
+      native.pause!();
+      native.seekToStart!();
+    },
+    async release() {
+      reports.mean(false);
+      timeListeners.clear();
+      if (isReleased) return;
+      isReleased = true;
+      if (androidPlayer !== self) return;
+      androidPlayer = undefined;
+      // The player, its session, the notification and the foreground service, all at once.
+      shownKey = undefined;
+      native.release();
+    },
+    setVolume(value) {
+      volume = value;
+      if (isCurrent()) native.setVolume!(value);
+    },
+    onTimeUpdate(listener) {
+      timeListeners.add(listener);
+      return () => timeListeners.delete(listener);
+    },
+  };
+}
+
+let audioMode: Promise<void> | undefined;
+
 function prepareAudioMode(): Promise<void> {
-  // expo-audio owns the audio session; the notification library must not change it.
-  AudioManager.disableSessionManagement();
-  // Lock-screen controls need the app to hold the audio focus alone.
+  // Persistent focus: pausing does not hand the sound back to the app that had it before.
   audioMode ??= setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,
-    interruptionMode: 'doNotMix',
+    interruptionMode: 'doNotMixPersistent',
     allowsRecording: false,
     shouldRouteThroughEarpiece: false,
   }).catch((error: unknown) => {
@@ -55,20 +197,15 @@ function prepareAudioMode(): Promise<void> {
   return audioMode;
 }
 
-/** Resolves once the player reports `isReady`; rejects with `failure` after `timeoutMs`. */
-function whenStatus(
-  player: AudioPlayer,
-  isReady: (status: AudioStatus) => boolean,
-  timeoutMs: number,
-  failure: string,
-): Promise<void> {
+function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => {
       subscription.remove();
-      reject(new Error(failure));
-    }, timeoutMs);
+      reject(new UnplayableTrackError(`Cannot play ${path}: it did not load`));
+    }, loadTimeoutMs);
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!isReady(status)) return;
+      if (!status.isLoaded) return;
       clearTimeout(timer);
       subscription.remove();
       resolve();
@@ -76,45 +213,16 @@ function whenStatus(
   });
 }
 
-function whenLoaded(player: AudioPlayer, path: string): Promise<void> {
-  if (player.isLoaded) return Promise.resolve();
-  return whenStatus(
-    player,
-    (s) => s.isLoaded,
-    loadTimeoutMs,
-    `Cannot play ${path}: it did not load`,
-  );
-}
-
-/** Resolves once the player says it makes sound; rejects when it has not within a few seconds. */
-function whenPlaying(player: AudioPlayer, path: string): Promise<void> {
-  if (player.playing) return Promise.resolve();
-  const failure = `Cannot play ${path}: the player did not start`;
-  return whenStatus(player, (s) => s.playing, playTimeoutMs, failure);
-}
-
-function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
+function createIosPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
   let player: AudioPlayer | undefined;
   let isReleased = false;
   let volume = options.volume;
-  // Whether the task wants sound now, and whether the player last said it made sound.
-  let isMeantToPlay = false;
-  let wasPlaying = false;
+  const reports = playingReports();
   const timeListeners = new Set<() => void>();
 
   const onStatus = (status: AudioStatus) => {
     timeListeners.forEach((listener) => listener());
-    if (status.playing === wasPlaying) return;
-    wasPlaying = status.playing;
-    // The system paused or resumed the player on its own (headphones out, a call, another
-    // app taking the sound): the task hears it as the matching press, so its state holds.
-    if (!status.playing && isMeantToPlay) {
-      isMeantToPlay = false;
-      deliver('pause');
-    } else if (status.playing && !isMeantToPlay) {
-      isMeantToPlay = true;
-      deliver('play');
-    }
+    reports.report(status.playing);
   };
 
   return {
@@ -122,8 +230,7 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       await prepareAudioMode();
       const { uri } = await trackFiles.openForPlayback(path);
       if (isReleased) throw new Error(`The player for ${path} was released while loading`);
-      // iOS would otherwise give up the audio session on pause: the app would stop being the
-      // lock screen's player, and the audio clock of a running sleep time would stop with it.
+      // The session stays active through pauses: the app stays the lock screen's player.
       const created = createAudioPlayer(
         { uri },
         { updateInterval: 500, keepAudioSessionActive: true },
@@ -132,39 +239,32 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
       created.volume = volume;
       created.addListener('playbackStatusUpdate', onStatus);
       player = created;
-      // The file is there (it opened), so a load that fails means the file does not play.
-      await whenLoaded(created, path).catch((error: unknown) => {
-        throw new UnplayableTrackError(messageOf(error));
-      });
+      await whenLoaded(created, path);
     },
     async play() {
       if (isReleased || !player) return;
-      isMeantToPlay = true;
+      reports.mean(true);
       player.play();
-      try {
-        await whenPlaying(player, path);
-      } catch (error) {
-        // Should it start after all, the task hears of it as a play.
-        isMeantToPlay = false;
-        throw error;
-      }
+      await reports.whenPlaying(path);
     },
     async pause() {
-      isMeantToPlay = false;
+      reports.mean(false);
       player?.pause();
     },
     async stop() {
-      isMeantToPlay = false;
+      reports.mean(false);
       if (!player) return;
       player.pause();
       await player.seekTo(0);
     },
     async release() {
       isReleased = true;
-      isMeantToPlay = false;
+      reports.mean(false);
       timeListeners.clear();
       if (!player) return;
+      // remove() takes it out of the module's players; release() frees the native player.
       player.remove();
+      player.release();
       player = undefined;
     },
     setVolume(value) {
@@ -178,129 +278,72 @@ function createNativePlayer(path: string, options: TaskPlayerOptions): TaskPlaye
   };
 }
 
+// Android's alarm (through the module) or iOS's return to the foreground wakes a sleep time.
+let deadlineWake: (() => void) | undefined;
+
 /**
- * Wakes `tick` every `periodMs` by the audio clock. JavaScript timers stall while an Android
- * app is in the background and stop while an iPhone app is suspended; an audio context that
- * renders silence goes on in both (and keeps a paused iPhone app running), so the sleep time
- * and its fade keep wall-clock time whether the track plays or is paused.
+ * Wall-clock time. JavaScript timers stall while an Android app is in the background and stop
+ * while an iPhone app is suspended, so the sleep deadline has a native wake-up on Android (an
+ * alarm that also stops the sound by itself) and, on iOS, which runs no timer of a paused app,
+ * is checked the moment the app runs again.
  */
-function createAudioWaker() {
-  let context: AudioContext | undefined;
-  let silence: GainNode | undefined;
-  let running = 0;
-
-  return (tick: () => void, periodMs: number): (() => void) => {
-    context ??= new AudioContext();
-    const audio = context;
-    if (!silence) {
-      silence = audio.createGain();
-      silence.gain.value = 0;
-      silence.connect(audio.destination);
-    }
-    const output = silence;
-    let isCancelled = false;
-    running += 1;
-    if (running === 1) audio.resume().catch(logAudioFailure('audio clock start'));
-
-    const schedule = () => {
-      const source = audio.createConstantSource();
-      source.connect(output);
-      source.onEnded = () => {
-        source.disconnect();
-        if (isCancelled) return;
-        tick();
-        schedule();
-      };
-      source.start(audio.currentTime);
-      source.stop(audio.currentTime + periodMs / 1000);
-    };
-    schedule();
-
-    return () => {
-      if (isCancelled) return;
-      isCancelled = true;
-      running -= 1;
-      if (running === 0) audio.suspend().catch(logAudioFailure('audio clock pause'));
-    };
-  };
-}
-
-const wakeEvery = createAudioWaker();
-
-/** Wall-clock time, with ticks from both the JavaScript timer and the audio clock. */
 const phoneClock: TaskClock = {
   now: () => Date.now(),
-  setInterval(tick, periodMs) {
-    const timer = setInterval(tick, periodMs);
-    let stopWaking: () => void = () => {};
-    try {
-      stopWaking = wakeEvery(tick, periodMs);
-    } catch (error) {
-      logAudioFailure('audio clock')(error);
-    }
-    return { id: { timer, stopWaking } };
-  },
-  clearInterval(handle) {
-    const { timer, stopWaking } = handle.id as {
-      timer: ReturnType<typeof setInterval>;
-      stopWaking: () => void;
+  setInterval: (tick, periodMs) => ({ id: setInterval(tick, periodMs) }),
+  clearInterval: (handle) => clearInterval(handle.id as ReturnType<typeof setInterval>),
+  wakeAt(atMs, wake) {
+    deadlineWake = wake;
+    const delayMs = Math.max(0, atMs - Date.now());
+    if (isAndroid) nativeModule().setSleepDeadline!(delayMs);
+    const timer = setTimeout(wake, delayMs);
+    return () => {
+      clearTimeout(timer);
+      if (deadlineWake === wake) deadlineWake = undefined;
+      if (isAndroid) audioTask?.cancelSleepDeadline?.();
     };
-    clearInterval(timer);
-    stopWaking();
   },
 };
 
-// Notification calls are asynchronous; they run one after another so the last state wins.
-let notificationSteps: Promise<void> = Promise.resolve();
-const inOrder = (step: () => Promise<void>, name: string) => {
-  notificationSteps = notificationSteps.then(step).catch(logAudioFailure(name));
-};
+// What the notification shows now: the same state is not posted twice.
+let shownKey: string | undefined;
 
 function publish(state: PlaybackState) {
-  inOrder(async () => {
-    await PlaybackNotificationManager.show({
-      title: 'Orvelle',
-      state: state.isPlaying ? 'playing' : 'paused',
-    });
-    for (const control of mediaControls) {
-      await PlaybackNotificationManager.enableControl(control, state.controls.includes(control));
-    }
-  }, 'notification update');
+  const key = `${state.controls.join(' ')}|${String(state.isPlaying)}`;
+  if (key === shownKey) return;
+  shownKey = key;
+  try {
+    nativeModule().publish(state.controls, state.isPlaying);
+  } catch (error) {
+    logAudioFailure('notification update')(error);
+  }
 }
 
 function clear() {
-  inOrder(() => PlaybackNotificationManager.hide(), 'notification removal');
+  shownKey = undefined;
+  try {
+    nativeModule().release();
+  } catch (error) {
+    logAudioFailure('notification removal')(error);
+  }
 }
 
-type AudioTaskEventsModule = {
-  addListener: (
-    name: 'onTaskRemoved' | 'onBecomingNoisy',
-    listener: () => void,
-  ) => { remove: () => void };
-};
-
-/** The notification's buttons, the headset's, and what only Android's native side sees. */
-function listenToSystem() {
-  const presses: [Parameters<typeof PlaybackNotificationManager.addEventListener>[0], TaskEvent][] =
-    [
-      ['playbackNotificationPlay', 'play'],
-      ['playbackNotificationPause', 'pause'],
-      ['playbackNotificationStop', 'stop'],
-      // Swiping the paused notification away is the user's stop.
-      ['playbackNotificationDismissed', 'stop'],
-    ];
-  for (const [name, event] of presses) {
-    PlaybackNotificationManager.addEventListener(name, () => deliver(event));
-  }
-  // Android only (modules/audio-task-events); iOS ends the app with its sound instead.
-  const taskEvents = requireOptionalNativeModule<AudioTaskEventsModule>('AudioTaskEvents');
-  taskEvents?.addListener('onTaskRemoved', () => deliver('taskRemoved'));
-  // Headphones or a Bluetooth set went away: pause rather than play out loud.
-  taskEvents?.addListener('onBecomingNoisy', () => deliver('pause'));
+/** The presses of the lock screen, the notification and the headset, and the app's removal. */
+function listenToSystem(native: AudioTaskModule) {
+  native.addListener('onPress', ({ action }) => {
+    if (action === 'play' || action === 'pause' || action === 'stop') deliver(action);
+  });
+  native.addListener('onTaskRemoved', () => deliver('taskRemoved'));
+  native.addListener('onStatus', ({ isPlaying }) => androidPlayer?.onStatus(isPlaying));
+  native.addListener('onProgress', () => androidPlayer?.onProgress());
+  native.addListener('onSleepDeadline', () => deadlineWake?.());
+  // iOS runs nothing of a suspended app: a deadline that passed meanwhile ends playback now.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') deadlineWake?.();
+  });
 }
 
 const core = createAudioServiceCore({
-  createPlayer: createNativePlayer,
+  createPlayer: isAndroid ? createAndroidPlayer : createIosPlayer,
   externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
   clock: phoneClock,
   publish,
@@ -309,7 +352,7 @@ const core = createAudioServiceCore({
 deliver = (event) => {
   core.deliver(event).catch(logAudioFailure(event));
 };
-listenToSystem();
+if (audioTask) listenToSystem(audioTask);
 
 export const audioService: AudioService = core.audioService;
 export const audioServiceBackground: AudioServiceBackground = core.audioServiceBackground;

@@ -48,6 +48,12 @@ export type TaskClock = {
   now: () => number;
   setInterval: (tick: () => void, periodMs: number) => IntervalHandle;
   clearInterval: (handle: IntervalHandle) => void;
+  /**
+   * Calls `wake` at `atMs` (wall clock) even where the context's timers are held back (a
+   * sleeping phone, a suspended app), as far as the platform allows; returns the cancel.
+   * Without it, the interval's ticks are all there is.
+   */
+  wakeAt?: (atMs: number, wake: () => void) => () => void;
 };
 
 /** The service's side of one running task: everything the task may use. */

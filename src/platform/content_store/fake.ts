@@ -31,7 +31,7 @@ export function createFakeContentStore() {
   };
 
   let connectFailures = 0;
-  const reachability = createReachability();
+  const reachability = createReachability({ log: () => {} });
   const store: ContentStore = {
     async connect() {
       if (connectFailures > 0) {
@@ -107,25 +107,49 @@ export function resetFakeContentStore() {
   fakeContentStore = createFakeContentStore();
 }
 
+/** A gate that held calls wait at until it is released; open until `hold` is called. */
+function createGate() {
+  let held: Promise<void> | undefined;
+  return {
+    pass: () => held,
+    /** Holds every call from now until the returned function is called. */
+    hold() {
+      let release = () => {};
+      held = new Promise<void>((resolve) => {
+        release = () => {
+          held = undefined;
+          resolve();
+        };
+      });
+      return release;
+    },
+  };
+}
+
 /**
- * Saved snapshots in a Map, for tests: `texts` is what the device holds, and `failReads` makes
- * the next reads fail as a broken storage would.
+ * Saved snapshots in a Map, for tests: `texts` is what the device holds, `failReads` makes the
+ * next reads fail as a broken storage would, and `holdReads` / `holdWrites` keep reads or writes
+ * waiting until the test lets them finish, so it decides what comes first.
  */
 export function createFakeSavedSnapshots() {
   const texts = new Map<string, string>();
   const writes: { name: string; text: string }[] = [];
   let readFailures = 0;
-  let writeGate: Promise<void> | undefined;
+  const reads = createGate();
+  const writesGate = createGate();
   const saved: SavedSnapshots = {
     async read(name) {
       if (readFailures > 0) {
         readFailures -= 1;
         throw new Error('the storage cannot be read');
       }
-      return texts.get(name) ?? null;
+      // What the device held when the read began, however late the read comes back.
+      const text = texts.get(name) ?? null;
+      await reads.pass();
+      return text;
     },
     async write(name, text) {
-      if (writeGate) await writeGate;
+      await writesGate.pass();
       writes.push({ name, text });
       texts.set(name, text);
     },
@@ -140,16 +164,7 @@ export function createFakeSavedSnapshots() {
     failReads(count = 1) {
       readFailures = count;
     },
-    /** Holds every write until the returned function is called. */
-    holdWrites() {
-      let release = () => {};
-      writeGate = new Promise<void>((resolve) => {
-        release = () => {
-          writeGate = undefined;
-          resolve();
-        };
-      });
-      return release;
-    },
+    holdReads: reads.hold,
+    holdWrites: writesGate.hold,
   };
 }

@@ -1,14 +1,5 @@
-import { firebaseSettings, phoneContentServerUrl } from '../../core/settings';
-import { createLazyFirestoreContentStore } from './firestore_loader';
-import { createLocalContentStore } from './local';
-import { withSavedSnapshots } from './offline_first';
-import { savedSnapshots } from './saved_snapshots';
+import { phoneContentServerUrl } from '../../core/settings';
+import { chosenContentStore } from './store_choice';
 import type { ContentStore } from './types';
 
-const settings = firebaseSettings();
-export const contentStore: ContentStore = withSavedSnapshots(
-  settings
-    ? createLazyFirestoreContentStore(settings)
-    : createLocalContentStore(phoneContentServerUrl),
-  savedSnapshots,
-);
+export const contentStore: ContentStore = chosenContentStore(phoneContentServerUrl);

@@ -1,13 +1,6 @@
-import { contentServerUrl, firebaseSettings } from '../../core/settings';
-import { createLazyFirestoreContentStore } from './firestore_loader';
-import { createLocalContentStore } from './local';
-import { withSavedSnapshots } from './offline_first';
-import { savedSnapshots } from './saved_snapshots';
+import { contentServerUrl } from '../../core/settings';
+import { chosenContentStore } from './store_choice';
 import type { ContentStore } from './types';
 
 // The web app is served by the content server itself, so by default it asks its own origin.
-const settings = firebaseSettings();
-export const contentStore: ContentStore = withSavedSnapshots(
-  settings ? createLazyFirestoreContentStore(settings) : createLocalContentStore(contentServerUrl),
-  savedSnapshots,
-);
+export const contentStore: ContentStore = chosenContentStore(contentServerUrl);

@@ -1,5 +1,5 @@
 import { sortById } from '../../core/content_rules';
-import { createReachability } from './reachability';
+import { createReachability, nextProbeDelay } from './reachability';
 import type { CancelWatch, ContentStore, StoreDocument } from './types';
 import { messageOf } from '../../core/messages';
 import { isFieldMap, readDocumentList } from './document_list';
@@ -33,7 +33,7 @@ export type LocalContentStoreOptions = {
   fetchImpl?: typeof fetch;
   /** First reconnect delay; it doubles after each failure up to a few seconds. */
   retryMs?: number;
-  /** How often the server is asked whether it is back while it cannot be reached. */
+  /** The first wait before asking the server whether it is back; it doubles up to 30 s. */
   probeMs?: number;
 };
 
@@ -246,7 +246,8 @@ function parseSnapshot(data: string): StoreDocument[] | null {
 }
 
 const connectTimeoutMs = 10_000;
-const maxRetryMs = 5_000;
+// A source that stays away is not asked every few seconds; it is tried at once when seen back.
+const maxRetryMs = 30_000;
 
 /** The content store backed by the local content server (see server/content_server.ts). */
 export function createLocalContentStore(
@@ -264,6 +265,8 @@ export function createLocalContentStore(
   // Watches waiting to reconnect; they try again at once when the server is seen to be back.
   const waitingWatches = new Set<() => void>();
   let probeTimer: ReturnType<typeof setTimeout> | undefined;
+  // The wait before the next question; forgotten once the server answers.
+  let probeDelay: number | undefined;
 
   // On the web the server is the page's own origin and relative media addresses work as they are.
   const resolveMedia = (data: Record<string, unknown>): Record<string, unknown> => {
@@ -301,15 +304,18 @@ export function createLocalContentStore(
   const setReachable = (isReachable: boolean) => {
     const wasUnreachable = reachability.current === false;
     reachability.set(isReachable);
+    if (isReachable) probeDelay = undefined;
     if (isReachable && wasUnreachable) {
       for (const retryNow of [...waitingWatches]) retryNow();
     }
     if (!isReachable) scheduleProbe();
   };
 
-  // While the server is away and someone is listening, ask now and then whether it is back.
+  // While the server is away and someone is listening, ask now and then whether it is back,
+  // less and less often: a server down for long is not asked every 2 s.
   const scheduleProbe = () => {
     if (probeTimer !== undefined || reachability.watcherCount === 0) return;
+    probeDelay = nextProbeDelay(probeDelay, probeMs);
     probeTimer = setTimeout(() => {
       void isHealthy().then((isUp) => {
         probeTimer = undefined;
@@ -317,7 +323,7 @@ export function createLocalContentStore(
         if (isUp) setReachable(true);
         else scheduleProbe();
       });
-    }, probeMs);
+    }, probeDelay);
   };
 
   return {

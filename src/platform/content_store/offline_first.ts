@@ -114,6 +114,15 @@ export function withSavedSnapshots(
     if (!writing.has(name)) void flush(name);
   };
 
+  // The browser threw the saved texts away: what this run knows is saved again at once, so a
+  // later start without a connection still finds it.
+  saved.watchLoss?.(() => {
+    const lost = [...savedJson];
+    savedJson.clear();
+    log(`content: the saved content was cleared by the browser; saving ${lost.length} again`);
+    for (const [name, contentJson] of lost) save(name, contentJson);
+  });
+
   const loadSaved = (collection: string): Promise<Known | null> => {
     let load = loads.get(collection);
     if (!load) {
@@ -261,6 +270,21 @@ export function withSavedSnapshots(
     },
 
     watchReachability: (onChange) => live.watchReachability(onChange),
+
+    keepOnDevice(collection) {
+      // The source's own snapshot, not the saved one a watch hears first: it replaces what is
+      // kept, and a page that opens later draws it at once.
+      const watch: { cancel?: CancelWatch; isDone: boolean } = { isDone: false };
+      watch.cancel = live.watchCollection(collection, (documents) => {
+        const snapshot = { documents, json: JSON.stringify(documents) };
+        known.set(collection, snapshot);
+        save(collection, snapshot.json);
+        watch.isDone = true;
+        watch.cancel?.();
+      });
+      if (watch.isDone) watch.cancel();
+      return () => watch.cancel?.();
+    },
   };
   return store;
 }

@@ -5,7 +5,12 @@ import type { SavedSnapshots } from './types';
 const databaseName = 'orvelle-content';
 const storeName = 'snapshots';
 
-const inStore = indexedDbStore(databaseName, storeName, 'the saved content');
+const lossListeners = new Set<() => void>();
+const inStore = indexedDbStore(databaseName, storeName, 'the saved content', {
+  onLost: () => {
+    for (const listener of [...lossListeners]) listener();
+  },
+});
 
 export const savedSnapshots: SavedSnapshots = {
   async read(name) {
@@ -19,5 +24,9 @@ export const savedSnapshots: SavedSnapshots = {
   },
   async remove(name) {
     await inStore('readwrite', (store) => store.delete(name));
+  },
+  watchLoss(onLost) {
+    lossListeners.add(onLost);
+    return () => lossListeners.delete(onLost);
   },
 };

@@ -25,6 +25,12 @@ export type ContentStore = {
    * once when there is one, then every change.
    */
   watchReachability: (onChange: ReachabilityHandler) => CancelWatch;
+  /**
+   * Fetches a whole collection from the source once, without a page watching it, and keeps it
+   * for the next start without a network; waits for the source while it cannot be reached.
+   * Left out by stores that keep nothing on the device.
+   */
+  keepOnDevice?: (collection: string) => CancelWatch;
 };
 
 /**
@@ -37,4 +43,9 @@ export type SavedSnapshots = {
   /** Replaces the text under `name`; a reader never sees half of it. */
   write: (name: string, text: string) => Promise<void>;
   remove: (name: string) => Promise<void>;
+  /**
+   * Calls `onLost` whenever the device threw the saved texts away while the app ran (a browser
+   * clearing the site's data); returns the call that stops listening.
+   */
+  watchLoss?: (onLost: () => void) => () => void;
 };

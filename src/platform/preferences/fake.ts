@@ -2,7 +2,7 @@ import type { Preferences } from './types';
 
 let values = new Map<string, string>();
 let failReads = false;
-let failWrites = false;
+let failWrites: boolean | Error = false;
 let writes: { key: string; value: string }[] = [];
 let watchers: { key: string; onChange: () => void }[] = [];
 
@@ -12,6 +12,7 @@ export const preferences: Preferences = {
     return values.has(key) ? (values.get(key) as string) : null;
   },
   async setItem(key, value) {
+    if (failWrites instanceof Error) throw failWrites;
     if (failWrites) throw new Error('preference store unwritable');
     values.set(key, value);
     writes.push({ key, value });
@@ -32,7 +33,8 @@ export const fakePreferences = {
   keys: () => [...values.keys()],
   writes: () => writes,
   setFailReads: (value: boolean) => (failReads = value),
-  setFailWrites: (value: boolean) => (failWrites = value),
+  /** Every write fails from now on (with `value` when it is an error), until set to false. */
+  setFailWrites: (value: boolean | Error) => (failWrites = value),
   /** Another window of the app stores `value` under `key` (null removes it), and says so. */
   changeFromOtherWindow(key: string, value: string | null) {
     if (value === null) values.delete(key);

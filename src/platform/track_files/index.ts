@@ -31,6 +31,9 @@ function probeAudio(uri: string): Promise<void> {
       clearTimeout(timer);
       subscription.remove();
       player.remove();
+      // remove() only takes it out of the module's list; release() frees the native player and
+      // its media session, which a headset PLAY could otherwise start.
+      player.release();
       settle();
     };
     const timer = setTimeout(

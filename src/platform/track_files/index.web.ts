@@ -3,7 +3,7 @@ import { probeAudio } from './audio_probe';
 import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
-import { messageOf } from '../../core/messages';
+import { logFailure, messageOf } from '../../core/messages';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.
@@ -11,14 +11,16 @@ const storageDirectory = '/orvelle';
 const databaseName = 'orvelle-files';
 const storeName = 'files';
 
-const inStore = indexedDbStore(databaseName, storeName, 'the track storage');
+const inStore = indexedDbStore(databaseName, storeName, 'the track storage', {
+  unavailable: 'This browser does not let Orvelle store tracks',
+});
 let hasAskedToPersist = false;
 
 /** Asks the browser not to evict the tracks under storage pressure (granted silently or not at all). */
 function askToPersist() {
   if (hasAskedToPersist) return;
   hasAskedToPersist = true;
-  navigator.storage?.persist?.().catch(() => {});
+  navigator.storage?.persist?.().catch(logFailure('Could not ask to keep the tracks'));
 }
 
 export const trackFiles: TrackFiles = {

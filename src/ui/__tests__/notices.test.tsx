@@ -45,4 +45,12 @@ describe('UpdateNotice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(fakeAppUpdates.state.appliedCount).toBe(1);
   });
+
+  it('can be put away when it stands in the way, without restarting', () => {
+    renderWithInsets(<UpdateNotice />);
+    act(() => fakeAppUpdates.makeReady());
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    expect(fakeAppUpdates.state.appliedCount).toBe(0);
+  });
 });

@@ -308,6 +308,23 @@ describe('AudioPlayerTask sleep timer', () => {
   });
 });
 
+describe('AudioPlayerTask sleep deadline missed while nothing ran', () => {
+  it.each<[string, number, string[]]>([
+    ['after the deadline: play ends playback instead', 5 * minute + 100, ['stop', 'release']],
+    ['before the deadline: play plays', 4 * minute, ['play']],
+  ])('paused, then a play arrives %s', async (_case, later, calls) => {
+    const { task, players } = await startedTask();
+    await task.onCustomAction('calm-sea', 5);
+    await task.onPause();
+    // A suspended app: no timer ran; the lock screen's play wakes it.
+    jest.setSystemTime(Date.now() + later);
+    const before = players[0].calls.length;
+    await task.onPlay();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(players[0].calls.slice(before)).toEqual(calls);
+  });
+});
+
 describe('sleepTicks', () => {
   it.each([
     [0.4, 1],

@@ -2,18 +2,20 @@ import { deleteApp, getApps } from 'firebase/app';
 
 import {
   firebaseSettingsFor,
-  startFirestoreEmulator,
-  type FirestoreEmulator,
-} from '../../../../test_support/node/firestore_emulator';
+  openTestFirestore,
+  type TestFirestore,
+} from '../../../../test_support/node/firestore_test_server';
 import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
 import { createFirestoreContentStore } from '../firestore';
 import type { ContentStore, StoreDocument } from '../types';
 
-let emulator: FirestoreEmulator;
+let emulator: TestFirestore;
 let store: ContentStore;
 let collectionCount = 0;
 /** Each test works on collections of its own, so no watch sees another test's writes. */
 const freshCollection = () => `c${++collectionCount}`;
+/** A collection the access rules refuse to show. */
+const deniedCollection = () => `denied${++collectionCount}`;
 
 const affirmation = (title: string) => ({
   url: `https://example.com/${title}.webp`,
@@ -28,7 +30,7 @@ const affirmation = (title: string) => ({
 const ids = (documents: StoreDocument[]) => documents.map((d) => d.id);
 
 beforeAll(async () => {
-  emulator = await startFirestoreEmulator();
+  emulator = await openTestFirestore({ watchedFromNode: true });
   store = createFirestoreContentStore(firebaseSettingsFor(emulator), {
     emulator: { host: emulator.host, port: emulator.port },
   });
@@ -37,14 +39,16 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await Promise.all(getApps().map((app) => deleteApp(app)));
-  emulator.stop();
+  await emulator.stop();
 });
+
+afterEach(() => emulator.clear());
 
 describe('createFirestoreContentStore', () => {
   it('delivers the whole collection with every field, in ascending order of document id', async () => {
     const name = freshCollection();
     for (const id of ['b', 'a2', 'Z', 'a10', 'A b'])
-      emulator.setDocument(name, id, affirmation(id));
+      await emulator.setDocument(name, id, affirmation(id));
     const watch = watchRecorder(store, name);
 
     const documents = await watch.next();
@@ -87,12 +91,12 @@ describe('createFirestoreContentStore', () => {
     ['a deleted document', (c: string) => emulator.deleteDocument(c, 'a'), ['b']],
   ])('delivers a new complete snapshot after %s', async (label, change, expectedIds) => {
     const name = freshCollection();
-    emulator.setDocument(name, 'a', affirmation('a'));
-    emulator.setDocument(name, 'b', affirmation('b'));
+    await emulator.setDocument(name, 'a', affirmation('a'));
+    await emulator.setDocument(name, 'b', affirmation('b'));
     const watch = watchRecorder(store, name);
     await watch.next();
 
-    change(name);
+    await change(name);
     const documents = await watch.next();
 
     expect(ids(documents)).toEqual(expectedIds);
@@ -101,22 +105,39 @@ describe('createFirestoreContentStore', () => {
     watch.cancel();
   });
 
+  it('delivers a malformed document as it is stored, beside the others, and keeps watching', async () => {
+    const name = freshCollection();
+    const odd = { title: 42, url: null, nested: { deep: [1, 'two', { three: true }] }, list: [] };
+    await emulator.setDocument(name, 'a', affirmation('a'));
+    await emulator.setDocument(name, 'odd', odd);
+    const watch = watchRecorder(store, name);
+
+    // Leaving out what the app cannot show is the content rules' work, not the store's.
+    expect(await watch.next()).toEqual([
+      { id: 'a', data: affirmation('a') },
+      { id: 'odd', data: odd },
+    ]);
+    await emulator.setDocument(name, 'b', affirmation('b'));
+    expect(ids(await watch.next())).toEqual(['a', 'b', 'odd']);
+    watch.cancel();
+  });
+
   it('keeps two watches on different collections apart, and cancelling one leaves the other', async () => {
     const [first, second] = [freshCollection(), freshCollection()];
-    emulator.setDocument(first, 'f', affirmation('f'));
-    emulator.setDocument(second, 's', affirmation('s'));
+    await emulator.setDocument(first, 'f', affirmation('f'));
+    await emulator.setDocument(second, 's', affirmation('s'));
     const firstWatch = watchRecorder(store, first);
     const secondWatch = watchRecorder(store, second);
     expect(ids(await firstWatch.next())).toEqual(['f']);
     expect(ids(await secondWatch.next())).toEqual(['s']);
 
-    emulator.setDocument(second, 't', affirmation('t'));
+    await emulator.setDocument(second, 't', affirmation('t'));
     expect(ids(await secondWatch.next())).toEqual(['s', 't']);
     expect(firstWatch.snapshots).toHaveLength(1);
 
     firstWatch.cancel();
-    emulator.setDocument(first, 'g', affirmation('g'));
-    emulator.setDocument(second, 'u', affirmation('u'));
+    await emulator.setDocument(first, 'g', affirmation('g'));
+    await emulator.setDocument(second, 'u', affirmation('u'));
     expect(ids(await secondWatch.next())).toEqual(['s', 't', 'u']);
     expect(firstWatch.snapshots).toHaveLength(1);
     secondWatch.cancel();
@@ -124,7 +145,7 @@ describe('createFirestoreContentStore', () => {
 
   it('delivers nothing after cancel, also when cancelled twice or before the first snapshot', async () => {
     const name = freshCollection();
-    emulator.setDocument(name, 'a', affirmation('a'));
+    await emulator.setDocument(name, 'a', affirmation('a'));
     const cancelledAtOnce = watchRecorder(store, name);
     cancelledAtOnce.cancel();
     const cancelledLater = watchRecorder(store, name);
@@ -135,7 +156,7 @@ describe('createFirestoreContentStore', () => {
     // A watch still open on the same collection shows when the change has gone through.
     const witness = watchRecorder(store, name);
     await witness.next();
-    emulator.setDocument(name, 'b', affirmation('b'));
+    await emulator.setDocument(name, 'b', affirmation('b'));
     expect(ids(await witness.next())).toEqual(['a', 'b']);
 
     expect(cancelledAtOnce.snapshots).toHaveLength(0);
@@ -144,9 +165,8 @@ describe('createFirestoreContentStore', () => {
   });
 
   it('reports a refused watch on the console only and delivers nothing', async () => {
-    const name = freshCollection();
-    emulator.setDocument(name, 'a', affirmation('a'));
-    emulator.denyCollection(name);
+    const name = deniedCollection();
+    await emulator.setDocument(name, 'a', affirmation('a'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const watch = watchRecorder(store, name);
@@ -174,7 +194,7 @@ describe('createFirestoreContentStore', () => {
   describe('readDocument', () => {
     it('gives the field map of a document that exists', async () => {
       const name = freshCollection();
-      emulator.setDocument(name, 'link', { shareLink: 'https://example.com/store' });
+      await emulator.setDocument(name, 'link', { shareLink: 'https://example.com/store' });
       await expect(store.readDocument(name, 'link')).resolves.toEqual({
         shareLink: 'https://example.com/store',
       });
@@ -185,15 +205,17 @@ describe('createFirestoreContentStore', () => {
       ['a missing collection', 'link'],
     ])('gives null for %s', async (_, id) => {
       const name = freshCollection();
-      if (id === 'other') emulator.setDocument(name, 'link', { shareLink: 'x' });
+      if (id === 'other') await emulator.setDocument(name, 'link', { shareLink: 'x' });
       await expect(store.readDocument(name, id)).resolves.toBeNull();
     });
 
     it('rejects when the read is refused', async () => {
-      const name = freshCollection();
-      emulator.setDocument(name, 'link', { shareLink: 'x' });
-      emulator.denyCollection(name);
-      await expect(store.readDocument(name, 'link')).rejects.toThrow(/permission/i);
+      const name = deniedCollection();
+      await emulator.setDocument(name, 'link', { shareLink: 'x' });
+      // Google's emulator words it by the rule that refused; the code is what Firestore sends.
+      await expect(store.readDocument(name, 'link')).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
     });
   });
 
@@ -204,7 +226,7 @@ describe('createFirestoreContentStore', () => {
     await store.connect();
     await other.connect();
     const name = freshCollection();
-    emulator.setDocument(name, 'a', { title: 'a' });
+    await emulator.setDocument(name, 'a', { title: 'a' });
 
     await expect(other.readDocument(name, 'a')).resolves.toEqual({ title: 'a' });
     expect(getApps()).toHaveLength(1);

@@ -2,15 +2,15 @@ import { deleteApp, getApps } from 'firebase/app';
 
 import {
   firebaseSettingsFor,
-  startFirestoreEmulator,
-  type FirestoreEmulator,
-} from '../../../../test_support/node/firestore_emulator';
+  openTestFirestore,
+  type TestFirestore,
+} from '../../../../test_support/node/firestore_test_server';
 import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
 import { createLazyFirestoreContentStore } from '../firestore_loader';
 
 type FirestoreModule = typeof import('../firestore');
 
-let emulator: FirestoreEmulator;
+let emulator: TestFirestore;
 /** The real module, handed over the way the dynamic import would. */
 const loadReal = () => Promise.resolve(jest.requireActual<FirestoreModule>('../firestore'));
 const createStore = (loadModule: () => Promise<FirestoreModule>) =>
@@ -21,14 +21,14 @@ const createStore = (loadModule: () => Promise<FirestoreModule>) =>
   );
 
 beforeAll(async () => {
-  emulator = await startFirestoreEmulator();
-  emulator.setDocument('categories', 'a', { title: 'a' });
-  emulator.setDocument('shareLink', 'link', { shareLink: 'https://example.com/store' });
+  emulator = await openTestFirestore({ watchedFromNode: true });
+  await emulator.setDocument('categories', 'a', { title: 'a' });
+  await emulator.setDocument('shareLink', 'link', { shareLink: 'https://example.com/store' });
 });
 
 afterAll(async () => {
   await Promise.all(getApps().map((app) => deleteApp(app)));
-  emulator.stop();
+  await emulator.stop();
 });
 
 describe('createLazyFirestoreContentStore', () => {
@@ -54,7 +54,7 @@ describe('createLazyFirestoreContentStore', () => {
     // An open watch on the same collection shows when a change has gone through.
     const witness = watchRecorder(store, 'categories');
     await witness.next();
-    emulator.setDocument('categories', 'b', { title: 'b' });
+    await emulator.setDocument('categories', 'b', { title: 'b' });
     expect((await witness.next()).map((d) => d.id)).toEqual(['a', 'b']);
 
     expect(cancelledEarly.snapshots).toHaveLength(0);

@@ -96,6 +96,24 @@ describe('loading saved snapshots', () => {
     expect(watch.snapshots.map(ids)).toEqual([['new']]);
   });
 
+  it('keeps the live snapshot when the saved one is read only after it', async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('categories', encodeSaved(JSON.stringify([{ id: 'old', data: {} }]), 1));
+    live.setDeliverOnWatch(false);
+    const release = device.holdReads();
+    const store = open();
+    const watch = record(store);
+    live.setCollection('categories', { new: doc('new') });
+    release();
+    await settle();
+    await settle();
+
+    expect(watch.snapshots.map(ids)).toEqual([['new']]);
+    // Nor does it become the known snapshot a later watch starts from.
+    expect(record(store).snapshots.map(ids)).toEqual([['new']]);
+    expect(savedIds(device.texts.get('categories'))).toEqual(['new']);
+  });
+
   it('gives a later watch the newest known snapshot at once', async () => {
     const { live, open } = setUp();
     const store = open();
@@ -174,6 +192,35 @@ describe('starting up', () => {
     device.texts.set('categories', 'garbage');
     live.failConnect();
     await expect(open().connect()).rejects.toThrow('content source unreachable');
+  });
+});
+
+describe('keeping a collection no page shows yet', () => {
+  it("keeps the source's snapshot over an older saved one, lets go, and gives it to a later page at once", async () => {
+    const { live, device, open } = setUp();
+    device.texts.set('FAQ', encodeSaved(JSON.stringify([{ id: 'old', data: doc('old') }]), 1));
+    live.setCollection('FAQ', { a: doc('a'), b: doc('b') });
+    const store = open();
+    store.keepOnDevice?.('FAQ');
+    await settle();
+
+    expect(savedIds(device.texts.get('FAQ'))).toEqual(['a', 'b']);
+    expect(live.openWatchCount('FAQ')).toBe(0);
+    const page = record(store, 'FAQ');
+    expect(page.snapshots.map(ids)).toEqual([['a', 'b']]);
+  });
+
+  it('waits for a source that has sent nothing yet, and keeps its first snapshot', async () => {
+    const { live, device, open } = setUp();
+    open().keepOnDevice?.('featuredStories');
+    await settle();
+    expect(device.texts.has('featuredStories')).toBe(false);
+    expect(live.openWatchCount('featuredStories')).toBe(1);
+
+    live.setCollection('featuredStories', { s: doc('s') });
+    await settle();
+    expect(savedIds(device.texts.get('featuredStories'))).toEqual(['s']);
+    expect(live.openWatchCount('featuredStories')).toBe(0);
   });
 });
 

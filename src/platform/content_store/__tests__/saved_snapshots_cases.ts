@@ -1,4 +1,5 @@
 import type { SavedSnapshots } from '../types';
+import { freshEach } from '../../__tests__/fresh_each';
 
 /** One way of keeping snapshots on the device, with what a test needs to break it. */
 export type SnapshotsVariant = {
@@ -11,13 +12,10 @@ const names = ['categories', 'a/b', '..', '100%', 'spaced name', 'Affirmationen 
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
 export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
-  let variant: SnapshotsVariant;
-  beforeEach(() => {
-    variant = makeVariant();
-  });
+  const variant = freshEach(makeVariant);
 
   it('reads nothing for a name never written, then what was written last', async () => {
-    const { saved } = variant;
+    const { saved } = variant();
     expect(await saved.read('categories')).toBeNull();
     await saved.write('categories', '{"v":1}');
     await saved.write('categories', '{"v":2}');
@@ -25,7 +23,7 @@ export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
   });
 
   it('keeps every name apart, whatever characters it holds', async () => {
-    const { saved } = variant;
+    const { saved } = variant();
     for (const name of names) await saved.write(name, `text of ${name}`);
     for (const name of names) expect(await saved.read(name)).toBe(`text of ${name}`);
   });
@@ -34,12 +32,12 @@ export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
     const text = JSON.stringify(
       Array.from({ length: 20_000 }, (_, i) => ({ id: i, title: `Titel ${i} — ☀︎` })),
     );
-    await variant.saved.write('catalogue', text);
-    expect(await variant.saved.read('catalogue')).toBe(text);
+    await variant().saved.write('catalogue', text);
+    expect(await variant().saved.read('catalogue')).toBe(text);
   });
 
   it('forgets a removed name, and removing a name never written does no harm', async () => {
-    const { saved } = variant;
+    const { saved } = variant();
     await saved.write('categories', 'x');
     await saved.write('stories', 'y');
     await saved.remove('categories');
@@ -49,7 +47,7 @@ export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
   });
 
   it('lets a read during a write see the old or the new text, never a part', async () => {
-    const { saved } = variant;
+    const { saved } = variant();
     await saved.write('categories', 'old text');
     const writing = saved.write('categories', 'new text');
     const during = await saved.read('categories');
@@ -59,10 +57,11 @@ export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
   });
 
   it('leaves the old text whole when a write fails', async () => {
-    if (!variant.failNextWrite) return;
-    const { saved } = variant;
+    const current = variant();
+    if (!current.failNextWrite) return;
+    const { saved } = current;
     await saved.write('categories', 'old text');
-    variant.failNextWrite();
+    current.failNextWrite();
     await expect(saved.write('categories', 'new text')).rejects.toThrow();
     expect(await saved.read('categories')).toBe('old text');
   });

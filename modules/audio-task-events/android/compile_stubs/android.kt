@@ -1,0 +1,29 @@
+// Compile-only stand-ins for the Android framework classes that the playback module calls:
+// the same names and signatures, no behaviour. Used by the native compile check only.
+@file:Suppress("unused", "UNUSED_PARAMETER")
+
+package android.content
+
+open class Context {
+  open val applicationContext: Context get() = this
+  open val packageName: String get() = ""
+  open val packageManager: android.content.pm.PackageManager get() = android.content.pm.PackageManager()
+  open val applicationInfo: android.content.pm.ApplicationInfo get() = android.content.pm.ApplicationInfo()
+  open fun getSystemService(name: String): Any? = null
+  companion object {
+    const val ALARM_SERVICE = "alarm"
+    const val NOTIFICATION_SERVICE = "notification"
+  }
+}
+
+open class Intent() {
+  constructor(context: Context, cls: Class<*>) : this()
+  open val action: String? get() = null
+  fun setAction(action: String?): Intent = this
+  fun putExtra(name: String, value: Long): Intent = this
+  fun getLongExtra(name: String, defaultValue: Long): Long = defaultValue
+}
+
+abstract class BroadcastReceiver {
+  abstract fun onReceive(context: Context, intent: Intent)
+}

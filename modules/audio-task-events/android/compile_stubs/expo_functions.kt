@@ -1,0 +1,3 @@
+package expo.modules.kotlin.functions
+
+enum class Queues { MAIN, DEFAULT }

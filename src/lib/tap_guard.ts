@@ -1,0 +1,7 @@
+import type { UseTapGuard } from './tap_guard_types';
+
+/**
+ * On phones the navigation host takes every touch that begins during a transition (responder
+ * capture), so no tap needs dropping afterwards.
+ */
+export const useTapGuard: UseTapGuard = () => {};

@@ -1,0 +1,28 @@
+import { installBackButton } from '../../../../test_support/native/react_native';
+import { backAction as fakeBackAction, fakeBackAction as fake } from '../fake';
+import { backActionCases } from './back_action_cases';
+
+const { backAction } = jest.requireActual<typeof import('../index')>('../index.ts');
+
+describe('the back action in the tests’ fake', () => {
+  backActionCases(() => ({
+    backAction: fakeBackAction,
+    press: async () => void fake.press(),
+  }));
+});
+
+describe('the back action on phones', () => {
+  let button: ReturnType<typeof installBackButton>;
+  backActionCases(() => {
+    button = installBackButton();
+    return { backAction, press: async () => void button.press() };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lets Android leave the app when the listener does not handle the press', async () => {
+    const stop = backAction.listen(() => false);
+    button.press();
+    stop();
+    expect(button.state.exits).toBe(1);
+  });
+});

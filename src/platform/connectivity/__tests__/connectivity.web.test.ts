@@ -1,0 +1,25 @@
+import { network } from '../../../../test_support/native/netinfo';
+import { connectivityCases } from './connectivity_cases';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('../../../../test_support/native/netinfo'),
+);
+
+const { connectivity } = require('../index') as typeof import('../index.web');
+
+describe('connectivity in the browser', () => {
+  beforeEach(() => network.reset());
+  connectivityCases(() => ({
+    connectivity,
+    report: (isConnected) => network.report({ isConnected, isInternetReachable: isConnected }),
+  }));
+
+  it('checks reachability against the origin the page came from', () => {
+    jest.isolateModules(() =>
+      (require('../index') as typeof import('../index.web')).connectivity.watch(() => {})(),
+    );
+    expect(network.configurations()).toEqual([
+      expect.objectContaining({ reachabilityUrl: '/api/health' }),
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { AppStateStatus } from 'react-native';
+
+import { installAppState } from '../../../../test_support/native/react_native';
+import { fakeLifecycle, lifecycle as fakeLifecycleObserver } from '../fake';
+import type { LifecycleChange } from '../types';
+import { lifecycleCases } from './lifecycle_cases';
+
+const { lifecycle } = jest.requireActual<typeof import('../index')>('../index.ts');
+
+describe('the lifecycle in the tests’ fake', () => {
+  lifecycleCases(() => ({
+    lifecycle: fakeLifecycleObserver,
+    toBackground: () => fakeLifecycle.emit('paused'),
+    toForeground: () => fakeLifecycle.emit('resumed'),
+  }));
+});
+
+describe('the lifecycle on phones', () => {
+  let appState: ReturnType<typeof installAppState>;
+  lifecycleCases(() => {
+    appState = installAppState();
+    return {
+      lifecycle,
+      toBackground: () => appState.moveTo('background'),
+      toForeground: () => appState.moveTo('active'),
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, AppStateStatus[], LifecycleChange[]]>([
+    // iOS reports inactive on the way out, and background then active on the way back
+    // (React Native's RCTAppState.mm, handleAppStateDidChange).
+    ['an iOS trip out and back', ['inactive', 'background', 'active'], ['paused', 'resumed']],
+    ['a glance at the control centre (inactive only)', ['inactive', 'active'], []],
+    ['a repeated background report', ['background', 'background', 'active'], ['paused', 'resumed']],
+  ])('tells %s as it is', (_, states, expected) => {
+    appState = installAppState();
+    const changes: LifecycleChange[] = [];
+    const stop = lifecycle.observe((change) => changes.push(change));
+    states.forEach((state) => appState.moveTo(state));
+    stop();
+    expect(changes).toEqual(expected);
+  });
+});

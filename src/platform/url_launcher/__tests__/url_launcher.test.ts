@@ -1,0 +1,23 @@
+import { installLinking } from '../../../../test_support/native/react_native';
+import { fakeUrlLauncher, urlLauncher as fakeLauncher } from '../fake';
+import { urlLauncherCases } from './url_launcher_cases';
+
+const { urlLauncher } = jest.requireActual<typeof import('../index')>('../index.ts');
+
+describe('links in the tests’ fake', () => {
+  urlLauncherCases(() => ({ urlLauncher: fakeLauncher, opened: () => fakeUrlLauncher.opened() }));
+});
+
+describe('links on phones', () => {
+  urlLauncherCases(() => {
+    const linking = installLinking();
+    return { urlLauncher, opened: () => linking.opened };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('cannot open a web address on a phone with no browser', async () => {
+    installLinking([]);
+    expect(await urlLauncher.canLaunch('https://orvelle.app')).toBe(false);
+    await expect(urlLauncher.launch('https://orvelle.app')).rejects.toThrow('Unable to open');
+  });
+});

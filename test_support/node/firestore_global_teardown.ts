@@ -1,0 +1,4 @@
+export default async function globalTeardown() {
+  await globalThis.orvelleGoogleEmulator?.stop();
+  globalThis.orvelleGoogleEmulator = undefined;
+}
