@@ -1,5 +1,5 @@
 import type { SavedSnapshots } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** One way of keeping snapshots on the device, with what a test needs to break it. */
 export type SnapshotsVariant = {
@@ -11,9 +11,7 @@ export type SnapshotsVariant = {
 const names = ['categories', 'a/b', '..', '100%', 'spaced name', 'Affirmationen für dich', ''];
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
-  const variant = freshEach(makeVariant);
-
+export const savedSnapshotCases = variantCases<SnapshotsVariant>((variant) => {
   it('reads nothing for a name never written, then what was written last', async () => {
     const { saved } = variant();
     expect(await saved.read('categories')).toBeNull();
@@ -65,4 +63,4 @@ export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
     await expect(saved.write('categories', 'new text')).rejects.toThrow();
     expect(await saved.read('categories')).toBe('old text');
   });
-}
+});

@@ -1,5 +1,5 @@
 import type { Preferences } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** The preference store and ways to make its next read or write fail. */
 export type PreferencesVariant = {
@@ -9,9 +9,7 @@ export type PreferencesVariant = {
 };
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function preferencesCases(makeVariant: () => PreferencesVariant) {
-  const variant = freshEach(makeVariant);
-
+export const preferencesCases = variantCases<PreferencesVariant>((variant) => {
   it('answers null for a key never stored, then the value stored last', async () => {
     const { preferences } = variant();
     expect(await preferences.getItem('favourites')).toBeNull();
@@ -43,4 +41,4 @@ export function preferencesCases(makeVariant: () => PreferencesVariant) {
     await expect(preferences.setItem('favourites', '["a","b"]')).rejects.toThrow();
     expect(await preferences.getItem('favourites')).toBe('["a"]');
   });
-}
+});
