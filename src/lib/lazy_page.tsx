@@ -1,11 +1,28 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
+import { whenFontsReady } from '../ui/fonts';
+
 const preloaders: (() => Promise<unknown>)[] = [];
+// What the pages' first frames need besides their code: the fonts, and what their modules ask
+// for (a placeholder picture, say).
+const firstDrawNeeds: (() => Promise<unknown>)[] = [whenFontsReady];
+
+/**
+ * Something a page's first frame draws, to be ready before a lazy page draws: `ready` settles
+ * once it is (a failure counts as settled). Called by a module of the page, when it is loaded.
+ */
+export function beforeFirstDraw(ready: () => Promise<unknown>): void {
+  firstDrawNeeds.push(ready);
+}
+
+const firstDrawReady = () =>
+  Promise.all(firstDrawNeeds.map((ready) => ready().catch(() => undefined)));
 
 /**
  * A page whose code is a bundle of its own on the web, loaded on first use (or ahead of it by
- * `preloadPages`), so the first screen does not wait for it. Once loaded it draws at once; until
- * then it draws nothing. A load that fails is tried again the next time the page is shown.
+ * `preloadPages`), so the first screen does not wait for it. Once loaded, and once what its first
+ * frame draws is ready (`beforeFirstDraw`), it draws at once; until then it draws nothing. A load
+ * that fails is tried again the next time the page is shown.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -14,7 +31,10 @@ export function lazyPage<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
     pending ??= load().then(
-      (component) => (loaded = component),
+      async (component) => {
+        await firstDrawReady();
+        return (loaded = component);
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
