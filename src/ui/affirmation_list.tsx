@@ -4,12 +4,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
+import { beforeFirstDraw } from '../lib/lazy_page';
 import { useIsContentReachable } from '../lib/content_reachability';
 import { useReveal } from '../lib/reveal';
 import { useStoredTracks } from '../lib/stored_tracks';
 import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
+import { FillPicture, preparePicture } from './fill_picture';
 import { useHeroSource } from './hero';
 import { HitHalo, hitSlopFor } from './hit_area';
 import { MaterialIcons } from './icons';
@@ -18,6 +20,10 @@ import { PressedOverlay } from './pressed_overlay';
 // The pictures drawn in this run: a list built again (a favourite removed, a new snapshot, the
 // page opened again) shows them at once, without the placeholder and its fade.
 const drawnPictures = new Set<string>();
+
+const placeholder = images['assets/images/orvelle.webp'];
+// A list's first frame shows the placeholder in every picture slot, never an empty one.
+beforeFirstDraw(() => preparePicture(placeholder));
 
 type EntryProps = {
   affirmation: Affirmation;
@@ -58,7 +64,8 @@ export function AffirmationEntry({
           onPressIn={hero.onPressIn}
           onPress={() => onOpen(affirmation)}
           android_ripple={{ color: colors.green, foreground: true }}
-          style={[styles.picture, { height: pictureHeight }]}
+          // While the picture flies to or from here the slot is left empty, not a dark box.
+          style={[styles.picture, { height: pictureHeight }, isHidden && styles.emptySlot]}
         >
           {({ pressed }) => (
             <>
@@ -67,11 +74,13 @@ export function AffirmationEntry({
                 collapsable={false}
                 style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
               >
+                {/* Drawn with the slot (decoded ahead), the picture fades in over it. A picture
+                    drawn once comes back as it was: no placeholder, no fade again. */}
+                {wasDrawn ? null : (
+                  <FillPicture source={placeholder} fit="contain" testID="picture-placeholder" />
+                )}
                 <Image
                   source={source}
-                  // A picture drawn once comes back as it was: no placeholder, no fade again.
-                  placeholder={wasDrawn ? undefined : images['assets/images/orvelle.webp']}
-                  placeholderContentFit="contain"
                   contentFit="cover"
                   transition={
                     wasDrawn ? null : { duration: motionDuration(300), effect: 'cross-dissolve' }
@@ -223,6 +232,7 @@ const heartBox = 40;
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
+  emptySlot: { backgroundColor: 'transparent' },
   list: { flexGrow: 0, flexShrink: 1 },
   entry: { marginTop: 6 },
   favouriteEntry: { marginVertical: 6 },
