@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Affirmation } from '../content_records';
@@ -12,7 +12,7 @@ import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
 import { FillPicture, preparePicture } from './fill_picture';
-import { useHeroSource } from './hero';
+import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
 import { HitHalo, hitSlopFor } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
@@ -83,7 +83,12 @@ export function AffirmationEntry({
                   source={source}
                   contentFit="cover"
                   transition={
-                    wasDrawn ? null : { duration: motionDuration(300), effect: 'cross-dissolve' }
+                    wasDrawn
+                      ? null
+                      : {
+                          duration: motionDuration(300),
+                          effect: 'cross-dissolve',
+                        }
                   }
                   accessible={false}
                   accessibilityLabel=""
@@ -202,28 +207,36 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
     useMemo(() => entries.map((entry) => entry.musicName), [entries]),
     isOffline,
   );
+  // A picture flying back to its entry passes under the title bar, as the list's content does.
+  const listRef = useRef<FlatList<Affirmation>>(null);
+  const [clip] = useState<HeroClip>(() => ({
+    measure: () => measureInWindow(listRef.current?.getNativeScrollRef()),
+  }));
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(item, index) => keyOf(item, index, entries)}
-      renderItem={({ item, index }) => (
-        <AffirmationEntry
-          affirmation={item}
-          isFavourite={isFavourite}
-          onOpen={onOpen}
-          onHeart={() => onHeart(item, index)}
-          needsConnection={stored !== undefined && !stored.has(item.musicName)}
-        />
-      )}
-      ListFooterComponent={hasMore ? MoreIndicator : undefined}
-      testID={testID}
-      style={[styles.list, { height: screen.height * heightFraction }]}
-      contentContainerStyle={contentStyle}
-      alwaysBounceVertical
-      bounces
-      overScrollMode="always"
-      {...reveal}
-    />
+    <HeroClipProvider value={clip}>
+      <FlatList
+        ref={listRef}
+        data={entries}
+        keyExtractor={(item, index) => keyOf(item, index, entries)}
+        renderItem={({ item, index }) => (
+          <AffirmationEntry
+            affirmation={item}
+            isFavourite={isFavourite}
+            onOpen={onOpen}
+            onHeart={() => onHeart(item, index)}
+            needsConnection={stored !== undefined && !stored.has(item.musicName)}
+          />
+        )}
+        ListFooterComponent={hasMore ? MoreIndicator : undefined}
+        testID={testID}
+        style={[styles.list, { height: screen.height * heightFraction }]}
+        contentContainerStyle={contentStyle}
+        alwaysBounceVertical
+        bounces
+        overScrollMode="always"
+        {...reveal}
+      />
+    </HeroClipProvider>
   );
 }
 
@@ -257,9 +270,19 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   title: { ...fonts.medium, color: colors.white, fontSize: 16 },
   dimmed: { opacity: 0.45 },
-  needsConnection: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  needsConnection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 2,
+  },
   needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
-  heart: { width: heartBox, height: heartBox, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: heartBox,
+    height: heartBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   more: { paddingVertical: 16, alignItems: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 30, height: 30 },
