@@ -37,6 +37,15 @@ type NavigationApi = Navigator & {
 
 const NavigationContext = createContext<NavigationApi | null>(null);
 const PageContext = createContext<number | null>(null);
+const UnderPageContext = createContext(false);
+
+/**
+ * Whether a page lies over the one this is drawn in. Its title gives way at once then, so the
+ * title of the page fading in over it never shows on top of its own.
+ */
+export function useIsUnderPage(): boolean {
+  return useContext(UnderPageContext);
+}
 
 type PageEntry = { key: number; element: ReactElement };
 
@@ -120,11 +129,13 @@ export function NavigationHost({ children }: { children: ReactNode }) {
       <View style={styles.fill} onStartShouldSetResponderCapture={isInTransition}>
         {/* Only the top page can be reached: what lies under it is out of Tab's and the screen reader's way. */}
         <View style={styles.fill} {...coveredProps(top >= 0)}>
-          {children}
+          <UnderPageContext.Provider value={top >= 0}>{children}</UnderPageContext.Provider>
         </View>
         {pages.map((page, index) => (
           <PageContext.Provider key={page.key} value={page.key}>
-            <PageLayer isCovered={index < top}>{page.element}</PageLayer>
+            <UnderPageContext.Provider value={index < top}>
+              <PageLayer isCovered={index < top}>{page.element}</PageLayer>
+            </UnderPageContext.Provider>
           </PageContext.Provider>
         ))}
       </View>
