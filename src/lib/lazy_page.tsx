@@ -18,15 +18,26 @@ export function beforeFirstDraw(ready: () => Promise<unknown>): void {
 const firstDrawReady = () =>
   Promise.all(firstDrawNeeds.map((ready) => ready().catch(() => undefined)));
 
+/** A lazy page: it says whether it can draw at once, and gets ready when asked. */
+export type LazyPageType<P> = ComponentType<P> & {
+  isReady: () => boolean;
+  prepare: () => Promise<unknown>;
+};
+
+/** The lazy page an element draws, if it draws one. */
+export function lazyPageOf(type: unknown): LazyPageType<unknown> | undefined {
+  if (typeof type !== 'function') return undefined;
+  const page = type as Partial<LazyPageType<unknown>>;
+  return typeof page.prepare === 'function' ? (type as LazyPageType<unknown>) : undefined;
+}
+
 /**
  * A page whose code is a bundle of its own on the web, loaded on first use (or ahead of it by
  * `preloadPages`), so the first screen does not wait for it. Once loaded, and once what its first
  * frame draws is ready (`beforeFirstDraw`), it draws at once; until then it draws nothing. A load
  * that fails is tried again the next time the page is shown.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -59,7 +70,7 @@ export function lazyPage<P extends object>(
     }, []);
     return loaded ? createElement(loaded, props) : null;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { isReady: () => loaded !== undefined, prepare: preload });
 }
 
 /**

@@ -15,6 +15,7 @@ import { Animated, type HostInstance, StyleSheet, View } from 'react-native';
 import { backAction } from '../platform/back_action';
 import { coveredProps } from './covered';
 import { useDialogFocus } from './dialog_focus';
+import { lazyPageOf } from './lazy_page';
 import { useTapGuard } from './tap_guard';
 import { beginTransition, isInTransition } from './transition_gate';
 import { isMotionReduced, motionDuration } from './reduced_motion';
@@ -80,7 +81,7 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     setPages((current) => current.filter((p) => p.key !== key));
   }, []);
 
-  const push = useCallback(
+  const open = useCallback(
     (element: ReactElement) => {
       const key = nextId++;
       // Registered before the page mounts, so the page's own back handlers come first.
@@ -94,6 +95,26 @@ export function NavigationHost({ children }: { children: ReactNode }) {
       setPages((current) => [...current, { key, element }]);
     },
     [addBackHandler, closePage],
+  );
+
+  // A page whose code (or fonts) is still on its way is opened once it can draw: its fade then
+  // shows the page, not an empty layer. Input waits meanwhile, as during the fade itself.
+  const push = useCallback(
+    (element: ReactElement) => {
+      const lazy = lazyPageOf(element.type);
+      if (!lazy || lazy.isReady()) {
+        open(element);
+        return;
+      }
+      const endWait = beginTransition();
+      const openNow = () => {
+        endWait();
+        open(element);
+      };
+      // A page that failed to load opens all the same and tries again itself.
+      lazy.prepare().then(openNow, openNow);
+    },
+    [open],
   );
 
   const pagesRef = useRef(pages);
