@@ -107,7 +107,7 @@ export function AffirmationEntry({
       </View>
       <View style={[styles.bar, isFavourite && styles.favouriteBar]}>
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="entry-title">
             {affirmation.title}
           </Text>
           {needsConnection ? (

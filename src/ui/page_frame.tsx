@@ -32,6 +32,7 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
             style={[styles.title, isUnderPage && styles.givenWay]}
             numberOfLines={1}
             role="heading"
+            testID="page-title"
           >
             {title}
           </Text>
