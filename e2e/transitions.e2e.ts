@@ -20,6 +20,20 @@ const frameWatch = `(() => {
     }
     return opacity;
   };
+  // What of an element is drawn: its box cut by every box around it that hides its overflow.
+  const visibleBox = (el) => {
+    const box = el.getBoundingClientRect();
+    let { top, bottom, left, right } = box;
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflow === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    return bottom > top && right > left ? { top, bottom, left, right } : undefined;
+  };
   const isOpaqueBlack = (el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)';
   let listSeen = false;
   const look = () => {
@@ -49,22 +63,22 @@ const frameWatch = `(() => {
     if (titles.length > 1) {
       faults.push('two titles at once: ' + titles.map((el) => el.textContent).join(' + '));
     }
-    // 3. A picture flying back: the list's title bar stays in view, its slot is never a dark box.
+    // 3. A picture flying back: the list's title bar stays in view, and the slot it lands in is
+    // never a dark box while it flies.
     const flight = document.querySelector('[data-testid="hero-flight"]');
     const listTitle = document.querySelector('[data-testid="page-title"]');
     // The list is the top page again once the player has gone.
     if (flight && list && listTitle && !listTitle.closest('[inert]')) {
-      const box = listTitle.getBoundingClientRect();
-      const atTitle = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
-      if (!atTitle || !listTitle.contains(atTitle)) {
+      const seen = visibleBox(flight);
+      const title = listTitle.getBoundingClientRect();
+      if (seen && seen.bottom > title.top + 1 && seen.top < title.bottom - 1) {
         faults.push('the list title is covered while a picture flies back');
       }
       for (const slot of list.querySelectorAll('[role="button"]')) {
-        if (isOpaqueBlack(slot) && opacityOf(slot) > 0.02) {
-          const rect = slot.getBoundingClientRect();
-          const over = flight.getBoundingClientRect();
-          const isUncovered = rect.top < over.top - 1 || rect.bottom > over.bottom + 1;
-          if (isUncovered) faults.push('a dark picture slot shows beside the flying picture');
+        const picture = slot.firstElementChild;
+        const isEmpty = picture && opacityOf(picture) < 0.02;
+        if (isEmpty && isOpaqueBlack(slot) && opacityOf(slot) > 0.02) {
+          faults.push('a dark box in the slot the picture flies to');
         }
       }
     }
