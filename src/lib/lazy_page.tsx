@@ -1,15 +1,12 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
-import { whenFontsReady } from '../ui/fonts';
-
 const preloaders: (() => Promise<unknown>)[] = [];
-// What the pages' first frames need besides their code: the fonts, and what their modules ask
-// for (a placeholder picture, say).
-const firstDrawNeeds: (() => Promise<unknown>)[] = [whenFontsReady];
+// What the pages' first frames need besides their code (the fonts, a placeholder picture).
+const firstDrawNeeds: (() => Promise<unknown>)[] = [];
 
 /**
  * Something a page's first frame draws, to be ready before a lazy page draws: `ready` settles
- * once it is (a failure counts as settled). Called by a module of the page, when it is loaded.
+ * once it is (a failure counts as settled). Called by the module that draws it, when loaded.
  */
 export function beforeFirstDraw(ready: () => Promise<unknown>): void {
   firstDrawNeeds.push(ready);

@@ -1,3 +1,4 @@
+import { beforeFirstDraw } from '../lib/lazy_page';
 import type { UseAppFonts, WhenFontsReady } from './fonts_types';
 
 /**
@@ -41,3 +42,6 @@ function loadFonts(): Promise<void> {
     });
   });
 }
+
+// Pages opened later draw their text only once the fonts are in: none starts in a fallback.
+beforeFirstDraw(whenFontsReady);
