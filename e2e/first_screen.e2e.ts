@@ -96,10 +96,13 @@ describeIfChromium('the first screen drawn into the page', () => {
     };
     const fontFiles: Route[] = [];
     app = await startApp({
+      goto: false,
       beforeGoto: async (page) => {
         await page.route('**/*.woff2', (route) => void fontFiles.push(route));
       },
     });
+    // Not until "load": the page's load waits for the font files it asked for.
+    await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
     const withoutFiles = await widths(app.page);
     await app.close();
     app = await startApp();
