@@ -7,9 +7,12 @@ const preloaders: (() => Promise<unknown>)[] = [];
  * `preloadPages`), so the first screen does not wait for it. Once loaded it draws at once; until
  * then it draws nothing. A load that fails is tried again the next time the page is shown.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Loads the page's code now; resolves once it draws at once. */
+  preload: () => Promise<unknown>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -39,7 +42,7 @@ export function lazyPage<P extends object>(
     }, []);
     return loaded ? createElement(loaded, props) : null;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload });
 }
 
 /**

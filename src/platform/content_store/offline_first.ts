@@ -1,5 +1,6 @@
 import type { CancelWatch, ContentStore, SavedSnapshots, StoreDocument } from './types';
 import { messageOf } from '../../core/messages';
+import { type WaitForIdle, waitForIdleTime } from '../../core/idle_time';
 import { type FieldMap, isFieldMap, readDocumentList } from './document_list';
 
 // Bumped when the saved form changes; an older form reads as unreadable and is fetched again.
@@ -48,12 +49,6 @@ export function decodeSavedDocument(text: string): Decoded<FieldMap | null> {
 /** The saved name of one document read once (collections are saved under their own name). */
 export const savedDocumentName = (collection: string, id: string) => `${collection}/${id}`;
 
-/** How long the caller may go on working in this slice of time, in ms. */
-export type TimeLeft = () => number;
-
-/** Waits until the page has nothing more pressing to do; resolves to the time it may take. */
-export type WaitForIdle = () => Promise<TimeLeft>;
-
 export type OfflineFirstOptions = {
   log?: (line: string) => void;
   now?: () => number;
@@ -62,29 +57,6 @@ export type OfflineFirstOptions = {
   /** Where saving does its work: by default in the platform's idle time. */
   waitForIdle?: WaitForIdle;
 };
-
-const fallbackSliceMs = 8;
-
-/** Idle time as the platform hands it out (the web and React Native both have it), or short timer slices. */
-export const waitForIdleTime: WaitForIdle = () =>
-  new Promise((resolve) => {
-    const platform = globalThis as {
-      requestIdleCallback?: (
-        work: (deadline: { timeRemaining: () => number }) => void,
-        options?: { timeout: number },
-      ) => unknown;
-    };
-    if (platform.requestIdleCallback) {
-      platform.requestIdleCallback((deadline) => resolve(() => deadline.timeRemaining()), {
-        timeout: 2_000,
-      });
-      return;
-    }
-    setTimeout(() => {
-      const end = Date.now() + fallbackSliceMs;
-      resolve(() => end - Date.now());
-    }, 0);
-  });
 
 // Documents encoded between two looks at the clock.
 const encodeBatch = 50;

@@ -4,9 +4,9 @@ import {
   encodeSaved,
   encodeWhileIdle,
   isSameJson,
-  type WaitForIdle,
   withSavedSnapshots,
 } from '../offline_first';
+import type { WaitForIdle } from '../../../core/idle_time';
 import type { StoreDocument } from '../types';
 
 const doc = (id: string, title = id) => ({ title, tag: 'Men' });
