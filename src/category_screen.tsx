@@ -44,8 +44,8 @@ const warmUpDelayMs = 0;
 type Rehearsal = 'waiting' | 'drawing' | 'done';
 
 /**
- * Once the grid is live and the page idle: the list page's code is loaded and a list is drawn
- * once out of sight, and the connectivity checker is followed, so that the first tap on a tile
+ * Once the grid is live: the list page's code is loaded, a list is drawn once out of sight when
+ * the page is idle, and the connectivity checker is followed, so that the first tap on a tile
  * draws its list at once. A tap puts an end to it.
  */
 function useListRehearsal(isLive: boolean) {
@@ -55,7 +55,7 @@ function useListRehearsal(isLive: boolean) {
     if (!isLive || !isWaiting || !hasIdleTime()) return undefined;
     let isCurrent = true;
     void (async () => {
-      await waitForIdleTime();
+      // The code is fetched at once, which costs the page nothing; it is drawn when idle.
       await Promise.all([SubCategoryScreen.preload(), ListRehearsal.preload()]);
       await waitForIdleTime();
       // Drawn as a transition: a tap meanwhile comes first.

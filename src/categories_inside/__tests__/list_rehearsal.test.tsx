@@ -49,6 +49,8 @@ describe('the grid before the first tap', () => {
   it('rehearses a list while idle and lets it go, so the first tap draws its entries at once', async () => {
     setCategories(categoryDocuments(5));
     renderInApp(<CategoryScreen />);
+    // It waits for idle time before it draws anything.
+    await act(async () => {});
     expect(idleQueue).toHaveLength(1);
     await beIdle();
 
