@@ -62,5 +62,4 @@ describe('the grid before the first tap', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(shownTitles()).toEqual(['Title aff-01', 'Title aff-02', 'Title aff-03']);
   });
-
 });
