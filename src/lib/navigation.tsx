@@ -5,12 +5,11 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Animated, type HostInstance, StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { backAction } from '../platform/back_action';
 import { coveredProps } from './covered';
@@ -18,8 +17,8 @@ import { useDialogFocus } from './dialog_focus';
 import { lazyPageOf } from './lazy_page';
 import { useTapGuard } from './tap_guard';
 import { beginTransition, isInTransition } from './transition_gate';
-import { isMotionReduced, motionDuration } from './reduced_motion';
 import { useSnackBarFloor } from './snack_bar_floor';
+import { PageFade } from './page_fade';
 
 /** Pages opened on top of the home page; each returns to the one beneath it. */
 export type Navigator = {
@@ -176,29 +175,10 @@ function PageLayer({ children, isCovered }: { children: ReactNode; isCovered: bo
   // The focus goes into the page, and back to what opened it when the page closes.
   const ref = useRef<HostInstance>(null);
   useDialogFocus(ref);
-  // A page fades in, unless the user asked for less motion; input waits until it is in place.
-  const [opacity] = useState(() => new Animated.Value(isMotionReduced() ? 1 : 0));
-  useLayoutEffect(() => {
-    const endTransition = beginTransition();
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: motionDuration(180),
-      useNativeDriver: false,
-    });
-    animation.start(endTransition);
-    return () => {
-      animation.stop();
-      endTransition();
-    };
-  }, [opacity]);
   return (
-    <Animated.View
-      ref={ref}
-      style={[StyleSheet.absoluteFill, styles.page, { opacity }]}
-      {...coveredProps(isCovered)}
-    >
+    <PageFade viewRef={ref} style={[StyleSheet.absoluteFill, styles.page]} isCovered={isCovered}>
       {children}
-    </Animated.View>
+    </PageFade>
   );
 }
 

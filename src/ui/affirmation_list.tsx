@@ -13,7 +13,7 @@ import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
 import { FillPicture, preparePicture } from './fill_picture';
 import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
-import { HitHalo, hitSlopFor } from './hit_area';
+import { ThumbButton } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
 
@@ -117,21 +117,20 @@ export function AffirmationEntry({
             </View>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <ThumbButton
+          width={heartBox}
+          height={heartBox}
           accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
           onPress={onHeart}
-          hitSlop={hitSlopFor(heartBox, heartBox)}
           android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
           style={styles.heart}
         >
-          <HitHalo width={heartBox} height={heartBox} />
           <MaterialIcons
             name={isFavourite ? 'favorite' : 'favorite-border'}
             size={24}
             color={colors.green}
           />
-        </Pressable>
+        </ThumbButton>
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
 import { colors } from '../lib/theme';
-import { motionDuration } from '../lib/reduced_motion';
+import { DrawerSlide } from './drawer_slide';
 import { FocusScope } from './focus_scope';
 
 /** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
@@ -24,22 +24,10 @@ type Props = {
  */
 export function DrawerPanel({ side, isOpen, onClose, label, children }: Props) {
   const width = useScreenSize().width * drawerWidthFraction[side];
-  const [progress] = useState(() => new Animated.Value(0));
   const [isMounted, setIsMounted] = useState(isOpen);
+  const onClosed = useCallback(() => setIsMounted(false), []);
 
   if (isOpen && !isMounted) setIsMounted(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: motionDuration(220),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setIsMounted(false);
-    });
-    return () => animation.stop();
-  }, [isOpen, progress]);
 
   useBackAction(
     () => {
@@ -50,35 +38,26 @@ export function DrawerPanel({ side, isOpen, onClose, label, children }: Props) {
   );
 
   if (!isMounted) return null;
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [side === 'start' ? -width : width, 0],
-  });
   return (
-    <>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-      >
+    <DrawerSlide
+      side={side}
+      width={width}
+      isOpen={isOpen}
+      onClosed={onClosed}
+      label={label}
+      scrimStyle={styles.scrim}
+      panelStyle={[styles.panel, side === 'start' ? styles.start : styles.end]}
+      scrim={
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityLabel={`Close ${label}`}
           accessibilityRole="button"
         />
-      </Animated.View>
-      <Animated.View
-        accessibilityLabel={label}
-        role="dialog"
-        style={[
-          styles.panel,
-          side === 'start' ? styles.start : styles.end,
-          { width, transform: [{ translateX: offset }] },
-        ]}
-      >
-        <FocusScope style={styles.fill}>{children}</FocusScope>
-      </Animated.View>
-    </>
+      }
+    >
+      <FocusScope style={styles.fill}>{children}</FocusScope>
+    </DrawerSlide>
   );
 }
 

@@ -1,0 +1,153 @@
+// Start-up tasks benchmark: cold starts of the built web app (as `npm start` serves it) at 4x CPU
+// in a fresh browser profile at 390x844, traced by Chromium, from the navigation until the home
+// page is live and the page has been quiet for a second. Prints, per round, the longest tasks of
+// the page's main thread with what ran in them, and the medians of the longest task and of the
+// total time spent in tasks over 50 ms.
+//
+//   npm run bench:tasks [-- rounds]        (5 rounds by default)
+import path from 'path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
+import { startContentServer } from '../server/content_server';
+import { ensureWebBuild } from '../server/start';
+
+const cpuRate = 4;
+const longTaskMs = 50;
+const quietMs = 1000;
+
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: {
+    name?: string;
+    data?: { url?: string; functionName?: string; type?: string; documentLoaderURL?: string };
+  };
+};
+
+type Task = { startMs: number; durationMs: number; what: string };
+
+/** The main thread's tasks, each named by its largest pieces of work. */
+function tasksOf(events: TraceEvent[], navigationTs: number): Task[] {
+  const main = events.find((e) => e.ph === 'M' && e.args?.name === 'CrRendererMain');
+  if (!main) throw new Error('the trace has no renderer main thread');
+  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const tasks = own.filter((e) => e.name === 'RunTask' && e.ts >= navigationTs);
+  const pieces = own.filter(
+    (e) => !e.name.endsWith('RunTask') && !e.name.startsWith('v8.') && (e.dur ?? 0) >= 2000,
+  );
+  return tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = pieces
+      .filter((p) => p.ts >= task.ts && p.ts < end)
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+      .slice(0, 3)
+      .map((p) => {
+        const data = p.args?.data;
+        const detail = data?.url ? path.basename(data.url) : (data?.functionName ?? data?.type);
+        return `${p.name}${detail ? ` ${detail}` : ''} ${((p.dur ?? 0) / 1000).toFixed(0)}`;
+      });
+    return {
+      startMs: (task.ts - navigationTs) / 1000,
+      durationMs: (task.dur ?? 0) / 1000,
+      what: inside.join(', '),
+    };
+  });
+}
+
+async function coldStart(browser: Browser, url: string): Promise<Task[]> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await browser.startTracing(page, {
+      categories: [
+        'toplevel',
+        'blink.user_timing',
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+      ],
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator('html[data-live]').waitFor({ state: 'attached', timeout: 120_000 });
+    // Quiet: no task of the page in the last second (tasks under 50 ms are not seen here, the
+    // trace finds them; this only waits for the start-up work after going live to settle).
+    await page.evaluate(
+      `new Promise((done) => {
+        let last = performance.now();
+        new PerformanceObserver(() => (last = performance.now())).observe({ type: 'longtask' });
+        const check = () => (performance.now() - last >= ${quietMs} ? done() : setTimeout(check, 100));
+        check();
+      })`,
+    );
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    const events = trace.traceEvents;
+    const navigation = events.find(
+      (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(url),
+    );
+    if (!navigation) throw new Error('the trace has no navigation to the app');
+    return tasksOf(events, navigation.ts);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
+  await ensureWebBuild(repoDir);
+  const server = await startContentServer({
+    port: 0,
+    host: '127.0.0.1',
+    contentDir: path.join(repoDir, 'content'),
+    webDir: path.join(repoDir, 'dist'),
+    log: () => {},
+  });
+  const browser = await launchChromium();
+  const longest: number[] = [];
+  const overBudget: number[] = [];
+  try {
+    for (let round = 1; round <= rounds; round += 1) {
+      const tasks = await coldStart(browser, server.url);
+      const top = [...tasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 6);
+      longest.push(top[0]?.durationMs ?? 0);
+      overBudget.push(
+        tasks.filter((t) => t.durationMs > longTaskMs).reduce((sum, t) => sum + t.durationMs, 0),
+      );
+      console.log(`round ${round}: ${tasks.length} tasks, longest:`);
+      for (const task of top) {
+        console.log(
+          `  ${task.durationMs.toFixed(0).padStart(5)} ms at ${task.startMs.toFixed(0).padStart(5)} ms  ${task.what}`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log('');
+  console.log(
+    `${cpuRate}x CPU, median of ${rounds}: longest start task ${median(longest).toFixed(0)} ms ` +
+      `(goal at most ${longTaskMs} ms), time in tasks over ${longTaskMs} ms ${median(overBudget).toFixed(0)} ms`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench_start_tasks: ${(error as Error).message}`);
+  process.exit(1);
+});
