@@ -1,7 +1,8 @@
 // Catalogue benchmark: in Chromium at 4x CPU (390x844, fresh profile each time), how long a tap
 // on a category tile takes until its first three entries are drawn, with a large "categories"
 // collection served by the local content server. Two shapes of the collection: the documents
-// spread over the six categories, and all of them in the tapped one. Also prints the main-thread
+// spread over the six categories, and all of them in the tapped one; the tap comes once the
+// start-up's work is done, and (spread shape) also 1.5 s after the page was opened. Also prints the main-thread
 // long tasks between the tap and the entries, the snapshot's bytes and the JS heap afterwards.
 //
 //   npm run bench:catalogue [-- documents rounds]     (10000 documents, 5 rounds by default)
@@ -95,7 +96,10 @@ type Sample = {
   heapBytes: number;
 };
 
-async function tapCategory(browser: Browser, url: string): Promise<Sample> {
+/** When the tap comes: once the start-up's work is done, or this long after the page was opened. */
+type TapTime = 'settled' | number;
+
+async function tapCategory(browser: Browser, url: string, tapTime: TapTime): Promise<Sample> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
@@ -110,17 +114,23 @@ async function tapCategory(browser: Browser, url: string): Promise<Sample> {
     await page.goto(url);
     const tile = page.getByRole('button', { name: tapped, exact: true });
     await tile.waitFor({ timeout: 60_000 });
-    // The user looks at the grid before tapping: wait until the start-up's work is done (no long
-    // task for a second), as a tap during it would measure that work too.
-    const settleBy = Date.now() + 30_000;
-    await page.waitForTimeout(1000);
-    while (Date.now() < settleBy) {
-      const idleMs = (await page.evaluate(`(() => {
-        const last = window.__longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
-        return performance.now() - last;
-      })()`)) as number;
-      if (idleMs >= 1000) break;
-      await page.waitForTimeout(200);
+    if (tapTime === 'settled') {
+      // The user looks at the grid before tapping: wait until the start-up's work is done (no
+      // long task for a second), as a tap during it would measure that work too.
+      const settleBy = Date.now() + 30_000;
+      await page.waitForTimeout(1000);
+      while (Date.now() < settleBy) {
+        const idleMs = (await page.evaluate(`(() => {
+          const last = window.__longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+          return performance.now() - last;
+        })()`)) as number;
+        if (idleMs >= 1000) break;
+        await page.waitForTimeout(200);
+      }
+    } else {
+      // An early tap, while the start-up may still be at work.
+      const waitMs = (await page.evaluate('performance.now()')) as number;
+      await page.waitForTimeout(Math.max(0, tapTime - waitMs));
     }
     const box = await tile.boundingBox();
     if (!box) throw new Error(`no "${tapped}" tile on screen`);
@@ -167,7 +177,12 @@ async function main() {
   const browser = await launchChromium();
   const rows: string[] = [];
   try {
-    for (const shape of shapes) {
+    const runs: { shape: Shape; tapTime: TapTime }[] = [
+      ...shapes.map((shape) => ({ shape, tapTime: 'settled' as const })),
+      { shape: shapes[0], tapTime: 1500 },
+    ];
+    for (const { shape, tapTime } of runs) {
+      const when = tapTime === 'settled' ? 'after start-up' : `${tapTime / 1000} s after opening`;
       const server = await serveSample({
         prepare: (contentDir) => writeCollection(contentDir, count, shape),
         log: () => {},
@@ -175,10 +190,10 @@ async function main() {
       const samples: Sample[] = [];
       try {
         for (let round = 0; round < rounds; round += 1) {
-          const sample = await tapCategory(browser, server.url);
+          const sample = await tapCategory(browser, server.url, tapTime);
           samples.push(sample);
           console.log(
-            `${shape.name}, round ${round + 1}: ${sample.tapMs.toFixed(0)} ms ` +
+            `${shape.name}, tap ${when}, round ${round + 1}: ${sample.tapMs.toFixed(0)} ms ` +
               `(longest task ${sample.longestTaskMs.toFixed(0)} ms, ` +
               `${(sample.snapshotBytes / 1024).toFixed(0)} KB received)`,
           );
@@ -188,8 +203,8 @@ async function main() {
       }
       const pick = (key: keyof Sample) => median(samples.map((s) => s[key]));
       rows.push(
-        `${count} documents ${shape.name}, median of ${rounds}:`,
-        `  tap to first three entries  ${pick('tapMs').toFixed(0)} ms (goal <= 300 ms)`,
+        `${count} documents ${shape.name}, tap ${when}, median of ${rounds}:`,
+        `  tap to first three entries  ${pick('tapMs').toFixed(0)} ms (goal <= 200 ms)`,
         `  long tasks meanwhile        ${pick('longTasksMs').toFixed(0)} ms in all, longest ${pick('longestTaskMs').toFixed(0)} ms`,
         `  received after the tap      ${(pick('snapshotBytes') / 1024).toFixed(0)} KB`,
         `  JS heap afterwards          ${(pick('heapBytes') / 1024 / 1024).toFixed(1)} MB`,

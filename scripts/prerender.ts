@@ -34,8 +34,19 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   });
   const missing = categoryTitles.filter((title) => !html.includes(`>${escapeHtml(title)}<`));
   if (missing.length > 0) throw new Error(`the drawn screen lacks ${missing.join(', ')}`);
-  return page
-    .replace('</head>', `${preloads.join('')}${drawn.css}</head>`)
+  // The app's scripts are fetched at once but run by the page's first script after the drawn
+  // screen is painted (public/first_screen.js), instead of perhaps before that paint.
+  const appScripts: string[] = [];
+  const withoutScripts = page.replace(
+    /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g,
+    (_tag, src: string) => {
+      appScripts.push(`<link rel="preload" as="script" href="${src}" data-app-script>`);
+      return '';
+    },
+  );
+  if (appScripts.length === 0) throw new Error('the page loads no app script');
+  return withoutScripts
+    .replace('</head>', `${appScripts.join('')}${preloads.join('')}${drawn.css}</head>`)
     .replace(emptyRoot, `<div id="root">${html}</div>`);
 }
 

@@ -19,7 +19,7 @@ import { addFav } from './my_global';
 import { sendMail, supportMail } from './lib/mail';
 import { useScreenSize } from './lib/screen_size';
 import { firstCardCount, initialAddState, moreCards, reduceAdd } from './search';
-import { HitHalo, hitSlopFor } from './ui/hit_area';
+import { ThumbButton } from './ui/hit_area';
 import { IconButton } from './ui/icon_button';
 import { announceFavourite } from './ui/favourite_notice';
 import { addedToFavourite } from './ui/snack_bar';
@@ -158,17 +158,16 @@ function ResultCard({ affirmation }: { affirmation: Affirmation }) {
         <Text style={styles.cardTitle}>{affirmation.title}</Text>
         <Text style={styles.cardTag}>{`Category: ${affirmation.tag}`}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <ThumbButton
+        width={heartBox}
+        height={heartBox}
         accessibilityLabel="Add to favourites"
         onPress={addToFavourites}
-        hitSlop={hitSlopFor(heartBox, heartBox)}
         android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
         style={styles.heart}
       >
-        <HitHalo width={heartBox} height={heartBox} />
         <MaterialIcons name="favorite-border" size={24} color={colors.green} />
-      </Pressable>
+      </ThumbButton>
     </View>
   );
 }

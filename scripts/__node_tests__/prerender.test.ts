@@ -2,16 +2,16 @@ import { putIntoPage } from '../prerender';
 import { categoryTitles } from '../../src/core/content_rules';
 
 const page =
-  '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
+  '<html><head><title>x</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1f.js" defer></script></body></html>';
 const css = '<style id="react-native-stylesheet">.r-1{flex:1}</style>';
 const tiles = categoryTitles.map((t) => `<div>${t.replace('&', '&amp;')}</div>`).join('');
 const preload = '<link rel="preload" as="image" href="/p.webp"/>';
 
 describe('putIntoPage', () => {
-  it('puts the markup into the root and the style sheet and picture preloads into the head', () => {
+  it('puts the markup into the root, the style sheet and picture preloads into the head, and the app scripts into preloads the first script runs', () => {
     const result = putIntoPage(page, { html: `${preload}<div class="r-1">${tiles}</div>`, css });
     expect(result).toBe(
-      `<html><head><title>x</title>${preload}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div><script src="/a.js" defer></script></body></html>`,
+      `<html><head><title>x</title><link rel="preload" as="script" href="/_expo/static/js/web/index-1f.js" data-app-script>${preload}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
     );
   });
 

@@ -33,7 +33,7 @@ describe('buildServiceWorker', () => {
     const dir = makeBuild({
       'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
       'manifest.webmanifest': '{}',
-      'first_tap.js': 'script',
+      'first_screen.js': 'script',
       'favicon.ico': 'icon',
       '_expo/static/js/web/index-abc.js': 'app',
       '_expo/static/js/web/index-abc.js.map': '{}',
@@ -53,7 +53,7 @@ describe('buildServiceWorker', () => {
         '_expo/static/js/web/index-abc.js',
         'assets/assets/images/men.123.webp',
         'favicon.ico',
-        'first_tap.js',
+        'first_screen.js',
         'fonts/montserrat-400-latin.woff2',
         'index.html',
         'manifest.webmanifest',

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsContentReachable } from '../lib/content_reachability';
 import { useBackAction } from '../lib/navigation';
@@ -9,7 +9,7 @@ import { ProgressBar } from '../ui/progress_bar';
 import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
 import { FocusScope } from '../ui/focus_scope';
-import { HitHalo, hitSlopFor } from '../ui/hit_area';
+import { ThumbButton } from '../ui/hit_area';
 
 const needsConnectionTitle = 'Needs a connection';
 
@@ -113,20 +113,18 @@ function DialogButton({
   isQuiet?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ThumbButton
+      height={buttonHeight}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={hitSlopFor(undefined, buttonHeight)}
       style={({ pressed }) => [
         styles.button,
         isQuiet && styles.buttonQuiet,
         pressed && styles.pressed,
       ]}
     >
-      <HitHalo height={buttonHeight} />
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </ThumbButton>
   );
 }
 

@@ -19,7 +19,7 @@ import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { usePlayback } from './use_playback';
-import { HitHalo, hitSlopFor } from '../ui/hit_area';
+import { ThumbButton } from '../ui/hit_area';
 import { MaterialIcons } from '../ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
@@ -62,16 +62,15 @@ export function FullScreen({
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.body} {...covered}>
         <Affirmation url={url} title={title} message={message} />
-        <Pressable
-          accessibilityRole="button"
+        <ThumbButton
+          width={closeBox}
+          height={closeBox}
           accessibilityLabel="Close"
           onPress={playback.leave}
-          hitSlop={hitSlopFor(closeBox, closeBox)}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
-          <HitHalo width={closeBox} height={closeBox} />
           <MaterialIcons name="close" size={24} color={argb(0xe500bc45)} />
-        </Pressable>
+        </ThumbButton>
       </View>
       <View style={[styles.buttons, { bottom: insets.bottom + 18 }]} {...covered}>
         <Pressable

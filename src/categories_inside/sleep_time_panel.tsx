@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '../lib/screen_size';
 import { argb, colors, fonts } from '../lib/theme';
@@ -7,7 +7,7 @@ import { useEscapeKey } from '../lib/escape_key';
 import { StepSlider } from '../ui/step_slider';
 import { wholeMinutes } from './full_screen_rules';
 import { FocusScope } from '../ui/focus_scope';
-import { HitHalo, hitSlopFor } from '../ui/hit_area';
+import { ThumbButton } from '../ui/hit_area';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);
@@ -70,22 +70,20 @@ export function SleepTimePanel({
             <Text style={styles.wakeLockLabel}>{'Wake-Lock:        '}</Text>
             <View style={styles.toggles}>
               {(['Disable', 'Enable'] as const).map((label, index) => (
-                <Pressable
+                <ThumbButton
                   key={label}
-                  accessibilityRole="button"
+                  height={toggleHeight}
                   accessibilityState={{ selected: wakeLockSelection[index] }}
                   aria-pressed={wakeLockSelection[index]}
                   onPress={() => onWakeLock(index as 0 | 1)}
-                  hitSlop={hitSlopFor(undefined, toggleHeight)}
                   style={[
                     styles.toggle,
                     index === 0 ? styles.toggleFirst : styles.toggleLast,
                     wakeLockSelection[index] && styles.toggleSelected,
                   ]}
                 >
-                  <HitHalo height={toggleHeight} />
                   <Text style={styles.toggleText}>{label}</Text>
-                </Pressable>
+                </ThumbButton>
               ))}
             </View>
           </View>

@@ -16,7 +16,7 @@ import { argb, colors, fonts } from '../lib/theme';
 import { productLinks, productNames } from '../core/content_rules';
 import { motionDuration } from '../lib/reduced_motion';
 import { FocusScope } from '../ui/focus_scope';
-import { HitHalo, hitSlopFor, thumbSize } from '../ui/hit_area';
+import { ThumbButton, thumbSize } from '../ui/hit_area';
 
 type Props = {
   products: string;
@@ -126,21 +126,19 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
                         <View style={styles.nameRoom}>
                           <Text style={styles.name}>{`${index + 1}. ${name}`}</Text>
                         </View>
-                        <Pressable
-                          accessibilityRole="button"
+                        <ThumbButton
+                          height={learnMoreHeight}
                           accessibilityState={{ disabled: link === undefined }}
                           disabled={link === undefined}
                           onPress={() => link !== undefined && onLearnMore(link)}
-                          hitSlop={hitSlopFor(undefined, learnMoreHeight)}
                           style={({ pressed }) => [
                             styles.learnMore,
                             pressed && styles.learnMorePressed,
                             link === undefined && styles.learnMoreDisabled,
                           ]}
                         >
-                          <HitHalo height={learnMoreHeight} />
                           <Text style={styles.learnMoreText}>Learn More</Text>
-                        </Pressable>
+                        </ThumbButton>
                       </View>
                     );
                   })}

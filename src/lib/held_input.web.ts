@@ -1,4 +1,4 @@
-// The page's own first script (public/first_tap.js) holds every input from the first paint of
+// The page's own first script (public/first_screen.js) holds every input from the first paint of
 // the drawn home screen until the app is live, and keeps the control last tapped meanwhile.
 import type { ReleaseHeldInput } from './held_input_types';
 

@@ -11,7 +11,7 @@ import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
 import { useHeroSource } from './hero';
-import { HitHalo, hitSlopFor } from './hit_area';
+import { ThumbButton } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
 
@@ -103,21 +103,20 @@ export function AffirmationEntry({
             </View>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <ThumbButton
+          width={heartBox}
+          height={heartBox}
           accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
           onPress={onHeart}
-          hitSlop={hitSlopFor(heartBox, heartBox)}
           android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
           style={styles.heart}
         >
-          <HitHalo width={heartBox} height={heartBox} />
           <MaterialIcons
             name={isFavourite ? 'favorite' : 'favorite-border'}
             size={24}
             color={colors.green}
           />
-        </Pressable>
+        </ThumbButton>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { type Insets, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type Insets, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 /** The smallest square a thumb reliably hits. */
 export const thumbSize = 48;
@@ -28,6 +29,23 @@ function reachOf(width: number | undefined, height: number | undefined) {
 export function HitHalo({ width, height }: { width?: number; height?: number }) {
   const { left, right, top, bottom } = reachOf(width, height);
   return <View style={[styles.halo, { left: -left, right: -right, top: -top, bottom: -bottom }]} />;
+}
+
+type ThumbButtonProps = Omit<PressableProps, 'accessibilityRole' | 'hitSlop' | 'children'> & {
+  /** The drawn size of the control; a side left undefined is wide enough already. */
+  width?: number;
+  height?: number;
+  children: ReactNode;
+};
+
+/** A button that a thumb hits wherever it is drawn smaller than one, on phones and in browsers. */
+export function ThumbButton({ width, height, children, ...pressable }: ThumbButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={hitSlopFor(width, height)} {...pressable}>
+      <HitHalo width={width} height={height} />
+      {children}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({ halo: { position: 'absolute' } });

@@ -1,7 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../lib/theme';
-import { HitHalo, hitSlopFor } from './hit_area';
+import { ThumbButton } from './hit_area';
 import { type IconName, MaterialIcons } from './icons';
 
 type Props = {
@@ -30,11 +30,11 @@ export function IconButton({
   rippleRadius,
 }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ThumbButton
+      width={box}
+      height={box}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={hitSlopFor(box, box)}
       style={[{ width: box, height: box, alignItems: 'center', justifyContent: 'center' }, style]}
       android_ripple={
         rippleRadius === undefined
@@ -42,8 +42,7 @@ export function IconButton({
           : { color: 'grey', borderless: true, radius: rippleRadius }
       }
     >
-      <HitHalo width={box} height={box} />
       <MaterialIcons name={icon} size={size} color={color} />
-    </Pressable>
+    </ThumbButton>
   );
 }

@@ -1,8 +1,17 @@
 // React Native's own native modules at their JavaScript boundary: the back button, the app's
 // state, the share sheet and the link opener, each replaced on the real export (jest.spyOn) by
-// a small recording stand-in with the platform's rules. Call the install… function in
-// beforeEach; jest.restoreAllMocks() puts the real ones back.
+// a small recording stand-in with the platform's rules. `standInEach(install…)` installs a fresh
+// one before each test of a block and puts the real ones back after it.
 import { AppState, type AppStateStatus, BackHandler, Linking, Share } from 'react-native';
+
+import { freshEach } from '../../src/platform/__tests__/fresh_each';
+
+/** The stand-in `install` makes, fresh before each test of the block; the real module after it. */
+export function standInEach<T>(install: () => T): () => T {
+  const standIn = freshEach(install);
+  afterEach(() => jest.restoreAllMocks());
+  return standIn;
+}
 
 /** Android's back button: the newest listener first, until one handles it; else the app exits. */
 export function installBackButton() {

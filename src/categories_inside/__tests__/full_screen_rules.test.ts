@@ -5,18 +5,17 @@ import {
   sizeText,
   wholeMinutes,
 } from '../full_screen_rules';
+import { ruleTable, namedRuleTable } from '../../../test_support/app/rule_table';
 
 describe('messageLines', () => {
-  it.each<[string, string, string[]]>([
+  namedRuleTable<string, string[]>(messageLines, '%s', [
     ['two sentences', 'I am calm. I am strong.', ['I am calm', 'I am strong.']],
     ['no ". "', 'I am calm.', ['I am calm.']],
     ['a trailing ". "', 'I am calm. ', ['I am calm', '']],
     ['a full stop without a space', 'I am calm.I am strong', ['I am calm.I am strong']],
     ['two spaces after the stop', 'I am calm.  I am strong', ['I am calm', ' I am strong']],
     ['an empty message', '', ['']],
-  ])('%s', (_case, message, lines) => {
-    expect(messageLines(message)).toEqual(lines);
-  });
+  ]);
 });
 
 describe('downloadProgress', () => {
@@ -37,23 +36,19 @@ describe('downloadProgress', () => {
     expect(sizeText(48_000)).toBe('48 KB');
   });
 
-  it.each([
+  ruleTable(progressLogText, 'logs %f as %s', [
     [0, '0.0'],
     [1, '1.0'],
     [0.42, '0.42'],
-  ])('logs %f as %s', (progress, text) => {
-    expect(progressLogText(progress)).toBe(text);
-  });
+  ]);
 });
 
 describe('wholeMinutes', () => {
-  it.each([
+  ruleTable(wholeMinutes, '%f shows as %i', [
     [0, 0],
     [0.4, 0],
     [0.5, 1],
     [25, 25],
     [89.6, 90],
-  ])('%f shows as %i', (minutes, shown) => {
-    expect(wholeMinutes(minutes)).toBe(shown);
-  });
+  ]);
 });

@@ -1,4 +1,5 @@
 import {
+  type AddressProblem,
   byId,
   categoryTitles,
   isCategoryTag,
@@ -12,37 +13,19 @@ import {
   trackNameProblem,
   webLinkProblem,
 } from '../content_rules';
+import { namedRuleTable, predicateTable, ruleTable } from '../../../test_support/app/rule_table';
 
 describe('isCategoryTag', () => {
-  it.each<[string, boolean]>([
-    ...categoryTitles.map((title): [string, boolean] => [title, true]),
-    ['men', false],
-    ['Wealth ', false],
-    [' Others', false],
-    ['Health and Mindset', false],
-    ['', false],
-  ])('%p: %p', (tag, isTag) => {
-    expect(isCategoryTag(tag)).toBe(isTag);
+  predicateTable<string>(isCategoryTag, '%p: %p', {
+    accepts: [...categoryTitles],
+    refuses: ['men', 'Wealth ', ' Others', 'Health and Mindset', ''],
   });
 });
 
 describe('track files', () => {
-  it.each<[unknown, boolean]>([
-    ['calm-sea', true],
-    ['Calm Sea 2', true],
-    ['...', true],
-    ['.hidden', true],
-    ['', false],
-    ['.', false],
-    ['..', false],
-    ['calm/sea', false],
-    ['/calm-sea', false],
-    ['calm\\sea', false],
-    ['calm\0sea', false],
-    [undefined, false],
-    [7, false],
-  ])('%p is a valid track name: %p', (name, isValid) => {
-    expect(isValidTrackName(name)).toBe(isValid);
+  predicateTable<unknown>(isValidTrackName, '%p is a valid track name: %p', {
+    accepts: ['calm-sea', 'Calm Sea 2', '...', '.hidden'],
+    refuses: ['', '.', '..', 'calm/sea', '/calm-sea', 'calm\\sea', 'calm\0sea', undefined, 7],
   });
 
   it('puts the track in the audio folder of the storage directory', () => {
@@ -55,28 +38,24 @@ describe('track files', () => {
 });
 
 describe('trackNameProblem', () => {
-  it.each<[unknown, string]>([
+  ruleTable<unknown, string | null>(trackNameProblem, '%p %s', [
     ['', 'is empty'],
     ['..', '".." is not a file name'],
     ['a\\b', '"a\\\\b" contains a path separator'],
     ['a\0b', '"a\\u0000b" contains a NUL character'],
     [null, 'is not text'],
-  ])('%p %s', (name, reason) => {
-    expect(trackNameProblem(name)).toBe(reason);
-  });
+  ]);
 });
 
 describe('product names and links', () => {
-  it.each<[string, string, string[]]>([
+  namedRuleTable<string, string[]>(productNames, 'names: %s', [
     ['three names', 'Journal--Candle--Tea', ['Journal', 'Candle', 'Tea']],
     ['a trailing separator', 'Journal--Candle--', ['Journal', 'Candle', '']],
     ['spaces around a separator stay', 'Journal -- Candle', ['Journal ', ' Candle']],
     ['a single hyphen is no separator', 'Self-Care Kit', ['Self-Care Kit']],
-  ])('names: %s', (_case, products, names) => {
-    expect(productNames(products)).toEqual(names);
-  });
+  ]);
 
-  it.each<[string, string | null, string[]]>([
+  namedRuleTable<string | null, string[]>(productLinks, 'links: %s', [
     [
       'three addresses',
       'https://a.example/1. https://b.example/2. https://c.example/3',
@@ -84,9 +63,7 @@ describe('product names and links', () => {
     ],
     ['no address at all', null, []],
     ['an empty text is one empty address', '', ['']],
-  ])('links: %s', (_case, productLink, links) => {
-    expect(productLinks(productLink)).toEqual(links);
-  });
+  ]);
 });
 
 describe('productLinkCountProblem', () => {
@@ -119,31 +96,31 @@ describe('byId', () => {
 });
 
 describe('link schemes', () => {
-  it.each<[string, boolean]>([
-    ['https://shop.example/item', true],
-    ['HTTP://shop.example', true],
-    ['https://', false],
-    ['https://shop.example/a b', false],
-    ['javascript:alert(1)', false],
-    ['mailto:someone@example.com', false],
-    ['intent://x#Intent;end', false],
-    [' https://shop.example', false],
-  ])('isWebAddress(%p) is %p', (address, isWeb) => {
-    expect(isWebAddress(address)).toBe(isWeb);
+  const levelOf = (problem: (address: string) => AddressProblem | null) => (address: string) =>
+    problem(address)?.level ?? null;
+
+  predicateTable<string>(isWebAddress, 'isWebAddress(%p) is %p', {
+    accepts: ['https://shop.example/item', 'HTTP://shop.example'],
+    refuses: [
+      'https://',
+      'https://shop.example/a b',
+      'javascript:alert(1)',
+      'mailto:someone@example.com',
+      'intent://x#Intent;end',
+      ' https://shop.example',
+    ],
   });
 
-  it.each<[string, 'error' | 'warning' | null]>([
+  ruleTable(levelOf(webLinkProblem), 'webLinkProblem(%p) is %p', [
     ['https://shop.example/item', null],
     ['http://shop.example/item', 'warning'],
     ['javascript:alert(1)', 'error'],
     ['/media/x.mp3', 'error'],
     ['file:///etc/passwd', 'error'],
     ['', 'error'],
-  ])('webLinkProblem(%p) is %p', (address, level) => {
-    expect(webLinkProblem(address)?.level ?? null).toBe(level);
-  });
+  ]);
 
-  it.each<[string, 'error' | 'warning' | null]>([
+  ruleTable(levelOf(mediaAddressProblem), 'mediaAddressProblem(%p) is %p', [
     ['https://cdn.example/pic.webp', null],
     ['/media/images/pic.webp', null],
     ['http://cdn.example/pic.webp', 'warning'],
@@ -151,9 +128,7 @@ describe('link schemes', () => {
     ['media/pic.webp', 'error'],
     ['calm-sea', 'error'],
     ['data:image/png;base64,AAAA', 'error'],
-  ])('mediaAddressProblem(%p) is %p', (address, level) => {
-    expect(mediaAddressProblem(address)?.level ?? null).toBe(level);
-  });
+  ]);
 
   it('names the address in the reason, shortened when long', () => {
     expect(webLinkProblem('javascript:alert(1)')?.reason).toBe(

@@ -5,9 +5,10 @@ import {
   contrastRatio,
   createRandom,
 } from '../story_avatar';
+import { ruleTable } from '../../../test_support/app/rule_table';
 
 describe('avatarLetters', () => {
-  it.each([
+  ruleTable(avatarLetters, '%j gives %j', [
     ['Anna', 'A'],
     ['anna maria lopez', 'am'],
     ['Anna Maria', 'AM'],
@@ -19,9 +20,7 @@ describe('avatarLetters', () => {
     ['anna ', 'a'],
     ['Émile Zola', 'ÉZ'],
     ['😀 Smile', '😀S'],
-  ])('%j gives %j', (name, letters) => {
-    expect(avatarLetters(name)).toBe(letters);
-  });
+  ]);
 });
 
 describe('avatar colours', () => {
@@ -65,10 +64,8 @@ describe('avatarLettersColor', () => {
     expect(contrastRatio(color, avatarLettersColor(color))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each([
+  ruleTable(avatarLettersColor, 'picks %s letters in %s', [
     ['rgba(156, 39, 176, 1)', '#ffffff'],
     ['rgba(255, 193, 7, 1)', '#000000'],
-  ])('picks %s letters in %s', (background, letters) => {
-    expect(avatarLettersColor(background)).toBe(letters);
-  });
+  ]);
 });

@@ -1,7 +1,8 @@
 import { createRevealTracker, isAtEnd, type ListMetrics } from '../reveal';
+import { namedRuleTable } from '../../../test_support/app/rule_table';
 
 describe('isAtEnd', () => {
-  it.each<[string, ListMetrics, boolean]>([
+  namedRuleTable<ListMetrics, boolean>(isAtEnd, '%s', [
     ['exactly at the end', { offset: 300, contentHeight: 1000, viewportHeight: 700 }, true],
     [
       'a fraction short, as browsers report',
@@ -15,9 +16,7 @@ describe('isAtEnd', () => {
     ],
     ['bounced past the end', { offset: 340, contentHeight: 1000, viewportHeight: 700 }, true],
     ['at the top', { offset: 0, contentHeight: 1000, viewportHeight: 700 }, false],
-  ])('%s', (_, metrics, expected) => {
-    expect(isAtEnd(metrics)).toBe(expected);
-  });
+  ]);
 });
 
 /** A list of `total` entries, each `entryHeight` tall, in a viewport of `viewportHeight`. */

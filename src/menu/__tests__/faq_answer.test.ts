@@ -1,7 +1,8 @@
 import { faqAnswerText } from '../faq_answer';
+import { ruleTable } from '../../../test_support/app/rule_table';
 
 describe('faqAnswerText', () => {
-  it.each([
+  ruleTable(faqAnswerText, '%j is shown as %j', [
     ['First step--Second step', 'First step\nSecond step\n'],
     ['a----b', 'a\n\nb\n'],
     ['--leading', '\nleading\n'],
@@ -10,7 +11,5 @@ describe('faqAnswerText', () => {
     ['', '\n'],
     ['a---b', 'a\n-b\n'],
     ['one - dash', 'one - dash\n'],
-  ])('%j is shown as %j', (ans, shown) => {
-    expect(faqAnswerText(ans)).toBe(shown);
-  });
+  ]);
 });

@@ -22,3 +22,11 @@ export function loadedAfresh<T>(load: () => T, what: string): T {
   if (!fresh) throw new Error(`${what} did not load`);
   return fresh;
 }
+
+/**
+ * The cases every variant of a facility passes (the fake, the web's and the phone's), written
+ * once against `variant`: a fresh one from the caller's `make` before each test.
+ */
+export function variantCases<V>(cases: (variant: () => V) => void): (make: () => V) => void {
+  return (make) => cases(freshEach(make));
+}

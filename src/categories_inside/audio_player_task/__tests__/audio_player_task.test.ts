@@ -7,6 +7,7 @@ import type {
 } from '../../../platform/audio_service/types';
 import { AudioPlayerTask, sleepFadeVolume, sleepTicks } from '../audio_player_task';
 import { allowConsole } from '../../../../test_support/app/console_guard';
+import { ruleTable } from '../../../../test_support/app/rule_table';
 
 type Player = TaskPlayer & {
   path: string;
@@ -326,7 +327,7 @@ describe('AudioPlayerTask sleep deadline missed while nothing ran', () => {
 });
 
 describe('sleepTicks', () => {
-  it.each([
+  ruleTable(sleepTicks, '%f minutes run %i ticks', [
     [0.4, 1],
     [1, 1],
     [1.4, 1],
@@ -334,9 +335,7 @@ describe('sleepTicks', () => {
     [2.6, 3],
     [5, 5],
     [90, 90],
-  ])('%f minutes run %i ticks', (minutes, ticks) => {
-    expect(sleepTicks(minutes)).toBe(ticks);
-  });
+  ]);
 });
 
 describe('sleepFadeVolume', () => {

@@ -1,4 +1,4 @@
-import { installBackButton } from '../../../../test_support/native/react_native';
+import { installBackButton, standInEach } from '../../../../test_support/native/react_native';
 import { backAction as fakeBackAction, fakeBackAction as fake } from '../fake';
 import { backActionCases } from './back_action_cases';
 
@@ -12,17 +12,13 @@ describe('the back action in the tests’ fake', () => {
 });
 
 describe('the back action on phones', () => {
-  let button: ReturnType<typeof installBackButton>;
-  backActionCases(() => {
-    button = installBackButton();
-    return { backAction, press: async () => void button.press() };
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const button = standInEach(installBackButton);
+  backActionCases(() => ({ backAction, press: async () => void button().press() }));
 
   it('lets Android leave the app when the listener does not handle the press', async () => {
     const stop = backAction.listen(() => false);
-    button.press();
+    button().press();
     stop();
-    expect(button.state.exits).toBe(1);
+    expect(button().state.exits).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { Connectivity } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** A connectivity watch and a way to change the network under it. */
 export type ConnectivityVariant = {
@@ -16,9 +16,7 @@ function heardAfter(statuses: boolean[], count: number) {
 }
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function connectivityCases(makeVariant: () => ConnectivityVariant) {
-  const variant = freshEach(makeVariant);
-
+export const connectivityCases = variantCases<ConnectivityVariant>((variant) => {
   it('reports the current status soon after watching, then every change', async () => {
     const statuses: boolean[] = [];
     const stop = variant().connectivity.watch((status) => statuses.push(status));
@@ -36,4 +34,4 @@ export function connectivityCases(makeVariant: () => ConnectivityVariant) {
     variant().report(false);
     expect(statuses).toEqual([]);
   });
-}
+});

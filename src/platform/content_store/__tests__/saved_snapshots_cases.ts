@@ -1,5 +1,6 @@
 import type { SavedSnapshots } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
+import { textStoreCases } from '../../__tests__/text_store_cases';
 
 /** One way of keeping snapshots on the device, with what a test needs to break it. */
 export type SnapshotsVariant = {
@@ -11,16 +12,8 @@ export type SnapshotsVariant = {
 const names = ['categories', 'a/b', '..', '100%', 'spaced name', 'Affirmationen für dich', ''];
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
-  const variant = freshEach(makeVariant);
-
-  it('reads nothing for a name never written, then what was written last', async () => {
-    const { saved } = variant();
-    expect(await saved.read('categories')).toBeNull();
-    await saved.write('categories', '{"v":1}');
-    await saved.write('categories', '{"v":2}');
-    expect(await saved.read('categories')).toBe('{"v":2}');
-  });
+export const savedSnapshotCases = variantCases<SnapshotsVariant>((variant) => {
+  textStoreCases('categories', () => ({ ...variant(), store: variant().saved }));
 
   it('keeps every name apart, whatever characters it holds', async () => {
     const { saved } = variant();
@@ -55,14 +48,4 @@ export function savedSnapshotCases(makeVariant: () => SnapshotsVariant) {
     expect(['old text', 'new text']).toContain(during);
     expect(await saved.read('categories')).toBe('new text');
   });
-
-  it('leaves the old text whole when a write fails', async () => {
-    const current = variant();
-    if (!current.failNextWrite) return;
-    const { saved } = current;
-    await saved.write('categories', 'old text');
-    current.failNextWrite();
-    await expect(saved.write('categories', 'new text')).rejects.toThrow();
-    expect(await saved.read('categories')).toBe('old text');
-  });
-}
+});

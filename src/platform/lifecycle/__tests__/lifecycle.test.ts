@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { installAppState } from '../../../../test_support/native/react_native';
+import { installAppState, standInEach } from '../../../../test_support/native/react_native';
 import { fakeLifecycle, lifecycle as fakeLifecycleObserver } from '../fake';
 import type { LifecycleChange } from '../types';
 import { lifecycleCases } from './lifecycle_cases';
@@ -16,16 +16,12 @@ describe('the lifecycle in the tests’ fake', () => {
 });
 
 describe('the lifecycle on phones', () => {
-  let appState: ReturnType<typeof installAppState>;
-  lifecycleCases(() => {
-    appState = installAppState();
-    return {
-      lifecycle,
-      toBackground: () => appState.moveTo('background'),
-      toForeground: () => appState.moveTo('active'),
-    };
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const appState = standInEach(() => installAppState());
+  lifecycleCases(() => ({
+    lifecycle,
+    toBackground: () => appState().moveTo('background'),
+    toForeground: () => appState().moveTo('active'),
+  }));
 
   it.each<[string, AppStateStatus[], LifecycleChange[]]>([
     // iOS reports inactive on the way out, and background then active on the way back
@@ -34,10 +30,9 @@ describe('the lifecycle on phones', () => {
     ['a glance at the control centre (inactive only)', ['inactive', 'active'], []],
     ['a repeated background report', ['background', 'background', 'active'], ['paused', 'resumed']],
   ])('tells %s as it is', (_, states, expected) => {
-    appState = installAppState();
     const changes: LifecycleChange[] = [];
     const stop = lifecycle.observe((change) => changes.push(change));
-    states.forEach((state) => appState.moveTo(state));
+    states.forEach((state) => appState().moveTo(state));
     stop();
     expect(changes).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import type { Lifecycle, LifecycleChange } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** The app's lifecycle and a way to move the app between the foreground and the background. */
 export type LifecycleVariant = {
@@ -9,9 +9,7 @@ export type LifecycleVariant = {
 };
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function lifecycleCases(makeVariant: () => LifecycleVariant) {
-  const variant = freshEach(makeVariant);
-
+export const lifecycleCases = variantCases<LifecycleVariant>((variant) => {
   it('tells of each trip to the background and back, once each', () => {
     const changes: LifecycleChange[] = [];
     const stop = variant().lifecycle.observe((change) => changes.push(change));
@@ -30,4 +28,4 @@ export function lifecycleCases(makeVariant: () => LifecycleVariant) {
     variant().toForeground();
     expect(changes).toEqual([]);
   });
-}
+});

@@ -1,5 +1,5 @@
 import type { Orientation } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** The orientation lock, what the platform was asked for, and a way to make it refuse. */
 export type OrientationVariant = {
@@ -13,9 +13,7 @@ export type OrientationVariant = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function orientationCases(makeVariant: () => OrientationVariant) {
-  const variant = freshEach(makeVariant);
-
+export const orientationCases = variantCases<OrientationVariant>((variant) => {
   it('locks the screen to portrait', async () => {
     variant().orientation.lockPortrait();
     await settle();
@@ -31,4 +29,4 @@ export function orientationCases(makeVariant: () => OrientationVariant) {
     await settle();
     expect(variant().portraitLocks()).toBe(0);
   });
-}
+});

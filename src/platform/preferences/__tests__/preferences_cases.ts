@@ -1,5 +1,6 @@
 import type { Preferences } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
+import { textStoreCases } from '../../__tests__/text_store_cases';
 
 /** The preference store and ways to make its next read or write fail. */
 export type PreferencesVariant = {
@@ -9,15 +10,14 @@ export type PreferencesVariant = {
 };
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function preferencesCases(makeVariant: () => PreferencesVariant) {
-  const variant = freshEach(makeVariant);
-
-  it('answers null for a key never stored, then the value stored last', async () => {
+export const preferencesCases = variantCases<PreferencesVariant>((variant) => {
+  textStoreCases('favourites', () => {
     const { preferences } = variant();
-    expect(await preferences.getItem('favourites')).toBeNull();
-    await preferences.setItem('favourites', '["a"]');
-    await preferences.setItem('favourites', '["a","b"]');
-    expect(await preferences.getItem('favourites')).toBe('["a","b"]');
+    const store = {
+      read: (key: string) => preferences.getItem(key),
+      write: (key: string, text: string) => preferences.setItem(key, text),
+    };
+    return { ...variant(), store };
   });
 
   it('keeps keys apart and stores the empty text as a value', async () => {
@@ -35,12 +35,4 @@ export function preferencesCases(makeVariant: () => PreferencesVariant) {
     await expect(preferences.getItem('favourites')).rejects.toThrow();
     expect(await preferences.getItem('favourites')).toBe('["a"]');
   });
-
-  it('rejects a write it cannot do, keeping what was stored before', async () => {
-    const { preferences } = variant();
-    await preferences.setItem('favourites', '["a"]');
-    variant().failNextWrite();
-    await expect(preferences.setItem('favourites', '["a","b"]')).rejects.toThrow();
-    expect(await preferences.getItem('favourites')).toBe('["a"]');
-  });
-}
+});

@@ -1,4 +1,4 @@
-import { installShareSheet } from '../../../../test_support/native/react_native';
+import { installShareSheet, standInEach } from '../../../../test_support/native/react_native';
 import { fakeShareSheet, shareSheet as fakeSheet } from '../fake';
 import { shareCases } from './share_cases';
 
@@ -13,21 +13,17 @@ describe('sharing in the tests’ fake', () => {
 });
 
 describe('sharing on phones', () => {
-  let sheet: ReturnType<typeof installShareSheet>;
-  shareCases(() => {
-    sheet = installShareSheet();
-    return {
-      shareSheet,
-      answerWith: (answer) => sheet.answerWith(answer),
-      sharedTexts: () =>
-        sheet.shared.map(({ content }) => (content as { message: string }).message),
-    };
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const sheet = standInEach(installShareSheet);
+  shareCases(() => ({
+    shareSheet,
+    answerWith: (answer) => sheet().answerWith(answer),
+    sharedTexts: () =>
+      sheet().shared.map(({ content }) => (content as { message: string }).message),
+  }));
 
   it('names the subject for mail (Android) and the sheet’s title (iOS)', async () => {
     await shareSheet.share('text', 'Morning', { x: 1, y: 2, width: 3, height: 4 });
-    expect(sheet.shared).toEqual([
+    expect(sheet().shared).toEqual([
       {
         content: { message: 'text', title: 'Morning' },
         options: { subject: 'Morning', dialogTitle: 'Morning' },
@@ -36,7 +32,7 @@ describe('sharing on phones', () => {
   });
 
   it('passes a failing sheet’s error on', async () => {
-    sheet.answerWith(new Error('No activity to share with'));
+    sheet().answerWith(new Error('No activity to share with'));
     await expect(shareSheet.share('text', 'Morning')).rejects.toThrow('No activity');
   });
 });

@@ -1,5 +1,5 @@
 import type { ShareSheet } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** The share sheet and what the person does with it. */
 export type ShareVariant = {
@@ -10,9 +10,7 @@ export type ShareVariant = {
 };
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function shareCases(makeVariant: () => ShareVariant) {
-  const variant = freshEach(makeVariant);
-
+export const shareCases = variantCases<ShareVariant>((variant) => {
   it('hands the text to the sheet and says it was shared', async () => {
     variant().answerWith('shared');
     const link = 'https://orvelle.app/s/morning';
@@ -24,4 +22,4 @@ export function shareCases(makeVariant: () => ShareVariant) {
     variant().answerWith('dismissed');
     expect(await variant().shareSheet.share('text', 'Subject')).toBe('dismissed');
   });
-}
+});

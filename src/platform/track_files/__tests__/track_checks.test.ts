@@ -5,6 +5,7 @@ import {
   startsLikeAudio,
   startsLikeText,
 } from '../track_checks';
+import { namedRuleTable, predicateTable } from '../../../../test_support/app/rule_table';
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(
@@ -14,31 +15,33 @@ const bytes = (...parts: (string | number[])[]) =>
   );
 
 describe('isTrackContentType', () => {
-  it.each<[string | null, boolean]>([
-    ['audio/mpeg', true],
-    ['Audio/MPEG', true],
-    ['audio/mp4; codecs="mp4a.40.2"', true],
-    ['application/octet-stream', true],
-    ['binary/octet-stream', true],
-    ['application/ogg', true],
-    ['video/mp4', true],
-    [null, true],
-    ['', true],
-    ['text/html', false],
-    ['text/html; charset=utf-8', false],
-    ['TEXT/HTML', false],
-    ['text/plain', false],
-    ['application/json', false],
-    ['application/xhtml+xml', false],
-    ['image/png', false],
-    ['application/octet-streamx', false],
-  ])('%p may hold a track: %p', (type, expected) => {
-    expect(isTrackContentType(type)).toBe(expected);
+  predicateTable<string | null>(isTrackContentType, '%p may hold a track: %p', {
+    accepts: [
+      'audio/mpeg',
+      'Audio/MPEG',
+      'audio/mp4; codecs="mp4a.40.2"',
+      'application/octet-stream',
+      'binary/octet-stream',
+      'application/ogg',
+      'video/mp4',
+      null,
+      '',
+    ],
+    refuses: [
+      'text/html',
+      'text/html; charset=utf-8',
+      'TEXT/HTML',
+      'text/plain',
+      'application/json',
+      'application/xhtml+xml',
+      'image/png',
+      'application/octet-streamx',
+    ],
   });
 });
 
 describe('startsLikeText', () => {
-  it.each<[string, Uint8Array, boolean]>([
+  namedRuleTable<Uint8Array, boolean>(startsLikeText, '%s: %p', [
     ['a doctype', bytes('<!DOCTYPE html>'), true],
     ['markup after white space', bytes(' \r\n\t<html>'), true],
     ['markup after a byte-order mark', bytes([0xef, 0xbb, 0xbf], '<html>'), true],
@@ -48,13 +51,11 @@ describe('startsLikeText', () => {
     ['an MPEG frame', bytes([0xff, 0xfb, 0x90, 0x64]), false],
     ['plain words', bytes('Not found'), false],
     ['nothing', bytes(), false],
-  ])('%s: %p', (_case, head, expected) => {
-    expect(startsLikeText(head)).toBe(expected);
-  });
+  ]);
 });
 
 describe('startsLikeAudio', () => {
-  it.each<[string, Uint8Array, boolean]>([
+  namedRuleTable<Uint8Array, boolean>(startsLikeAudio, '%s: %p', [
     ['an ID3 tag', bytes('ID3', [4, 0, 0, 0]), true],
     ['an MPEG audio frame', bytes([0xff, 0xfb, 0x90, 0x64]), true],
     ['an AAC frame', bytes([0xff, 0xf1, 0x50, 0x80]), true],
@@ -71,9 +72,7 @@ describe('startsLikeAudio', () => {
     ['a lone 0xFF', bytes([0xff, 0x10]), false],
     ['markup', bytes('<html>'), false],
     ['nothing', bytes(), false],
-  ])('%s: %p', (_case, head, expected) => {
-    expect(startsLikeAudio(head)).toBe(expected);
-  });
+  ]);
 });
 
 describe('responseProblem', () => {

@@ -1,4 +1,4 @@
-import { installLinking } from '../../../../test_support/native/react_native';
+import { installLinking, standInEach } from '../../../../test_support/native/react_native';
 import { fakeUrlLauncher, urlLauncher as fakeLauncher } from '../fake';
 import { urlLauncherCases } from './url_launcher_cases';
 
@@ -9,11 +9,8 @@ describe('links in the tests’ fake', () => {
 });
 
 describe('links on phones', () => {
-  urlLauncherCases(() => {
-    const linking = installLinking();
-    return { urlLauncher, opened: () => linking.opened };
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const linking = standInEach(() => installLinking());
+  urlLauncherCases(() => ({ urlLauncher, opened: () => linking().opened }));
 
   it('cannot open a web address on a phone with no browser', async () => {
     installLinking([]);

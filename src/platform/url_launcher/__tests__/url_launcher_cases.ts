@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** The link opener and the addresses the platform opened. */
 export type UrlLauncherVariant = { urlLauncher: UrlLauncher; opened: () => string[] };
@@ -13,9 +13,7 @@ const refused = [
 ];
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function urlLauncherCases(makeVariant: () => UrlLauncherVariant) {
-  const variant = freshEach(makeVariant);
-
+export const urlLauncherCases = variantCases<UrlLauncherVariant>((variant) => {
   it('opens web addresses outside the app', async () => {
     const { urlLauncher } = variant();
     for (const url of ['https://orvelle.app/privacy', 'http://example.org/a?b=c']) {
@@ -31,4 +29,4 @@ export function urlLauncherCases(makeVariant: () => UrlLauncherVariant) {
     await expect(urlLauncher.launch(url)).rejects.toThrow('Could not launch');
     expect(variant().opened()).toEqual([]);
   });
-}
+});

@@ -1,5 +1,5 @@
 import type { WakeLock } from '../types';
-import { freshEach } from '../../__tests__/fresh_each';
+import { variantCases } from '../../__tests__/fresh_each';
 
 /** The wake lock, whether the platform keeps the screen on, and a way to make it refuse. */
 export type WakeLockVariant = {
@@ -9,9 +9,7 @@ export type WakeLockVariant = {
 };
 
 /** The cases every variant passes: the fake, the web's and the phone's. */
-export function wakeLockCases(makeVariant: () => WakeLockVariant) {
-  const variant = freshEach(makeVariant);
-
+export const wakeLockCases = variantCases<WakeLockVariant>((variant) => {
   it('keeps the screen on while enabled, and lets it go when disabled', async () => {
     const { wakeLock } = variant();
     expect(await wakeLock.isEnabled()).toBe(false);
@@ -29,4 +27,4 @@ export function wakeLockCases(makeVariant: () => WakeLockVariant) {
       false,
     ]);
   });
-}
+});

@@ -1,0 +1,58 @@
+/* global window, document */
+// The page's first script. Until the app is live, the home screen drawn into the page acts on
+// nothing: every tap, click and key goes no further than here, and the control last tapped is
+// kept for the app to carry out once it is live (src/lib/held_input.web.ts). A tap is thus
+// carried out whole or not at all.
+// In a page drawn ahead (scripts/prerender.ts) the app's scripts are only preloaded: they are
+// run from here once the drawn screen has been painted, so that running them never holds the
+// first paint back.
+(function () {
+  var isHolding = true;
+  var kept = null;
+  var hold = function (event) {
+    if (!isHolding) return;
+    event.stopPropagation();
+    if (event.type === 'click') {
+      event.preventDefault();
+      var target = event.target;
+      var control =
+        target && target.closest ? target.closest('[role="button"],[role="tab"]') : null;
+      if (control) kept = control;
+    }
+  };
+  var types = [
+    'pointerdown',
+    'pointerup',
+    'mousedown',
+    'mouseup',
+    'touchstart',
+    'touchend',
+    'keydown',
+    'keyup',
+    'click',
+  ];
+  for (var i = 0; i < types.length; i += 1) window.addEventListener(types[i], hold, true);
+  window.__heldInput = {
+    release: function () {
+      isHolding = false;
+      for (var j = 0; j < types.length; j += 1) window.removeEventListener(types[j], hold, true);
+      var control = kept;
+      kept = null;
+      return control;
+    },
+  };
+  var startApp = function () {
+    var preloaded = document.querySelectorAll('link[rel="preload"][as="script"][data-app-script]');
+    for (var k = 0; k < preloaded.length; k += 1) {
+      var script = document.createElement('script');
+      script.src = preloaded[k].getAttribute('href');
+      // In the order given, as the deferred scripts they stand for.
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  // After the next frame has been produced: the drawn screen is on the screen by then.
+  window.requestAnimationFrame(function () {
+    window.setTimeout(startApp, 0);
+  });
+})();
