@@ -5,7 +5,11 @@
 // page's scripts, of the time spent in such tasks over 50 ms, and of the longest task of the
 // browser's own work (navigation, parsing, layout, paint), which the scripts do not decide.
 //
-//   npm run bench:tasks [-- rounds]        (5 rounds by default)
+// Also prints when the app went live (html[data-live]), so that splitting the start is seen not to
+// delay it.
+//
+//   npm run bench:tasks [-- rounds [web-dir]]   (5 rounds; web-dir: another build to serve, such
+//                                               as an older one for comparison; dist by default)
 import path from 'path';
 
 import type { Browser } from 'playwright-core';
@@ -82,10 +86,21 @@ function tasksOf(events: TraceEvent[], navigationTs: number): Task[] {
     });
 }
 
-async function coldStart(browser: Browser, url: string): Promise<Task[]> {
+// Notes the moment the app marks the page live; a tiny observer, set up before the page's scripts.
+const liveWatch = `new MutationObserver((_, observer) => {
+  if (!document.documentElement?.hasAttribute('data-live')) return;
+  window.__liveAt = performance.now();
+  observer.disconnect();
+}).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-live'] });`;
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+): Promise<{ tasks: Task[]; liveMs: number }> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: liveWatch });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await browser.startTracing(page, {
@@ -117,7 +132,8 @@ async function coldStart(browser: Browser, url: string): Promise<Task[]> {
       (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(url),
     );
     if (!navigation) throw new Error('the trace has no navigation to the app');
-    return tasksOf(events, navigation.ts);
+    const liveMs = (await page.evaluate('window.__liveAt')) as number;
+    return { tasks: tasksOf(events, navigation.ts), liveMs };
   } finally {
     await context.close();
   }
@@ -131,21 +147,24 @@ const median = (values: number[]) => {
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
-  await ensureWebBuild(repoDir);
+  const webDir = process.argv[3] ? path.resolve(process.argv[3]) : path.join(repoDir, 'dist');
+  if (!process.argv[3]) await ensureWebBuild(repoDir);
   const server = await startContentServer({
     port: 0,
     host: '127.0.0.1',
     contentDir: path.join(repoDir, 'content'),
-    webDir: path.join(repoDir, 'dist'),
+    webDir,
     log: () => {},
   });
   const browser = await launchChromium();
   const longest: number[] = [];
   const longestBrowser: number[] = [];
   const overBudget: number[] = [];
+  const live: number[] = [];
   try {
     for (let round = 1; round <= rounds; round += 1) {
-      const tasks = await coldStart(browser, server.url);
+      const { tasks, liveMs } = await coldStart(browser, server.url);
+      live.push(liveMs);
       const top = [...tasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 8);
       const scripts = tasks.filter((t) => t.kind === 'script');
       const longestOf = (some: Task[]) => Math.max(0, ...some.map((t) => t.durationMs));
@@ -154,7 +173,9 @@ async function main() {
       overBudget.push(
         scripts.filter((t) => t.durationMs > longTaskMs).reduce((sum, t) => sum + t.durationMs, 0),
       );
-      console.log(`round ${round}: ${tasks.length} tasks, longest:`);
+      console.log(
+        `round ${round}: live at ${liveMs.toFixed(0)} ms, ${tasks.length} tasks, longest:`,
+      );
       for (const task of top) {
         console.log(
           `  ${task.durationMs.toFixed(0).padStart(5)} ms at ${task.startMs.toFixed(0).padStart(5)} ms  ${task.kind.padEnd(7)} ${task.what}`,
@@ -170,7 +191,8 @@ async function main() {
     `${cpuRate}x CPU, median of ${rounds}: longest start task running the page's scripts ` +
       `${median(longest).toFixed(0)} ms (goal at most ${longTaskMs} ms), time in such tasks over ` +
       `${longTaskMs} ms ${median(overBudget).toFixed(0)} ms; longest task of the browser's own ` +
-      `(navigation, parsing, layout) ${median(longestBrowser).toFixed(0)} ms`,
+      `(navigation, parsing, layout) ${median(longestBrowser).toFixed(0)} ms; live at ` +
+      `${median(live).toFixed(0)} ms`,
   );
 }
 
