@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
@@ -192,20 +192,10 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
     useMemo(() => entries.map((entry) => entry.musicName), [entries]),
     isOffline,
   );
+  // Only the revealed entries are built, a few at a time, so a plain scroll view holds them: a
+  // virtualised list would only add its measuring and windowing to the first frame.
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(item, index) => keyOf(item, index, entries)}
-      renderItem={({ item, index }) => (
-        <AffirmationEntry
-          affirmation={item}
-          isFavourite={isFavourite}
-          onOpen={onOpen}
-          onHeart={() => onHeart(item, index)}
-          needsConnection={stored !== undefined && !stored.has(item.musicName)}
-        />
-      )}
-      ListFooterComponent={hasMore ? MoreIndicator : undefined}
+    <ScrollView
       testID={testID}
       style={[styles.list, { height: screen.height * heightFraction }]}
       contentContainerStyle={contentStyle}
@@ -213,7 +203,19 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
       bounces
       overScrollMode="always"
       {...reveal}
-    />
+    >
+      {entries.map((item, index) => (
+        <AffirmationEntry
+          key={keyOf(item, index, entries)}
+          affirmation={item}
+          isFavourite={isFavourite}
+          onOpen={onOpen}
+          onHeart={() => onHeart(item, index)}
+          needsConnection={stored !== undefined && !stored.has(item.musicName)}
+        />
+      ))}
+      {hasMore ? <MoreIndicator /> : null}
+    </ScrollView>
   );
 }
 
