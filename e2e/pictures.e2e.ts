@@ -210,7 +210,10 @@ describeIfChromium('built-in pictures fill their frames', () => {
   it('a picture still loading shows the whole logo as its placeholder', async () => {
     isHoldingPictures = true;
     await openCategory(page, 'Others');
-    const placeholder = page.getByTestId('affirmation-list').locator('img[src*="orvelle"]').first();
+    const placeholder = page
+      .getByTestId('affirmation-list')
+      .getByTestId('picture-placeholder')
+      .first();
     const drawn = await drawnPicture(placeholder);
     expect(drawn.natural).toEqual({ width: 1024, height: 512 });
     expectContained(drawn);

@@ -56,7 +56,7 @@ function useListRehearsal(isLive: boolean) {
     let isCurrent = true;
     void (async () => {
       // The code is fetched at once, which costs the page nothing; it is drawn when idle.
-      await Promise.all([SubCategoryScreen.preload(), ListRehearsal.preload()]);
+      await Promise.all([SubCategoryScreen.prepare(), ListRehearsal.prepare()]);
       await waitForIdleTime();
       // Drawn as a transition: a tap meanwhile comes first.
       if (isCurrent)

@@ -8,7 +8,7 @@ import { AudioServiceConnection } from './lib/audio_service_connection';
 import { type DrawerControls, DrawerControlsContext } from './lib/drawer_controls';
 import { coveredProps } from './lib/covered';
 import { backgroundImages, images } from './lib/images';
-import { NavigationHost } from './lib/navigation';
+import { NavigationHost, useIsUnderPage } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { lazyPage, preloadPages } from './lib/lazy_page';
 import { keepPanelsForOffline } from './lib/offline_collections';
@@ -117,6 +117,7 @@ const preloadDelayMs = 500;
 export function MyHomePage() {
   const [{ _selectedIndex, openDrawer }, dispatch] = useReducer(reduceHomePage, initialHomeState);
   const _title = tabTitle(_selectedIndex);
+  const isUnderPage = useIsUnderPage();
   const _pages = useMemo(
     () => [<Add key="0" />, <CategoryScreen key="1" />, <Favourite key="2" />],
     [],
@@ -199,7 +200,11 @@ export function MyHomePage() {
               box={56}
               rippleRadius={24}
             />
-            <Text style={styles.title} role="heading" numberOfLines={1}>
+            <Text
+              style={[styles.title, isUnderPage && styles.givenWay]}
+              role="heading"
+              numberOfLines={1}
+            >
               {_title}
             </Text>
             <IconButton
@@ -275,6 +280,8 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   title: { ...fonts.bold, color: colors.white, fontSize: 18, flex: 1, marginLeft: 8 },
+  // Under a page arriving: its title alone shows in the title bar.
+  givenWay: { opacity: 0 },
   messageButton: { marginRight: 20, borderRadius: 30 },
   body: { flex: 1, justifyContent: 'center' },
 });

@@ -25,7 +25,10 @@ jest.mock('../menu/nav_drawer', () => ({
 jest.mock('../end_menu/featured_stories', () => ({
   FeaturedStories: require('../../test_support/app/stub_page').stubPage('stories'),
 }));
-jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../ui/fonts', () => ({
+  useAppFonts: () => true,
+  whenFontsReady: () => Promise.resolve(),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -1,23 +1,48 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 const preloaders: (() => Promise<unknown>)[] = [];
+// What the pages' first frames need besides their code (the fonts, a placeholder picture).
+const firstDrawNeeds: (() => Promise<unknown>)[] = [];
+
+/**
+ * Something a page's first frame draws, to be ready before a lazy page draws: `ready` settles
+ * once it is (a failure counts as settled). Called by the module that draws it, when loaded.
+ */
+export function beforeFirstDraw(ready: () => Promise<unknown>): void {
+  firstDrawNeeds.push(ready);
+}
+
+const firstDrawReady = () =>
+  Promise.all(firstDrawNeeds.map((ready) => ready().catch(() => undefined)));
+
+/** A lazy page: it says whether it can draw at once, and gets ready when asked. */
+export type LazyPageType<P> = ComponentType<P> & {
+  isReady: () => boolean;
+  prepare: () => Promise<unknown>;
+};
+
+/** The lazy page an element draws, if it draws one. */
+export function lazyPageOf(type: unknown): LazyPageType<unknown> | undefined {
+  if (typeof type !== 'function') return undefined;
+  const page = type as Partial<LazyPageType<unknown>>;
+  return typeof page.prepare === 'function' ? (type as LazyPageType<unknown>) : undefined;
+}
 
 /**
  * A page whose code is a bundle of its own on the web, loaded on first use (or ahead of it by
- * `preloadPages`), so the first screen does not wait for it. Once loaded it draws at once; until
- * then it draws nothing. A load that fails is tried again the next time the page is shown.
+ * `preloadPages`), so the first screen does not wait for it. Once loaded, and once what its first
+ * frame draws is ready (`beforeFirstDraw`), it draws at once; until then it draws nothing. A load
+ * that fails is tried again the next time the page is shown.
  */
-export type LazyPage<P extends object> = ComponentType<P> & {
-  /** Loads the page's code now; resolves once it draws at once. */
-  preload: () => Promise<unknown>;
-};
-
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
     pending ??= load().then(
-      (component) => (loaded = component),
+      async (component) => {
+        await firstDrawReady();
+        return (loaded = component);
+      },
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -42,7 +67,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }, []);
     return loaded ? createElement(loaded, props) : null;
   }
-  return Object.assign(LazyPage, { preload });
+  return Object.assign(LazyPage, { isReady: () => loaded !== undefined, prepare: preload });
 }
 
 /**

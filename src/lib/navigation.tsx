@@ -14,8 +14,9 @@ import { type HostInstance, StyleSheet, View } from 'react-native';
 import { backAction } from '../platform/back_action';
 import { coveredProps } from './covered';
 import { useDialogFocus } from './dialog_focus';
+import { lazyPageOf } from './lazy_page';
 import { useTapGuard } from './tap_guard';
-import { isInTransition } from './transition_gate';
+import { beginTransition, isInTransition } from './transition_gate';
 import { useSnackBarFloor } from './snack_bar_floor';
 import { PageFade } from './page_fade';
 
@@ -36,6 +37,15 @@ type NavigationApi = Navigator & {
 
 const NavigationContext = createContext<NavigationApi | null>(null);
 const PageContext = createContext<number | null>(null);
+const UnderPageContext = createContext(false);
+
+/**
+ * Whether a page lies over the one this is drawn in. Its title gives way at once then, so the
+ * title of the page fading in over it never shows on top of its own.
+ */
+export function useIsUnderPage(): boolean {
+  return useContext(UnderPageContext);
+}
 
 type PageEntry = { key: number; element: ReactElement };
 
@@ -70,7 +80,7 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     setPages((current) => current.filter((p) => p.key !== key));
   }, []);
 
-  const push = useCallback(
+  const open = useCallback(
     (element: ReactElement) => {
       const key = nextId++;
       // Registered before the page mounts, so the page's own back handlers come first.
@@ -84,6 +94,26 @@ export function NavigationHost({ children }: { children: ReactNode }) {
       setPages((current) => [...current, { key, element }]);
     },
     [addBackHandler, closePage],
+  );
+
+  // A page whose code (or fonts) is still on its way is opened once it can draw: its fade then
+  // shows the page, not an empty layer. Input waits meanwhile, as during the fade itself.
+  const push = useCallback(
+    (element: ReactElement) => {
+      const lazy = lazyPageOf(element.type);
+      if (!lazy || lazy.isReady()) {
+        open(element);
+        return;
+      }
+      const endWait = beginTransition();
+      const openNow = () => {
+        endWait();
+        open(element);
+      };
+      // A page that failed to load opens all the same and tries again itself.
+      lazy.prepare().then(openNow, openNow);
+    },
+    [open],
   );
 
   const pagesRef = useRef(pages);
@@ -119,11 +149,13 @@ export function NavigationHost({ children }: { children: ReactNode }) {
       <View style={styles.fill} onStartShouldSetResponderCapture={isInTransition}>
         {/* Only the top page can be reached: what lies under it is out of Tab's and the screen reader's way. */}
         <View style={styles.fill} {...coveredProps(top >= 0)}>
-          {children}
+          <UnderPageContext.Provider value={top >= 0}>{children}</UnderPageContext.Provider>
         </View>
         {pages.map((page, index) => (
           <PageContext.Provider key={page.key} value={page.key}>
-            <PageLayer isCovered={index < top}>{page.element}</PageLayer>
+            <UnderPageContext.Provider value={index < top}>
+              <PageLayer isCovered={index < top}>{page.element}</PageLayer>
+            </UnderPageContext.Provider>
           </PageContext.Provider>
         ))}
       </View>

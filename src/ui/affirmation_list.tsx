@@ -1,16 +1,26 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
+import { beforeFirstDraw } from '../lib/lazy_page';
 import { useIsContentReachable } from '../lib/content_reachability';
 import { useReveal } from '../lib/reveal';
 import { useStoredTracks } from '../lib/stored_tracks';
 import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
-import { useHeroSource } from './hero';
+import { FillPicture, preparePicture } from './fill_picture';
+import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
 import { ThumbButton } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
@@ -18,6 +28,10 @@ import { PressedOverlay } from './pressed_overlay';
 // The pictures drawn in this run: a list built again (a favourite removed, a new snapshot, the
 // page opened again) shows them at once, without the placeholder and its fade.
 const drawnPictures = new Set<string>();
+
+const placeholder = images['assets/images/orvelle.webp'];
+// A list's first frame shows the placeholder in every picture slot, never an empty one.
+beforeFirstDraw(() => preparePicture(placeholder));
 
 type EntryProps = {
   affirmation: Affirmation;
@@ -58,7 +72,8 @@ export function AffirmationEntry({
           onPressIn={hero.onPressIn}
           onPress={() => onOpen(affirmation)}
           android_ripple={{ color: colors.green, foreground: true }}
-          style={[styles.picture, { height: pictureHeight }]}
+          // While the picture flies to or from here the slot is left empty, not a dark box.
+          style={[styles.picture, { height: pictureHeight }, isHidden && styles.emptySlot]}
         >
           {({ pressed }) => (
             <>
@@ -67,14 +82,21 @@ export function AffirmationEntry({
                 collapsable={false}
                 style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
               >
+                {/* Drawn with the slot (decoded ahead), the picture fades in over it. A picture
+                    drawn once comes back as it was: no placeholder, no fade again. */}
+                {wasDrawn ? null : (
+                  <FillPicture source={placeholder} fit="contain" testID="picture-placeholder" />
+                )}
                 <Image
                   source={source}
-                  // A picture drawn once comes back as it was: no placeholder, no fade again.
-                  placeholder={wasDrawn ? undefined : images['assets/images/orvelle.webp']}
-                  placeholderContentFit="contain"
                   contentFit="cover"
                   transition={
-                    wasDrawn ? null : { duration: motionDuration(300), effect: 'cross-dissolve' }
+                    wasDrawn
+                      ? null
+                      : {
+                          duration: motionDuration(300),
+                          effect: 'cross-dissolve',
+                        }
                   }
                   accessible={false}
                   accessibilityLabel=""
@@ -93,7 +115,7 @@ export function AffirmationEntry({
       </View>
       <View style={[styles.bar, isFavourite && styles.favouriteBar]}>
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="entry-title">
             {affirmation.title}
           </Text>
           {needsConnection ? (
@@ -192,30 +214,38 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
     useMemo(() => entries.map((entry) => entry.musicName), [entries]),
     isOffline,
   );
+  // A picture flying back to its entry passes under the title bar, as the list's content does.
+  const listRef = useRef<ScrollViewInstance>(null);
+  const [clip] = useState<HeroClip>(() => ({
+    measure: () => measureInWindow(listRef.current?.getNativeScrollRef()),
+  }));
   // Only the revealed entries are built, a few at a time, so a plain scroll view holds them: a
   // virtualised list would only add its measuring and windowing to the first frame.
   return (
-    <ScrollView
-      testID={testID}
-      style={[styles.list, { height: screen.height * heightFraction }]}
-      contentContainerStyle={contentStyle}
-      alwaysBounceVertical
-      bounces
-      overScrollMode="always"
-      {...reveal}
-    >
-      {entries.map((item, index) => (
-        <AffirmationEntry
-          key={keyOf(item, index, entries)}
-          affirmation={item}
-          isFavourite={isFavourite}
-          onOpen={onOpen}
-          onHeart={() => onHeart(item, index)}
-          needsConnection={stored !== undefined && !stored.has(item.musicName)}
-        />
-      ))}
-      {hasMore ? <MoreIndicator /> : null}
-    </ScrollView>
+    <HeroClipProvider value={clip}>
+      <ScrollView
+        ref={listRef}
+        testID={testID}
+        style={[styles.list, { height: screen.height * heightFraction }]}
+        contentContainerStyle={contentStyle}
+        alwaysBounceVertical
+        bounces
+        overScrollMode="always"
+        {...reveal}
+      >
+        {entries.map((item, index) => (
+          <AffirmationEntry
+            key={keyOf(item, index, entries)}
+            affirmation={item}
+            isFavourite={isFavourite}
+            onOpen={onOpen}
+            onHeart={() => onHeart(item, index)}
+            needsConnection={stored !== undefined && !stored.has(item.musicName)}
+          />
+        ))}
+        {hasMore ? <MoreIndicator /> : null}
+      </ScrollView>
+    </HeroClipProvider>
   );
 }
 
@@ -224,6 +254,7 @@ const heartBox = 40;
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
+  emptySlot: { backgroundColor: 'transparent' },
   list: { flexGrow: 0, flexShrink: 1 },
   entry: { marginTop: 6 },
   favouriteEntry: { marginVertical: 6 },
@@ -248,9 +279,19 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   title: { ...fonts.medium, color: colors.white, fontSize: 16 },
   dimmed: { opacity: 0.45 },
-  needsConnection: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  needsConnection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 2,
+  },
   needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
-  heart: { width: heartBox, height: heartBox, alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: heartBox,
+    height: heartBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   more: { paddingVertical: 16, alignItems: 'center' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 30, height: 30 },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { FillPictureProps } from './fill_picture_props';
+import type { FillPictureProps, PreparePicture } from './fill_picture_props';
 
 /**
  * A built-in picture that fills the box it is laid in. The explicit size matters: without it
@@ -18,6 +18,9 @@ export function FillPicture({ source, fit = 'cover', testID }: FillPictureProps)
     />
   );
 }
+
+// A bundled picture is on the device: nothing to fetch ahead.
+export const preparePicture: PreparePicture = () => Promise.resolve();
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

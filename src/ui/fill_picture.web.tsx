@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type { FillPictureProps } from './fill_picture_props';
+import type { FillPictureProps, PreparePicture } from './fill_picture_props';
 
 type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 // The bundler's registry of built-in pictures, shared by every copy of it on the page.
@@ -22,6 +22,25 @@ function pictureUri(source: ImageSourcePropType): string | undefined {
   }
   return undefined;
 }
+
+// Pictures decoded ahead, kept so the browser keeps them ready to draw.
+const prepared = new Map<string, Promise<void>>();
+
+export const preparePicture: PreparePicture = (source) => {
+  const uri = pictureUri(source);
+  if (!uri || typeof Image === 'undefined') return Promise.resolve();
+  let ready = prepared.get(uri);
+  if (!ready) {
+    const image = new Image();
+    image.src = uri;
+    ready = image.decode().catch(() => {
+      // Not decodable now (offline, say): the next page may try again.
+      prepared.delete(uri);
+    });
+    prepared.set(uri, ready);
+  }
+  return ready;
+};
 
 /**
  * A built-in picture that fills the box it is laid in, drawn at once: the address is in the

@@ -6,3 +6,6 @@ export type FillPictureProps = {
   fit?: Extract<ImageResizeMode, 'cover' | 'contain'>;
   testID?: string;
 };
+
+/** Fetches and decodes a built-in picture ahead, so a FillPicture of it draws in its first frame. */
+export type PreparePicture = (source: ImageSourcePropType) => Promise<void>;

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import type { UseAppFonts } from './fonts_types';
+import type { UseAppFonts, WhenFontsReady } from './fonts_types';
 import { iconFont, iconFontFamily } from './icon_font';
 
 // Montserrat cut down to Latin and Latin Extended-A (scripts/make_fonts.ts): the phone draws any
@@ -16,3 +16,6 @@ export const useAppFonts: UseAppFonts = () => {
   // A font that fails to load falls back to the system's; the app still starts.
   return isLoaded || error !== null;
 };
+
+// The app draws nothing before useAppFonts says yes: every page after that has its fonts.
+export const whenFontsReady: WhenFontsReady = () => Promise.resolve();

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { motionDuration } from '../lib/reduced_motion';
@@ -14,8 +21,30 @@ export type PictureSize = { width: number; height: number };
 type Source = {
   id: number;
   measure: () => Promise<Box | undefined>;
+  /** The box the source is seen through (its list's scrolling area), if it has one. */
+  measureClip: () => Promise<Box | undefined>;
   radius: number;
 };
+
+/** Something on screen that can tell where it is, in window coordinates. */
+export type HeroClip = { measure: () => Promise<Box | undefined> };
+
+const HeroClipContext = createContext<HeroClip | null>(null);
+
+/**
+ * Given by a scrolling list to the pictures in it: a picture flying back into the list is seen
+ * through the list's box, so it passes under what lies around the list (the page's title bar)
+ * the way the list's own content does.
+ */
+export const HeroClipProvider = HeroClipContext.Provider;
+
+/** Where a host view is in the window, or undefined when it is not laid out. */
+export function measureInWindow(view: HostInstance | null | undefined): Promise<Box | undefined> {
+  return new Promise((resolve) => {
+    if (!view) resolve(undefined);
+    else view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
 
 type Flight = {
   id: number;
@@ -24,6 +53,8 @@ type Flight = {
   to: Box;
   fromRadius: number;
   toRadius: number;
+  /** Only what lies inside this box is drawn. */
+  clip?: Box;
   onLanded: () => void;
 };
 
@@ -36,7 +67,7 @@ const loadedSizes = new Map<number, PictureSize>();
 // The source the user last tapped for a key: a key can be on screen twice.
 const tapped = new Map<string, Source>();
 // Where each source sat when its picture flew away: the way back lands there.
-const departedFrom = new Map<string, { source: Source; rect: Box }>();
+const departedFrom = new Map<string, { source: Source; rect: Box; clip?: Box }>();
 
 // Keys whose picture is about to fly in or is flying, and who waits for it to land.
 const arriving = new Set<string>();
@@ -105,16 +136,13 @@ function canArrive(key: string): boolean {
 export function useHeroSource(key: string, radius: number) {
   const ref = useRef<HostInstance>(null);
   const [id] = useState(() => nextId++);
+  const clip = useContext(HeroClipContext);
   useEffect(() => {
     const source: Source = {
       id,
       radius,
-      measure: () =>
-        new Promise((resolve) => {
-          const view = ref.current;
-          if (!view) resolve(undefined);
-          else view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
-        }),
+      measure: () => measureInWindow(ref.current),
+      measureClip: () => clip?.measure() ?? Promise.resolve(undefined),
     };
     sources.set(key, [...(sources.get(key) ?? []), source]);
     return () => {
@@ -124,7 +152,7 @@ export function useHeroSource(key: string, radius: number) {
       if (tapped.get(key) === source) tapped.delete(key);
       if (departedFrom.get(key)?.source === source) departedFrom.delete(key);
     };
-  }, [key, id, radius]);
+  }, [key, id, radius, clip]);
   useEffect(() => () => void loadedSizes.delete(id), [id]);
   const isHiddenNow = () => hiddenKeys.has(key);
   // The same answer for a page drawn ahead of time, where nothing is hidden yet.
@@ -177,6 +205,7 @@ export function useHeroTarget(key: string, radius = 0) {
         to: home.rect,
         fromRadius: radius,
         toRadius: home.source.radius,
+        clip: home.clip,
         onLanded: () => setHidden(key, false),
       });
     },
@@ -195,14 +224,14 @@ export function useHeroTarget(key: string, radius = 0) {
         setIsArriving(false);
         return;
       }
-      void source.measure().then((from) => {
+      void Promise.all([source.measure(), source.measureClip()]).then(([from, clip]) => {
         if (isGone.current) return;
         if (!from || from.width === 0) {
           settle(key);
           setIsArriving(false);
           return;
         }
-        departedFrom.set(key, { source, rect: from });
+        departedFrom.set(key, { source, rect: from, clip });
         setHidden(key, true);
         launch({
           uri: key,
@@ -267,14 +296,36 @@ export function HeroLayer() {
 }
 
 function FlyingPicture({ flight, origin }: { flight: Flight; origin: { x: number; y: number } }) {
-  const { id } = flight;
+  const { id, clip } = flight;
   const [onLanded] = useState(() => () => land(id));
-  // Fixed for the whole flight, so the animation is set up once.
-  const [boxes] = useState(() => ({
-    from: { ...flight.from, x: flight.from.x - origin.x, y: flight.from.y - origin.y },
-    to: { ...flight.to, x: flight.to.x - origin.x, y: flight.to.y - origin.y },
-  }));
-  return (
+  // Fixed for the whole flight, so the animation is set up once; in the coordinates of the clip
+  // box when there is one, else of the layer.
+  const [boxes] = useState(() => {
+    const at = clip ?? origin;
+    return {
+      from: { ...flight.from, x: flight.from.x - at.x, y: flight.from.y - at.y },
+      to: { ...flight.to, x: flight.to.x - at.x, y: flight.to.y - at.y },
+    };
+  });
+  const picture = (
     <HeroFlight {...flight} {...boxes} durationMs={motionDuration(flightMs)} onLanded={onLanded} />
   );
+  if (!clip) return picture;
+  return (
+    <View
+      style={[
+        styles.clip,
+        {
+          left: clip.x - origin.x,
+          top: clip.y - origin.y,
+          width: clip.width,
+          height: clip.height,
+        },
+      ]}
+    >
+      {picture}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ clip: { position: 'absolute', overflow: 'hidden' } });

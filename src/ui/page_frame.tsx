@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '../lib/images';
+import { useIsUnderPage } from '../lib/navigation';
 import { colors, fonts } from '../lib/theme';
 import { IconButton } from './icon_button';
 import { FillPicture } from './fill_picture';
@@ -20,13 +21,19 @@ type Props = {
 /** A page opened over the home page: a background picture, a title bar with a back button. */
 export function PageFrame({ background, title, shade, titleBarColor, onBack, children }: Props) {
   const insets = useSafeAreaInsets();
+  const isUnderPage = useIsUnderPage();
   return (
     <View style={styles.fill}>
       <FillPicture source={images[background]} testID="page-background" />
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
           <IconButton icon="arrow-back" label="Back" onPress={onBack} box={48} />
-          <Text style={styles.title} numberOfLines={1} role="heading">
+          <Text
+            style={[styles.title, isUnderPage && styles.givenWay]}
+            numberOfLines={1}
+            role="heading"
+            testID="page-title"
+          >
             {title}
           </Text>
         </View>
@@ -40,4 +47,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   title: { ...fonts.bold, color: colors.white, fontSize: 18, marginLeft: 12, flexShrink: 1 },
+  // Under a page arriving: its title alone shows in the title bar.
+  givenWay: { opacity: 0 },
 });

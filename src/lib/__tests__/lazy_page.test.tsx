@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { allowConsole } from '../../../test_support/app/console_guard';
-import { lazyPage, preloadPages } from '../lazy_page';
+import { beforeFirstDraw, lazyPage, preloadPages } from '../lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -60,6 +60,22 @@ describe('lazyPage', () => {
     });
     await act(() => preloadPages());
     render(<Player name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('waits for what its module says the first frame draws; a failed need holds nothing', async () => {
+    let pictureReady = () => {};
+    const Page = lazyPage(async () => {
+      // The page's module asks for its placeholder picture, which is still decoding...
+      beforeFirstDraw(() => new Promise<void>((resolve) => (pictureReady = resolve)));
+      // ...and for a font that will never come.
+      beforeFirstDraw(() => Promise.reject(new Error('no font')));
+      return Greeting;
+    });
+    render(<Page name="Ada" />);
+    await act(async () => {});
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => pictureReady());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

@@ -8,7 +8,8 @@ export const sampleTrack = new Uint8Array(
   fs.readFileSync(path.join(__dirname, '../../../../content/media/audio/calm-sea.mp3')),
 );
 const half = Math.floor(sampleTrack.length / 2);
-const text = (value: string) => new TextEncoder().encode(value);
+// Buffer rather than TextEncoder, which the browser-like test page leaves out.
+export const text = (value: string) => new Uint8Array(Buffer.from(value, 'utf8'));
 
 /** How a server answers one download. */
 export type Answer = {
@@ -35,7 +36,7 @@ export type TrackFilesVariant = {
 };
 
 /** Whether two byte arrays hold the same bytes (quicker than a deep comparison). */
-const isSame = (a: Uint8Array | undefined, b: Uint8Array) =>
+export const isSame = (a: Uint8Array | undefined, b: Uint8Array) =>
   a !== undefined && Buffer.compare(Buffer.from(a), Buffer.from(b)) === 0;
 
 const whole: Answer = { type: 'audio/mpeg', body: sampleTrack };
