@@ -10,14 +10,30 @@ describeIfChromium('start-up in the browser', () => {
   let resources: Resource[];
 
   beforeAll(async () => {
-    app = await startApp();
+    // What the start fetches: everything asked for before the home page went live (the idle
+    // warm-up afterwards may fetch the list's fonts too).
+    app = await startApp({
+      beforeGoto: async (page) => {
+        await page.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            if (!document.documentElement?.hasAttribute('data-live')) return;
+            (window as unknown as { liveAt: number }).liveAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-live'] });
+        });
+      },
+    });
     await waitForHome(app.page);
-    resources = await app.page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => ({
-        name: new URL(entry.name).pathname,
-        initiatorType: (entry as PerformanceResourceTiming).initiatorType,
-      })),
-    );
+    resources = await app.page.evaluate(() => {
+      const liveAt = (window as unknown as { liveAt: number }).liveAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= liveAt)
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+        }));
+    });
   });
 
   afterAll(async () => {

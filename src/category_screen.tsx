@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ImageName, images } from './lib/images';
@@ -12,9 +12,15 @@ import { sharedContent } from './lib/shared_watch';
 import { FadeInView } from './ui/fade_in_view';
 import { FillPicture } from './ui/fill_picture';
 import { useIsLive } from './lib/live';
+import { followConnectivity } from './lib/connectivity';
+import { hasIdleTime, waitForIdleTime } from './core/idle_time';
 
 const SubCategoryScreen = lazyPage(() =>
   import('./categories_inside/sub_categories_screen').then((page) => page.SubCategoryScreen),
+);
+
+const ListRehearsal = lazyPage(() =>
+  import('./categories_inside/list_rehearsal').then((page) => page.ListRehearsal),
 );
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
@@ -35,6 +41,37 @@ const titleHeight = 30;
 // At once: the collection arrives and is parsed while the user looks at the grid.
 const warmUpDelayMs = 0;
 
+type Rehearsal = 'waiting' | 'drawing' | 'done';
+
+/**
+ * Once the grid is live: the list page's code is loaded, a list is drawn once out of sight when
+ * the page is idle, and the connectivity checker is followed, so that the first tap on a tile
+ * draws its list at once. A tap puts an end to it.
+ */
+function useListRehearsal(isLive: boolean) {
+  const [rehearsal, setRehearsal] = useState<Rehearsal>('waiting');
+  const isWaiting = rehearsal === 'waiting';
+  useEffect(() => {
+    if (!isLive || !isWaiting || !hasIdleTime()) return undefined;
+    let isCurrent = true;
+    void (async () => {
+      // The code is fetched at once, which costs the page nothing; it is drawn when idle.
+      await Promise.all([SubCategoryScreen.prepare(), ListRehearsal.prepare()]);
+      await waitForIdleTime();
+      // Drawn as a transition: a tap meanwhile comes first.
+      if (isCurrent)
+        startTransition(() => setRehearsal((now) => (now === 'waiting' ? 'drawing' : now)));
+    })().catch((error: unknown) => console.warn(`Could not prepare the lists: ${String(error)}`));
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLive, isWaiting]);
+  useEffect(() => (isLive && hasIdleTime() ? followConnectivity() : undefined), [isLive]);
+  const finish = useCallback(() => startTransition(() => setRehearsal('done')), []);
+  const stop = useCallback(() => setRehearsal('done'), []);
+  return { isDrawing: rehearsal === 'drawing', finish, stop };
+}
+
 /** The six categories in rows of two. */
 const rows = [categories.slice(0, 2), categories.slice(2, 4), categories.slice(4, 6)];
 
@@ -49,6 +86,7 @@ export function CategoryScreen() {
   const isLive = useIsLive();
   // Every tile opens a list of "categories": its watch is open and parsed before the tap.
   useEffect(() => (isLive ? sharedContent.warm('categories', warmUpDelayMs) : undefined), [isLive]);
+  const rehearsal = useListRehearsal(isLive);
   // 2 % of the screen's height between rows.
   const rowGap = Platform.OS === 'web' ? ('2vh' as unknown as number) : screen.height * 0.02;
 
@@ -57,7 +95,10 @@ export function CategoryScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={() => navigator.push(<SubCategoryScreen title={title} />)}
+        onPress={() => {
+          rehearsal.stop();
+          navigator.push(<SubCategoryScreen title={title} />);
+        }}
         android_ripple={{ color: colors.green, foreground: true }}
         style={styles.picture}
       >
@@ -88,6 +129,7 @@ export function CategoryScreen() {
           </View>
         ))}
       </ScrollView>
+      {rehearsal.isDrawing && <ListRehearsal onDrawn={rehearsal.finish} />}
     </FadeInView>
   );
 }

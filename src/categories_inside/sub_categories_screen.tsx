@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 
 import type { Affirmation } from '../content_records';
 import { useCollectionWatch } from '../lib/collection_watch';
@@ -13,6 +13,7 @@ import { PageFrame } from '../ui/page_frame';
 import { announceFavourite } from '../ui/favourite_notice';
 import { addedToFavourite } from '../ui/snack_bar';
 import {
+  categorySnapshot,
   emptyCategoryList,
   hasMoreEntries,
   reduceCategoryList,
@@ -24,14 +25,24 @@ type Props = { title: string };
 /** The affirmations of one category, revealed a few at a time. */
 export function SubCategoryScreen({ title }: Props) {
   const navigator = useNavigator();
-  const [state, dispatch] = useReducer(reduceCategoryList, emptyCategoryList);
+  // An open watch's snapshot is drawn in the first frame, and not built again when the watch
+  // hands the same one to the page: one pass from the tap to the entries.
+  const [first] = useState(() => ({ title, documents: sharedContent.latest('categories') }));
+  const [state, dispatch] = useReducer(reduceCategoryList, first, ({ documents }) =>
+    documents ? categorySnapshot(title, documents) : emptyCategoryList,
+  );
+  const drawn = useRef(first);
   const isConnected = useIsConnected();
   const openPlayer = useOpenPlayer();
 
   useCollectionWatch(
     sharedContent,
     'categories',
-    (documents) => dispatch({ type: 'snapshot', title, documents }),
+    (documents) => {
+      if (documents === drawn.current.documents && title === drawn.current.title) return;
+      drawn.current = { title, documents };
+      dispatch({ type: 'snapshot', title, documents });
+    },
     title,
   );
 

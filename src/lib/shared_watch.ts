@@ -21,6 +21,11 @@ export type SharedWatches = {
    * page that will need the collection finds it open. The delay keeps it out of a page's first frames.
    */
   warm: (collection: string, delayMs: number) => CancelWatch;
+  /**
+   * The snapshot an open watch would hand a page that joins it now, so the page can draw it in
+   * its first frame; undefined when there is none yet.
+   */
+  latest: (collection: string) => StoreDocument[] | undefined;
   /** Closes every shared watch at once and forgets their snapshots. */
   closeAll: () => void;
 };
@@ -85,6 +90,7 @@ export function shareWatches(store: ContentStore, lingerMs: number): SharedWatch
         release?.();
       };
     },
+    latest: (collection) => shared.get(collection)?.latest,
     closeAll() {
       for (const [collection, entry] of [...shared]) close(collection, entry);
     },

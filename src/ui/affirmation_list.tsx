@@ -201,7 +201,7 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
   const hasMore = onMore !== undefined;
   const reveal = useReveal(hasMore, onMore ?? noMore);
   // Offline, the entries whose track is not on the device say so before they are opened.
-  const isOffline = useIsContentReachable() === false;
+  const isOffline = useIsContentReachable(true) === false;
   const stored = useStoredTracks(
     useMemo(() => entries.map((entry) => entry.musicName), [entries]),
     isOffline,

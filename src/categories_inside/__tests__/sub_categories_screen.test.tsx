@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import {
   affirmationFields,
@@ -7,6 +8,8 @@ import {
   setCategories,
   shownTitles,
 } from '../../../test_support/app/catalogue_fixtures';
+import { followConnectivity } from '../../lib/connectivity';
+import { sharedContent } from '../../lib/shared_watch';
 import { MyGlobal } from '../../my_global';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
@@ -228,5 +231,32 @@ describe('SubCategoryScreen', () => {
     expect(fakeContentStore.openWatchCount('categories')).toBe(1);
     act(() => jest.advanceTimersByTime(30_000));
     expect(fakeContentStore.openWatchCount('categories')).toBe(0);
+  });
+});
+
+describe('SubCategoryScreen opened while the catalogue is watched', () => {
+  it('draws its first entries in its first frame and builds the list once', () => {
+    setCategories(categoryDocuments(5));
+    fakeContentStore.setReachable(true);
+    const stopWarming = sharedContent.warm('categories', 0);
+    const stopFollowing = followConnectivity();
+    act(() => jest.advanceTimersByTime(0));
+
+    const commits: string[] = [];
+    renderInApp(
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <SubCategoryScreen title="Wealth" />
+      </Profiler>,
+    );
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shownTitles()).toEqual(['Title aff-01', 'Title aff-02', 'Title aff-03']);
+    act(() => jest.advanceTimersByTime(0));
+    expect(commits).toEqual(['mount']);
+
+    // A new snapshot is still drawn.
+    act(() => fakeContentStore.removeDocument('categories', 'aff-01'));
+    expect(shownTitles()).toEqual(['Title aff-02', 'Title aff-03', 'Title aff-04']);
+    stopWarming();
+    stopFollowing();
   });
 });

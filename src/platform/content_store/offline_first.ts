@@ -1,5 +1,6 @@
 import type { CancelWatch, ContentStore, SavedSnapshots, StoreDocument } from './types';
 import { messageOf } from '../../core/messages';
+import { type WaitForIdle, waitForIdleTime } from '../../core/idle_time';
 import { type FieldMap, isFieldMap, readDocumentList } from './document_list';
 
 // Bumped when the saved form changes; an older form reads as unreadable and is fetched again.
@@ -53,9 +54,54 @@ export type OfflineFirstOptions = {
   now?: () => number;
   /** The collection whose saved snapshot is enough to start the app on. */
   startCollection?: string;
+  /** Where saving does its work: by default in the platform's idle time. */
+  waitForIdle?: WaitForIdle;
 };
 
-type Known = { documents: StoreDocument[]; json: string };
+// Documents encoded between two looks at the clock.
+const encodeBatch = 50;
+
+/**
+ * The JSON text of `content`, the same as `JSON.stringify` gives, written in idle slices when it
+ * is a list: a large collection is encoded without holding up a tap for the whole of it.
+ */
+export async function encodeWhileIdle(content: unknown, waitForIdle: WaitForIdle): Promise<string> {
+  if (!Array.isArray(content)) return JSON.stringify(content) ?? 'null';
+  const items = content as unknown[];
+  const parts: string[] = [];
+  let index = 0;
+  while (index < items.length) {
+    const timeLeft = await waitForIdle();
+    do {
+      const end = Math.min(index + encodeBatch, items.length);
+      for (; index < end; index += 1) parts.push(JSON.stringify(items[index]) ?? 'null');
+    } while (index < items.length && timeLeft() > 1);
+  }
+  return `[${parts.join(',')}]`;
+}
+
+/** Whether two values read from JSON say the same (the order of an object's fields aside). */
+export function isSameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (!isSameJson(a[i], b[i])) return false;
+    return true;
+  }
+  const aFields = a as Record<string, unknown>;
+  const bFields = b as Record<string, unknown>;
+  const names = Object.keys(aFields);
+  if (names.length !== Object.keys(bFields).length) return false;
+  for (const name of names) {
+    if (
+      !Object.prototype.hasOwnProperty.call(bFields, name) ||
+      !isSameJson(aFields[name], bFields[name])
+    )
+      return false;
+  }
+  return true;
+}
 
 /**
  * Wraps a live content store so that every complete snapshot is kept on the device: a watch
@@ -70,20 +116,21 @@ export function withSavedSnapshots(
   const log = options.log ?? ((line: string) => console.warn(line));
   const now = options.now ?? Date.now;
   const startCollection = options.startCollection ?? 'categories';
+  const waitForIdle = options.waitForIdle ?? waitForIdleTime;
 
   // The newest snapshot of each collection this run has seen, saved or live.
-  const known = new Map<string, Known>();
-  const loads = new Map<string, Promise<Known | null>>();
-  // What is on the device (or on its way there), as content JSON, so equal snapshots are not rewritten.
-  const savedJson = new Map<string, string>();
-  const pendingWrites = new Map<string, string>();
+  const known = new Map<string, StoreDocument[]>();
+  const loads = new Map<string, Promise<StoreDocument[] | null>>();
+  // What is on the device (or on its way there), so equal snapshots are not rewritten.
+  const savedContent = new Map<string, unknown>();
+  const pendingWrites = new Map<string, { content: unknown; savedAt: number }>();
   const writing = new Set<string>();
 
   const drop = (name: string, reason: string) => {
     log(
       `content: the saved "${name}" could not be read (${reason}); dropped it, fetching it again`,
     );
-    savedJson.delete(name);
+    savedContent.delete(name);
     saved.remove(name).catch((error: unknown) => {
       log(`content: could not remove the saved "${name}": ${messageOf(error)}`);
     });
@@ -92,12 +139,15 @@ export function withSavedSnapshots(
   const flush = async (name: string) => {
     writing.add(name);
     try {
-      // Only the newest waiting text is written, one write at a time, so an older snapshot
-      // never lands after a newer one.
-      for (let text = pendingWrites.get(name); text !== undefined; text = pendingWrites.get(name)) {
+      // Only the newest waiting content is encoded and written, one write at a time, so an
+      // older snapshot never lands after a newer one. The encoding runs in idle time, and one
+      // overtaken while it ran is not written.
+      for (let next = pendingWrites.get(name); next !== undefined; next = pendingWrites.get(name)) {
         pendingWrites.delete(name);
         try {
-          await saved.write(name, text);
+          const contentJson = await encodeWhileIdle(next.content, waitForIdle);
+          if (pendingWrites.has(name)) continue;
+          await saved.write(name, encodeSaved(contentJson, next.savedAt));
         } catch (error) {
           log(`content: could not save "${name}": ${messageOf(error)}`);
         }
@@ -107,23 +157,23 @@ export function withSavedSnapshots(
     }
   };
 
-  const save = (name: string, contentJson: string) => {
-    if (savedJson.get(name) === contentJson) return;
-    savedJson.set(name, contentJson);
-    pendingWrites.set(name, encodeSaved(contentJson, now()));
+  const save = (name: string, content: unknown) => {
+    if (savedContent.has(name) && isSameJson(savedContent.get(name), content)) return;
+    savedContent.set(name, content);
+    pendingWrites.set(name, { content, savedAt: now() });
     if (!writing.has(name)) void flush(name);
   };
 
   // The browser threw the saved texts away: what this run knows is saved again at once, so a
   // later start without a connection still finds it.
   saved.watchLoss?.(() => {
-    const lost = [...savedJson];
-    savedJson.clear();
+    const lost = [...savedContent];
+    savedContent.clear();
     log(`content: the saved content was cleared by the browser; saving ${lost.length} again`);
-    for (const [name, contentJson] of lost) save(name, contentJson);
+    for (const [name, content] of lost) save(name, content);
   });
 
-  const loadSaved = (collection: string): Promise<Known | null> => {
+  const loadSaved = (collection: string): Promise<StoreDocument[] | null> => {
     let load = loads.get(collection);
     if (!load) {
       load = saved.read(collection).then(
@@ -134,9 +184,8 @@ export function withSavedSnapshots(
             drop(collection, decoded.reason);
             return null;
           }
-          const json = JSON.stringify(decoded.content);
-          if (!savedJson.has(collection)) savedJson.set(collection, json);
-          return { documents: decoded.content, json };
+          if (!savedContent.has(collection)) savedContent.set(collection, decoded.content);
+          return decoded.content;
         },
         (error: unknown) => {
           drop(collection, messageOf(error));
@@ -149,11 +198,12 @@ export function withSavedSnapshots(
   };
 
   // One live watch per collection however many watch it here (a page, the grid's warm-up, the
-  // first start's keeping): one transfer, one parse and one encoding of each snapshot.
+  // first start's keeping, a collection kept for offline use): one transfer and one parse of
+  // each snapshot, and one encoding when it is saved.
   type LiveWatch = {
-    listeners: Set<(snapshot: Known) => void>;
+    listeners: Set<(documents: StoreDocument[]) => void>;
     cancel?: CancelWatch;
-    latest?: Known;
+    latest?: StoreDocument[];
   };
   const liveWatches = new Map<string, LiveWatch>();
 
@@ -163,7 +213,10 @@ export function withSavedSnapshots(
     if (liveWatches.get(collection) === watch) liveWatches.delete(collection);
   };
 
-  const joinLive = (collection: string, listener: (snapshot: Known) => void): CancelWatch => {
+  const joinLive = (
+    collection: string,
+    listener: (documents: StoreDocument[]) => void,
+  ): CancelWatch => {
     const existing = liveWatches.get(collection);
     const watch: LiveWatch = existing ?? { listeners: new Set() };
     watch.listeners.add(listener);
@@ -172,11 +225,10 @@ export function withSavedSnapshots(
     } else {
       liveWatches.set(collection, watch);
       watch.cancel = live.watchCollection(collection, (documents) => {
-        const snapshot = { documents, json: JSON.stringify(documents) };
-        watch.latest = snapshot;
-        known.set(collection, snapshot);
-        save(collection, snapshot.json);
-        for (const each of [...watch.listeners]) if (watch.listeners.has(each)) each(snapshot);
+        watch.latest = documents;
+        known.set(collection, documents);
+        save(collection, documents);
+        for (const each of [...watch.listeners]) if (watch.listeners.has(each)) each(documents);
       });
       // Everyone may have left while the first snapshot was delivered during the call.
       closeIfUnwatched(collection, watch);
@@ -225,17 +277,17 @@ export function withSavedSnapshots(
     watchCollection(collection, onSnapshot): CancelWatch {
       let isOpen = true;
       let hasLive = false;
-      let deliveredJson: string | undefined;
-      const deliver = (snapshot: Known) => {
+      let delivered: StoreDocument[] | undefined;
+      const deliver = (documents: StoreDocument[]) => {
         // The same complete list again (saved, then live) would only reset what the page shows.
-        if (!isOpen || snapshot.json === deliveredJson) return;
-        deliveredJson = snapshot.json;
-        onSnapshot(snapshot.documents);
+        if (!isOpen || (delivered !== undefined && isSameJson(delivered, documents))) return;
+        delivered = documents;
+        onSnapshot(documents);
       };
 
-      const cancelLive = joinLive(collection, (snapshot) => {
+      const cancelLive = joinLive(collection, (documents) => {
         hasLive = true;
-        deliver(snapshot);
+        deliver(documents);
       });
       const first = known.get(collection);
       if (first && !hasLive) deliver(first);
@@ -265,7 +317,7 @@ export function withSavedSnapshots(
         drop(name, decoded.reason);
         throw error;
       }
-      save(name, JSON.stringify(data));
+      save(name, data);
       return data;
     },
 
@@ -273,12 +325,10 @@ export function withSavedSnapshots(
 
     keepOnDevice(collection) {
       // The source's own snapshot, not the saved one a watch hears first: it replaces what is
-      // kept, and a page that opens later draws it at once.
+      // kept, and a page that opens later draws it at once. It shares the live watch of a page
+      // that shows the collection meanwhile.
       const watch: { cancel?: CancelWatch; isDone: boolean } = { isDone: false };
-      watch.cancel = live.watchCollection(collection, (documents) => {
-        const snapshot = { documents, json: JSON.stringify(documents) };
-        known.set(collection, snapshot);
-        save(collection, snapshot.json);
+      watch.cancel = joinLive(collection, () => {
         watch.isDone = true;
         watch.cancel?.();
       });

@@ -1,18 +1,47 @@
 import { createFakeContentStore, createFakeSavedSnapshots } from '../fake';
-import { decodeSavedCollection, encodeSaved, withSavedSnapshots } from '../offline_first';
+import {
+  decodeSavedCollection,
+  encodeSaved,
+  encodeWhileIdle,
+  isSameJson,
+  withSavedSnapshots,
+} from '../offline_first';
+import type { WaitForIdle } from '../../../core/idle_time';
 import type { StoreDocument } from '../types';
 
 const doc = (id: string, title = id) => ({ title, tag: 'Men' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (documents: StoreDocument[]) => documents.map((d) => d.id);
 
-function setUp() {
+// Idle time at once, as much as it takes: what is saved is written before the next timer.
+const idleAtOnce: WaitForIdle = () => Promise.resolve(() => Infinity);
+
+function setUp(waitForIdle = idleAtOnce) {
   const live = createFakeContentStore();
   const device = createFakeSavedSnapshots();
   const lines: string[] = [];
   const open = () =>
-    withSavedSnapshots(live.store, device.saved, { log: (line) => lines.push(line), now: () => 7 });
+    withSavedSnapshots(live.store, device.saved, {
+      log: (line) => lines.push(line),
+      now: () => 7,
+      waitForIdle,
+    });
   return { live, device, lines, open };
+}
+
+/** Idle time handed out one short slice at a time, when the test says. */
+function idleSlices() {
+  const waiting: (() => void)[] = [];
+  const waitForIdle: WaitForIdle = () =>
+    new Promise((resolve) => waiting.push(() => resolve(() => 0)));
+  return {
+    waitForIdle,
+    waitingCount: () => waiting.length,
+    async grant() {
+      waiting.shift()?.();
+      await settle();
+    },
+  };
 }
 
 function record(store: ReturnType<ReturnType<typeof setUp>['open']>, collection = 'categories') {
@@ -47,6 +76,7 @@ describe('saving snapshots', () => {
     record(store);
     const release = device.holdWrites();
     live.setCollection('categories', { a: doc('a') });
+    await settle();
     live.setCollection('categories', { b: doc('b') });
     live.setCollection('categories', { c: doc('c') });
     release();
@@ -55,6 +85,74 @@ describe('saving snapshots', () => {
 
     expect(device.writes.map((w) => savedIds(w.text))).toEqual([['a'], ['c']]);
     expect(savedIds(device.texts.get('categories'))).toEqual(['c']);
+  });
+});
+
+describe('saving without holding up the page', () => {
+  const many = (count: number, title: string) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`d${String(i).padStart(3, '0')}`, doc('x', title)]),
+    );
+
+  it('encodes a large list in idle slices, and writes only the snapshot that was not overtaken', async () => {
+    const idle = idleSlices();
+    const { live, device, open } = setUp(idle.waitForIdle);
+    const watch = record(open());
+    live.setCollection('categories', many(120, 'first'));
+    await settle();
+    // Delivered at once; the saving waits for idle time, one slice of 50 documents at a time.
+    expect(watch.snapshots).toHaveLength(1);
+    expect(idle.waitingCount()).toBe(1);
+    await idle.grant();
+    await idle.grant();
+    expect(device.writes).toEqual([]);
+
+    live.setCollection('categories', many(130, 'second'));
+    await idle.grant(); // the end of the first snapshot, overtaken: not written
+    expect(device.writes).toEqual([]);
+    for (let slice = 0; slice < 3; slice += 1) await idle.grant();
+
+    expect(idle.waitingCount()).toBe(0);
+    expect(device.writes.map((w) => w.text)).toEqual([
+      encodeSaved(JSON.stringify(watch.snapshots[1]), 7),
+    ]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    [
+      'documents',
+      [
+        { id: 'a', data: { title: 'Ünïcode "quoted"\n', productLink: null } },
+        { id: 'b', data: {} },
+      ],
+    ],
+    [
+      'more documents than one slice',
+      Array.from({ length: 51 }, (_, i) => ({ id: `${i}`, data: { n: i } })),
+    ],
+    ['one document', { title: 'a', nested: { list: [1, 'two'] } }],
+    ['a document that does not exist', null],
+  ])('encodes %s as JSON.stringify does', async (_label, content) => {
+    await expect(encodeWhileIdle(content, idleAtOnce)).resolves.toBe(JSON.stringify(content));
+  });
+
+  it.each([
+    [{ a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
+    [
+      [{ id: 'a', data: {} }],
+      [
+        { id: 'a', data: {} },
+        { id: 'b', data: {} },
+      ],
+      false,
+    ],
+    [{ a: { b: 'x' } }, { a: { b: 'y' } }, false],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: null }, { a: {} }, false],
+    [[], {}, false],
+  ])('compares %j with %j: same is %s', (a, b, isSame) => {
+    expect(isSameJson(a, b)).toBe(isSame);
   });
 });
 
@@ -222,6 +320,20 @@ describe('keeping a collection no page shows yet', () => {
     expect(savedIds(device.texts.get('featuredStories'))).toEqual(['s']);
     expect(live.openWatchCount('featuredStories')).toBe(0);
   });
+  it('shares the live watch of a page that shows the collection meanwhile', async () => {
+    const { live, device, open } = setUp();
+    live.setDeliverOnWatch(false);
+    const store = open();
+    const page = record(store, 'FAQ');
+    store.keepOnDevice?.('FAQ');
+    expect(live.totalWatchCount('FAQ')).toBe(1);
+
+    live.setCollection('FAQ', { q: doc('q') });
+    await settle();
+    expect(page.snapshots.map(ids)).toEqual([['q']]);
+    expect(savedIds(device.texts.get('FAQ'))).toEqual(['q']);
+    expect(live.openWatchCount('FAQ')).toBe(1);
+  });
 });
 
 describe('one live watch per collection', () => {
@@ -230,6 +342,7 @@ describe('one live watch per collection', () => {
     live.setCollection('categories', { a: doc('a') });
     const store = open();
     await store.connect();
+    await settle();
     const page = record(store);
     const grid = record(store);
     expect(live.openWatchCount('categories')).toBe(1);
