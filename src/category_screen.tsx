@@ -43,6 +43,8 @@ const warmUpDelayMs = 0;
 
 type Rehearsal = 'waiting' | 'drawing' | 'done';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Once the grid is live: the list page's code is loaded, a list is drawn once out of sight when
  * the page is idle, and the connectivity checker is followed, so that the first tap on a tile
@@ -55,8 +57,15 @@ function useListRehearsal(isLive: boolean) {
     if (!isLive || !isWaiting || !hasIdleTime()) return undefined;
     let isCurrent = true;
     void (async () => {
-      // The code is fetched at once, which costs the page nothing; it is drawn when idle.
-      await Promise.all([SubCategoryScreen.prepare(), ListRehearsal.prepare()]);
+      // The code is fetched at once, each page asked for in a task of its own (asking adds the
+      // page's script elements, work of its own, kept out of the task that went live); it is
+      // drawn when idle.
+      await nextTask();
+      const listPage = SubCategoryScreen.prepare();
+      // Reported below with the other, not as unhandled meanwhile.
+      listPage.catch(() => {});
+      await nextTask();
+      await Promise.all([listPage, ListRehearsal.prepare()]);
       await waitForIdleTime();
       // Drawn as a transition: a tap meanwhile comes first.
       if (isCurrent)
