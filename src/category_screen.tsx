@@ -46,6 +46,8 @@ type Rehearsal = 'waiting' | 'drawing' | 'done';
 // After the first screen's fonts, like the other pages (see the home page's preload).
 const listFontsDelayMs = 500;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Once the grid is live: the list page's code is loaded, and soon after, when the page is idle,
  * a list is drawn once out of sight; the connectivity checker is followed. So the first tap on a
@@ -58,10 +60,17 @@ function useListRehearsal(isLive: boolean) {
     if (!isLive || !isWaiting || !hasIdleTime()) return undefined;
     let isCurrent = true;
     void (async () => {
-      // The code is fetched at once, which costs the page nothing; what else a list needs (its
-      // fonts) comes after the first screen's own, as the other pages' does; it is drawn when idle.
+      // The code is fetched at once, each page asked for in a task of its own (asking adds the
+      // page's script elements, work of its own, kept out of the task that went live); what else a
+      // list needs (its fonts) comes after the first screen's own, as the other pages' does; it is
+      // drawn when idle.
+      await nextTask();
+      const listPage = import('./categories_inside/sub_categories_screen');
+      // Reported below with the other, not as unhandled meanwhile.
+      listPage.catch(() => {});
+      await nextTask();
       await Promise.all([
-        import('./categories_inside/sub_categories_screen'),
+        listPage,
         import('./categories_inside/list_rehearsal'),
         new Promise((resolve) => setTimeout(resolve, listFontsDelayMs)),
       ]);

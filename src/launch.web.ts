@@ -15,12 +15,20 @@ const steps: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom/client'),
   () => {
+    const { processColor }: Record<string, unknown> = require('react-native');
+    return processColor;
+  },
+  () => {
     const { StyleSheet }: Record<string, unknown> = require('react-native');
     return StyleSheet;
   },
   () => {
-    const { View, Text }: Record<string, unknown> = require('react-native');
-    return [View, Text];
+    const { View }: Record<string, unknown> = require('react-native');
+    return View;
+  },
+  () => {
+    const { Text }: Record<string, unknown> = require('react-native');
+    return Text;
   },
   () => {
     const { Pressable, Image, ScrollView }: Record<string, unknown> = require('react-native');
@@ -35,8 +43,10 @@ const steps: (() => unknown)[] = [
     if (!isDrawingAhead()) beginConnecting();
   },
   () => require('./category_screen'),
-  () => require('./lib/navigation'),
-  () => require('./ui/hero'),
+  () => require('./my_global'),
+  () => require('./lib/audio_service_connection'),
+  () => require('./lib/swipe'),
+  () => require('./ui/tab_bar'),
   () => require('./main'),
 ];
 
