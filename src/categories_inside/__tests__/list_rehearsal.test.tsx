@@ -55,11 +55,13 @@ describe('the grid before the first tap', () => {
     // Its code comes at once; it waits a while, and for idle time, before it draws anything.
     await act(async () => {});
     expect(idleQueue).toHaveLength(0);
+    const startedAt = Date.now();
     await act(async () => {
-      jest.advanceTimersByTime(500);
-      await Promise.resolve();
+      for (let step = 0; step < 40 && idleQueue.length === 0; step += 1)
+        await jest.advanceTimersByTimeAsync(25);
     });
     expect(idleQueue).toHaveLength(1);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(500);
     await beIdle();
 
     expect(anyList()).toBeNull();
