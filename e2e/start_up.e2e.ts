@@ -1,5 +1,5 @@
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { waitForHome } from './support/driver';
+import { openCategory, waitForHome } from './support/driver';
 
 jest.setTimeout(90000);
 
@@ -10,14 +10,30 @@ describeIfChromium('start-up in the browser', () => {
   let resources: Resource[];
 
   beforeAll(async () => {
-    app = await startApp();
+    // What the start fetches: everything asked for before the home page went live (the idle
+    // warm-up afterwards may fetch the list's fonts too).
+    app = await startApp({
+      beforeGoto: async (page) => {
+        await page.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            if (!document.documentElement?.hasAttribute('data-live')) return;
+            (window as unknown as { liveAt: number }).liveAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-live'] });
+        });
+      },
+    });
     await waitForHome(app.page);
-    resources = await app.page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => ({
-        name: new URL(entry.name).pathname,
-        initiatorType: (entry as PerformanceResourceTiming).initiatorType,
-      })),
-    );
+    resources = await app.page.evaluate(() => {
+      const liveAt = (window as unknown as { liveAt: number }).liveAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= liveAt)
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+        }));
+    });
   });
 
   afterAll(async () => {
@@ -50,5 +66,48 @@ describeIfChromium('start-up in the browser', () => {
     const icon = app.page.getByRole('button', { name: 'Open menu' }).locator('div[dir]').first();
     expect(await icon.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('OrvelleIcons');
     expect(await app.page.evaluate(() => document.fonts.check('24px OrvelleIcons'))).toBe(true);
+  });
+});
+
+describeIfChromium('a later start with the content saved', () => {
+  let app: App | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('goes live on the saved content while the health request is still unanswered', async () => {
+    app = await startApp();
+    const { page, context } = app;
+    await waitForHome(page);
+    // The first start keeps the catalogue on the device as soon as it arrives.
+    await page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const opening = indexedDB.open('orvelle-content');
+          opening.onerror = () => resolve(false);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            if (!db.objectStoreNames.contains('snapshots')) return resolve(false);
+            const reading = db.transaction('snapshots').objectStore('snapshots').get('categories');
+            reading.onsuccess = () => resolve(typeof reading.result === 'string');
+            reading.onerror = () => resolve(false);
+          };
+        }),
+      undefined,
+      { polling: 200 },
+    );
+
+    // Held for good, also when the service worker asks.
+    let heldHealth = 0;
+    await context.route('**/api/health', () => {
+      heldHealth += 1;
+    });
+    await page.reload();
+    await waitForHome(page);
+    await openCategory(page, 'Men');
+    expect(heldHealth).toBeGreaterThan(0);
+    expect(await page.getByText("Can't reach Orvelle").count()).toBe(0);
   });
 });

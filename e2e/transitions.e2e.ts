@@ -42,7 +42,8 @@ const frameWatch = `(() => {
     if (list && !listSeen && list.querySelector('[role="button"]')) {
       listSeen = true;
       for (const text of list.querySelectorAll('[data-testid="entry-title"]')) {
-        const font = getComputedStyle(text).fontFamily;
+        // The app's own face comes first in the list; the size-matched stand-in after it.
+        const font = getComputedStyle(text).fontFamily.split(',')[0];
         const words = text.textContent || '';
         if (words && !document.fonts.check('16px ' + font, words)) {
           faults.push('first list frame: "' + words + '" drawn before its font ' + font);
@@ -164,5 +165,42 @@ describeIfChromium('transitions on a touch phone', () => {
 
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describeIfChromium('a text font that never arrives', () => {
+  let app: App;
+
+  beforeAll(async () => {
+    app = await startApp({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      beforeGoto: async (page) => {
+        await page.route('**/fonts/montserrat-500-*', (route) => route.abort());
+      },
+    });
+    await waitForHome(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('leaves the list titles in a sans-serif face of its size, never the browser serif', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Men', exact: true }).tap();
+    await page.getByTestId('entry-title').first().waitFor();
+    const cdp = await app.context.newCDPSession(page);
+    const { root } = await cdp.send('DOM.getDocument');
+    await cdp.send('CSS.enable');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-testid="entry-title"]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const used = fonts.map((font) => font.familyName);
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((name) => /serif/i.test(name) && !/sans/i.test(name))).toEqual([]);
+    expect(used).not.toContain('Montserrat');
   });
 });

@@ -1,10 +1,15 @@
 // Start-up tasks benchmark: cold starts of the built web app (as `npm start` serves it) at 4x CPU
 // in a fresh browser profile at 390x844, traced by Chromium, from the navigation until the home
 // page is live and the page has been quiet for a second. Prints, per round, the longest tasks of
-// the page's main thread with what ran in them, and the medians of the longest task and of the
-// total time spent in tasks over 50 ms.
+// the page's main thread with what ran in them, and the medians of the longest task that ran the
+// page's scripts, of the time spent in such tasks over 50 ms, and of the longest task of the
+// browser's own work (navigation, parsing, layout, paint), which the scripts do not decide.
 //
-//   npm run bench:tasks [-- rounds]        (5 rounds by default)
+// Also prints when the app went live (html[data-live]), so that splitting the start is seen not to
+// delay it.
+//
+//   npm run bench:tasks [-- rounds [web-dir]]   (5 rounds; web-dir: another build to serve, such
+//                                               as an older one for comparison; dist by default)
 import path from 'path';
 
 import type { Browser } from 'playwright-core';
@@ -28,10 +33,17 @@ type TraceEvent = {
   args?: {
     name?: string;
     data?: { url?: string; functionName?: string; type?: string; documentLoaderURL?: string };
+    chrome_mojo_event_info?: { mojo_interface_tag?: string };
   };
 };
 
-type Task = { startMs: number; durationMs: number; what: string };
+/** `script`: the page's own code ran in it; `browser`: only the browser's (parsing, layout). */
+type Task = { startMs: number; durationMs: number; what: string; kind: 'script' | 'browser' };
+
+const scriptWork = new Set(['EvaluateScript', 'FunctionCall', 'v8.callFunction']);
+// A task counts as the scripts' when they ran in it for at least this long (a frame's callbacks
+// of a few milliseconds do not make a layout theirs).
+const scriptTaskUs = 10_000;
 
 /** The main thread's tasks, each named by its largest pieces of work. */
 function tasksOf(events: TraceEvent[], navigationTs: number): Task[] {
@@ -39,32 +51,56 @@ function tasksOf(events: TraceEvent[], navigationTs: number): Task[] {
   if (!main) throw new Error('the trace has no renderer main thread');
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const tasks = own.filter((e) => e.name === 'RunTask' && e.ts >= navigationTs);
-  const pieces = own.filter(
-    (e) => !e.name.endsWith('RunTask') && !e.name.startsWith('v8.') && (e.dur ?? 0) >= 2000,
-  );
-  return tasks.map((task) => {
+  const within = (task: TraceEvent) => {
     const end = task.ts + (task.dur ?? 0);
-    const inside = pieces
-      .filter((p) => p.ts >= task.ts && p.ts < end)
-      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-      .slice(0, 3)
-      .map((p) => {
-        const data = p.args?.data;
-        const detail = data?.url ? path.basename(data.url) : (data?.functionName ?? data?.type);
-        return `${p.name}${detail ? ` ${detail}` : ''} ${((p.dur ?? 0) / 1000).toFixed(0)}`;
-      });
-    return {
-      startMs: (task.ts - navigationTs) / 1000,
-      durationMs: (task.dur ?? 0) / 1000,
-      what: inside.join(', '),
-    };
-  });
+    return own.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
+  };
+  // The benchmark's own doings (the driver evaluating its helpers in the page) are no start task.
+  const isDriver = (task: TraceEvent) =>
+    within(task).some(
+      (e) => e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession',
+    );
+  return tasks
+    .filter((task) => !isDriver(task))
+    .map((task) => {
+      const all = within(task);
+      const inside = all
+        .filter(
+          (p) => !p.name.endsWith('RunTask') && !p.name.startsWith('v8.') && (p.dur ?? 0) >= 2000,
+        )
+        .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+        .slice(0, 3)
+        .map((p) => {
+          const data = p.args?.data;
+          const detail = data?.url ? path.basename(data.url) : (data?.functionName ?? data?.type);
+          return `${p.name}${detail ? ` ${detail}` : ''} ${((p.dur ?? 0) / 1000).toFixed(0)}`;
+        });
+      return {
+        startMs: (task.ts - navigationTs) / 1000,
+        durationMs: (task.dur ?? 0) / 1000,
+        what: inside.join(', '),
+        kind: all.some((e) => scriptWork.has(e.name) && (e.dur ?? 0) >= scriptTaskUs)
+          ? 'script'
+          : 'browser',
+      };
+    });
 }
 
-async function coldStart(browser: Browser, url: string): Promise<Task[]> {
+// Notes the moment the app marks the page live; a tiny observer, set up before the page's scripts.
+const liveWatch = `new MutationObserver((_, observer) => {
+  if (!document.documentElement?.hasAttribute('data-live')) return;
+  window.__liveAt = performance.now();
+  observer.disconnect();
+}).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-live'] });`;
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+): Promise<{ tasks: Task[]; liveMs: number }> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: liveWatch });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await browser.startTracing(page, {
@@ -96,7 +132,8 @@ async function coldStart(browser: Browser, url: string): Promise<Task[]> {
       (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(url),
     );
     if (!navigation) throw new Error('the trace has no navigation to the app');
-    return tasksOf(events, navigation.ts);
+    const liveMs = (await page.evaluate('window.__liveAt')) as number;
+    return { tasks: tasksOf(events, navigation.ts), liveMs };
   } finally {
     await context.close();
   }
@@ -110,29 +147,38 @@ const median = (values: number[]) => {
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
-  await ensureWebBuild(repoDir);
+  const webDir = process.argv[3] ? path.resolve(process.argv[3]) : path.join(repoDir, 'dist');
+  if (!process.argv[3]) await ensureWebBuild(repoDir);
   const server = await startContentServer({
     port: 0,
     host: '127.0.0.1',
     contentDir: path.join(repoDir, 'content'),
-    webDir: path.join(repoDir, 'dist'),
+    webDir,
     log: () => {},
   });
   const browser = await launchChromium();
   const longest: number[] = [];
+  const longestBrowser: number[] = [];
   const overBudget: number[] = [];
+  const live: number[] = [];
   try {
     for (let round = 1; round <= rounds; round += 1) {
-      const tasks = await coldStart(browser, server.url);
-      const top = [...tasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 6);
-      longest.push(top[0]?.durationMs ?? 0);
+      const { tasks, liveMs } = await coldStart(browser, server.url);
+      live.push(liveMs);
+      const top = [...tasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 8);
+      const scripts = tasks.filter((t) => t.kind === 'script');
+      const longestOf = (some: Task[]) => Math.max(0, ...some.map((t) => t.durationMs));
+      longest.push(longestOf(scripts));
+      longestBrowser.push(longestOf(tasks.filter((t) => t.kind === 'browser')));
       overBudget.push(
-        tasks.filter((t) => t.durationMs > longTaskMs).reduce((sum, t) => sum + t.durationMs, 0),
+        scripts.filter((t) => t.durationMs > longTaskMs).reduce((sum, t) => sum + t.durationMs, 0),
       );
-      console.log(`round ${round}: ${tasks.length} tasks, longest:`);
+      console.log(
+        `round ${round}: live at ${liveMs.toFixed(0)} ms, ${tasks.length} tasks, longest:`,
+      );
       for (const task of top) {
         console.log(
-          `  ${task.durationMs.toFixed(0).padStart(5)} ms at ${task.startMs.toFixed(0).padStart(5)} ms  ${task.what}`,
+          `  ${task.durationMs.toFixed(0).padStart(5)} ms at ${task.startMs.toFixed(0).padStart(5)} ms  ${task.kind.padEnd(7)} ${task.what}`,
         );
       }
     }
@@ -142,8 +188,11 @@ async function main() {
   }
   console.log('');
   console.log(
-    `${cpuRate}x CPU, median of ${rounds}: longest start task ${median(longest).toFixed(0)} ms ` +
-      `(goal at most ${longTaskMs} ms), time in tasks over ${longTaskMs} ms ${median(overBudget).toFixed(0)} ms`,
+    `${cpuRate}x CPU, median of ${rounds}: longest start task running the page's scripts ` +
+      `${median(longest).toFixed(0)} ms (goal at most ${longTaskMs} ms), time in such tasks over ` +
+      `${longTaskMs} ms ${median(overBudget).toFixed(0)} ms; longest task of the browser's own ` +
+      `(navigation, parsing, layout) ${median(longestBrowser).toFixed(0)} ms; live at ` +
+      `${median(live).toFixed(0)} ms`,
   );
 }
 

@@ -1,20 +1,81 @@
-import 'expo';
-import { AppRegistry, type RootTag } from 'react-native';
+import type { AppRegistry as Registry, RootTag } from 'react-native';
 
-import { applyPageStyle } from './lib/page_style';
 import type { Launch } from './launch_types';
-import { main } from './main';
 
 /** The address that has the page draw its first screen into markup instead of starting. */
 const drawAheadQuery = 'draw-ahead';
+
+type Main = typeof import('./main');
+
+// The app's modules run in steps, one browser task each, so that no task of the start is long
+// and the page answers while the app starts: each step runs what its module needs that has
+// not run yet (React Native names are required one by one, as the web build maps each to a
+// module of its own). React DOM alone is the largest step.
+const steps: (() => unknown)[] = [
+  () => require('react'),
+  () => require('react-dom/client'),
+  () => {
+    const { StyleSheet }: Record<string, unknown> = require('react-native');
+    return StyleSheet;
+  },
+  () => {
+    const { View, Text }: Record<string, unknown> = require('react-native');
+    return [View, Text];
+  },
+  () => {
+    const { Pressable, Image, ScrollView }: Record<string, unknown> = require('react-native');
+    return [Pressable, Image, ScrollView];
+  },
+  () => require('expo'),
+  () => require('react-native-safe-area-context'),
+  () => require('./platform/content_store'),
+  // The content connection starts as soon as its code has run, while the rest runs.
+  () => {
+    const { beginConnecting }: typeof import('./start_up') = require('./start_up');
+    if (!isDrawingAhead()) beginConnecting();
+  },
+  () => require('./category_screen'),
+  () => require('./lib/navigation'),
+  () => require('./ui/hero'),
+  () => require('./main'),
+];
+
+const isDrawingAhead = () => new URLSearchParams(window.location.search).has(drawAheadQuery);
+
+/** Resolves in a task of its own, after what the browser has waiting (input, a frame). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    // Unlike timers, a message is not held back after a few nested ones.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /**
  * Starts the app in the page. When the page already holds the first screen, drawn into it when
  * the app was built (scripts/prerender.ts), the app takes over those very elements.
  */
 export const launch: Launch = () => {
+  void start();
+};
+
+async function start() {
+  for (const [i, step] of steps.entries()) {
+    if (i > 0) await nextTask();
+    step();
+  }
+  await nextTask();
+  // Destructured as they are: the web build maps each React Native name to its own module.
+  const { AppRegistry }: { AppRegistry: typeof Registry } = require('react-native');
+  const { startTransition }: typeof import('react') = require('react');
+  const { applyPageStyle }: typeof import('./lib/page_style') = require('./lib/page_style');
+  const { main }: Main = require('./main');
   applyPageStyle();
-  if (new URLSearchParams(window.location.search).has(drawAheadQuery)) {
+  if (isDrawingAhead()) {
     const app = main({ isDrawingAhead: true });
     AppRegistry.registerComponent('main', () => app);
     void import('./draw_ahead').then(({ drawAhead }) => drawAhead('main'));
@@ -27,9 +88,12 @@ export const launch: Launch = () => {
   // React Native's types know native root tags only (on the web the root is the element), and
   // not React Native Web's `hydrate`: the app takes over a page drawn ahead.
   const rootTag = root as unknown as RootTag;
-  AppRegistry.runApplication('main', {
-    rootTag,
-    initialProps: {},
-    hydrate: root.firstElementChild !== null,
-  } as Parameters<typeof AppRegistry.runApplication>[1]);
-};
+  // In a transition, React takes the page over in small slices of time, not in one long task.
+  startTransition(() => {
+    AppRegistry.runApplication('main', {
+      rootTag,
+      initialProps: {},
+      hydrate: root.firstElementChild !== null,
+    } as Parameters<typeof AppRegistry.runApplication>[1]);
+  });
+}

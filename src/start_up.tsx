@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, startTransition, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -64,7 +64,8 @@ export function StartUp({ app }: { app: ReactElement }) {
     const connecting = early ?? connectInTime();
     early = undefined;
     connecting.then(
-      () => isCurrent && setConnection('connected'),
+      // Going live redraws much of the app: in a transition, in slices of time, not one long task.
+      () => isCurrent && startTransition(() => setConnection('connected')),
       (error: unknown) => {
         console.warn(`Could not connect to the content source: ${String(error)}`);
         if (isCurrent) setConnection('failed');

@@ -70,14 +70,28 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(LazyPage, { isReady: () => loaded !== undefined, prepare: preload });
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Loads every lazy page now, and the lazy pages those pages open (the player of the lists);
- * failures wait for the page's own next try.
+ * failures wait for the page's own next try. Each page's load is asked for in a task of its
+ * own (asking for a page's files is work too), and they load side by side.
  */
 export async function preloadPages(): Promise<void> {
   for (let done = 0; done < preloaders.length;) {
     const batch = preloaders.slice(done);
     done = preloaders.length;
-    await Promise.allSettled(batch.map((preload) => preload()));
+    const loads: Promise<void>[] = [];
+    for (const preload of batch) {
+      if (loads.length > 0) await nextTask();
+      // Settled at once: a failure is the page's own next try's to report.
+      loads.push(
+        preload().then(
+          () => {},
+          () => {},
+        ),
+      );
+    }
+    await Promise.all(loads);
   }
 }

@@ -51,6 +51,11 @@ type PageEntry = { key: number; element: ReactElement };
 
 let nextId = 1;
 
+// A person cannot aim at a page sooner than this after it starts to come in: a tap before then
+// is the rest of the one that opened it (a double tap, an impatient repeat), not a choice made
+// on the new page. About as long as a phone's own screen transitions, which take no input.
+const settleMs = 450;
+
 export function NavigationHost({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
   const entries = useRef<BackEntry[]>([]);
@@ -82,6 +87,7 @@ export function NavigationHost({ children }: { children: ReactNode }) {
 
   const open = useCallback(
     (element: ReactElement) => {
+      setTimeout(beginTransition(), settleMs);
       const key = nextId++;
       // Registered before the page mounts, so the page's own back handlers come first.
       pageBackRemovers.current.set(

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { coveredProps } from './covered';
+import { onOwnAnimationEnd } from './dom_element';
 import { isMotionReduced } from './reduced_motion';
 import { beginTransition } from './transition_gate';
 import { type PageFadeProps, pageFadeMs } from './page_fade_props';
@@ -19,15 +20,9 @@ export function PageFade({ viewRef, style, isCovered, children }: PageFadeProps)
       endTransition();
       return undefined;
     }
-    // The page's content has animations of its own, whose ends bubble up to here.
-    const onEnd = (event: Event) => {
-      if (event.target === element) endTransition();
-    };
-    element.addEventListener('animationend', onEnd);
-    element.addEventListener('animationcancel', onEnd);
+    const stopListening = onOwnAnimationEnd(element, endTransition);
     return () => {
-      element.removeEventListener('animationend', onEnd);
-      element.removeEventListener('animationcancel', onEnd);
+      stopListening();
       endTransition();
     };
   }, [isFading, viewRef]);

@@ -1,11 +1,16 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+// On the web, until a weight has arrived its text is drawn in a common sans-serif face resized to
+// Montserrat's measures (declared by src/ui/fonts.web.ts), never in the browser's serif.
+const family = (name: string) =>
+  Platform.OS === 'web' ? `${name}, "${name} Fallback", sans-serif` : name;
 
 // Custom fonts carry their weight in the family name: Android ignores fontWeight for them.
 export const fonts = {
-  regular: { fontFamily: 'Montserrat_400Regular' },
-  medium: { fontFamily: 'Montserrat_500Medium' },
-  semiBold: { fontFamily: 'Montserrat_600SemiBold' },
-  bold: { fontFamily: 'Montserrat_700Bold' },
+  regular: { fontFamily: family('Montserrat_400Regular') },
+  medium: { fontFamily: family('Montserrat_500Medium') },
+  semiBold: { fontFamily: family('Montserrat_600SemiBold') },
+  bold: { fontFamily: family('Montserrat_700Bold') },
 } satisfies Record<string, TextStyle>;
 
 /** ARGB as written in the design (0xAARRGGBB) to a CSS colour. */

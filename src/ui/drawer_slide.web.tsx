@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type HostInstance, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { onOwnAnimationEnd } from '../lib/dom_element';
 import { isMotionReduced } from '../lib/reduced_motion';
 import { type DrawerSlideProps, drawerSlideMs } from './drawer_slide_props';
 
@@ -20,16 +21,7 @@ export function DrawerSlide(props: DrawerSlideProps) {
       onClosed();
       return undefined;
     }
-    // The panel's content has animations of its own, whose ends bubble up to here.
-    const onEnd = (event: Event) => {
-      if (event.target === element) onClosed();
-    };
-    element.addEventListener('animationend', onEnd);
-    element.addEventListener('animationcancel', onEnd);
-    return () => {
-      element.removeEventListener('animationend', onEnd);
-      element.removeEventListener('animationcancel', onEnd);
-    };
+    return onOwnAnimationEnd(element, onClosed);
   }, [isOpen, isMoving, onClosed]);
 
   const motion = isMoving ? (isOpen ? moveIn : moveOut) : undefined;
