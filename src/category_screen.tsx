@@ -88,7 +88,12 @@ function useListRehearsal(isLive: boolean) {
   useEffect(() => (isLive && hasIdleTime() ? followConnectivity() : undefined), [isLive]);
   const finish = useCallback(() => startTransition(() => setRehearsal('done')), []);
   const stop = useCallback(() => setRehearsal('done'), []);
-  return { isDrawing: rehearsal === 'drawing', finish, stop };
+  const getReady = useCallback(() => {
+    SubCategoryScreen.prepare().catch(() => {
+      // The page tries again, and says why, when it is shown.
+    });
+  }, []);
+  return { isDrawing: rehearsal === 'drawing', finish, stop, getReady };
 }
 
 /** The six categories in rows of two. */
@@ -114,6 +119,8 @@ export function CategoryScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
+        // A tap before the list is ready gets it ready while the finger is down.
+        onPressIn={rehearsal.getReady}
         onPress={() => {
           rehearsal.stop();
           navigator.push(<SubCategoryScreen title={title} />);
