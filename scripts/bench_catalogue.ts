@@ -3,7 +3,8 @@
 // collection served by the local content server. Two shapes of the collection: the documents
 // spread over the six categories, and all of them in the tapped one; the tap comes once the
 // start-up's work is done, and (spread shape) also 1.5 s after the page was opened. Also prints the main-thread
-// long tasks between the tap and the entries, the snapshot's bytes and the JS heap afterwards.
+// long tasks between the tap and the entries, the snapshot's bytes, the JS heap afterwards and how
+// many live streams of the collection the page opened (one is the goal, also at a first start).
 //
 //   npm run bench:catalogue [-- documents rounds]     (10000 documents, 5 rounds by default)
 import fs from 'fs';
@@ -89,6 +90,8 @@ const pageWatch = `(() => {
 })();`;
 
 type Sample = {
+  /** Live streams of "categories" the page opened from its start to the drawn entries. */
+  streams: number;
   tapMs: number;
   longestTaskMs: number;
   longTasksMs: number;
@@ -109,6 +112,10 @@ async function tapCategory(browser: Browser, url: string, tapTime: TapTime): Pro
     let snapshotBytes = 0;
     cdp.on('Network.dataReceived', (event) => {
       snapshotBytes += event.encodedDataLength;
+    });
+    let streams = 0;
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.request.url.includes('/api/live/categories')) streams += 1;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
@@ -158,7 +165,7 @@ async function tapCategory(browser: Browser, url: string, tapTime: TapTime): Pro
     })()`)) as Pick<Sample, 'tapMs' | 'longestTaskMs' | 'longTasksMs'>;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { ...timing, snapshotBytes, heapBytes: heap.usedSize };
+    return { ...timing, streams, snapshotBytes, heapBytes: heap.usedSize };
   } finally {
     await context.close();
   }
@@ -195,7 +202,8 @@ async function main() {
           console.log(
             `${shape.name}, tap ${when}, round ${round + 1}: ${sample.tapMs.toFixed(0)} ms ` +
               `(longest task ${sample.longestTaskMs.toFixed(0)} ms, ` +
-              `${(sample.snapshotBytes / 1024).toFixed(0)} KB received)`,
+              `${(sample.snapshotBytes / 1024).toFixed(0)} KB received, ` +
+              `${sample.streams} "categories" stream(s) opened)`,
           );
         }
       } finally {
@@ -208,6 +216,7 @@ async function main() {
         `  long tasks meanwhile        ${pick('longTasksMs').toFixed(0)} ms in all, longest ${pick('longestTaskMs').toFixed(0)} ms`,
         `  received after the tap      ${(pick('snapshotBytes') / 1024).toFixed(0)} KB`,
         `  JS heap afterwards          ${(pick('heapBytes') / 1024 / 1024).toFixed(1)} MB`,
+        `  "categories" streams opened ${Math.max(...samples.map((s) => s.streams))} at most (goal 1)`,
       );
     }
   } finally {

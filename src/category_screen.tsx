@@ -43,10 +43,13 @@ const warmUpDelayMs = 0;
 
 type Rehearsal = 'waiting' | 'drawing' | 'done';
 
+// After the first screen's fonts, like the other pages (see the home page's preload).
+const listFontsDelayMs = 500;
+
 /**
- * Once the grid is live: the list page's code is loaded, a list is drawn once out of sight when
- * the page is idle, and the connectivity checker is followed, so that the first tap on a tile
- * draws its list at once. A tap puts an end to it.
+ * Once the grid is live: the list page's code is loaded, and soon after, when the page is idle,
+ * a list is drawn once out of sight; the connectivity checker is followed. So the first tap on a
+ * tile draws its list at once. A tap puts an end to it.
  */
 function useListRehearsal(isLive: boolean) {
   const [rehearsal, setRehearsal] = useState<Rehearsal>('waiting');
@@ -55,7 +58,14 @@ function useListRehearsal(isLive: boolean) {
     if (!isLive || !isWaiting || !hasIdleTime()) return undefined;
     let isCurrent = true;
     void (async () => {
-      // The code is fetched at once, which costs the page nothing; it is drawn when idle.
+      // The code is fetched at once, which costs the page nothing; what else a list needs (its
+      // fonts) comes after the first screen's own, as the other pages' does; it is drawn when idle.
+      await Promise.all([
+        import('./categories_inside/sub_categories_screen'),
+        import('./categories_inside/list_rehearsal'),
+        new Promise((resolve) => setTimeout(resolve, listFontsDelayMs)),
+      ]);
+      await waitForIdleTime();
       await Promise.all([SubCategoryScreen.prepare(), ListRehearsal.prepare()]);
       await waitForIdleTime();
       // Drawn as a transition: a tap meanwhile comes first.

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
@@ -207,26 +215,16 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
     isOffline,
   );
   // A picture flying back to its entry passes under the title bar, as the list's content does.
-  const listRef = useRef<FlatList<Affirmation>>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
   const [clip] = useState<HeroClip>(() => ({
     measure: () => measureInWindow(listRef.current?.getNativeScrollRef()),
   }));
+  // Only the revealed entries are built, a few at a time, so a plain scroll view holds them: a
+  // virtualised list would only add its measuring and windowing to the first frame.
   return (
     <HeroClipProvider value={clip}>
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={entries}
-        keyExtractor={(item, index) => keyOf(item, index, entries)}
-        renderItem={({ item, index }) => (
-          <AffirmationEntry
-            affirmation={item}
-            isFavourite={isFavourite}
-            onOpen={onOpen}
-            onHeart={() => onHeart(item, index)}
-            needsConnection={stored !== undefined && !stored.has(item.musicName)}
-          />
-        )}
-        ListFooterComponent={hasMore ? MoreIndicator : undefined}
         testID={testID}
         style={[styles.list, { height: screen.height * heightFraction }]}
         contentContainerStyle={contentStyle}
@@ -234,7 +232,19 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
         bounces
         overScrollMode="always"
         {...reveal}
-      />
+      >
+        {entries.map((item, index) => (
+          <AffirmationEntry
+            key={keyOf(item, index, entries)}
+            affirmation={item}
+            isFavourite={isFavourite}
+            onOpen={onOpen}
+            onHeart={() => onHeart(item, index)}
+            needsConnection={stored !== undefined && !stored.has(item.musicName)}
+          />
+        ))}
+        {hasMore ? <MoreIndicator /> : null}
+      </ScrollView>
     </HeroClipProvider>
   );
 }

@@ -18,6 +18,7 @@ const idleGlobal = globalThis as { requestIdleCallback?: (work: IdleWork) => num
 async function beIdle() {
   for (let round = 0; round < 10; round += 1) {
     await act(async () => {
+      jest.advanceTimersByTime(500);
       for (const work of idleQueue.splice(0)) work({ timeRemaining: () => 10 });
       await Promise.resolve();
     });
@@ -25,11 +26,13 @@ async function beIdle() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   idleGlobal.requestIdleCallback = (work) => idleQueue.push(work);
 });
 afterEach(() => {
   delete idleGlobal.requestIdleCallback;
   idleQueue.length = 0;
+  jest.useRealTimers();
 });
 
 const anyList = () => screen.queryByTestId('affirmation-list', { includeHiddenElements: true });
@@ -49,8 +52,13 @@ describe('the grid before the first tap', () => {
   it('rehearses a list while idle and lets it go, so the first tap draws its entries at once', async () => {
     setCategories(categoryDocuments(5));
     renderInApp(<CategoryScreen />);
-    // It waits for idle time before it draws anything.
+    // Its code comes at once; it waits a while, and for idle time, before it draws anything.
     await act(async () => {});
+    expect(idleQueue).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await Promise.resolve();
+    });
     expect(idleQueue).toHaveLength(1);
     await beIdle();
 

@@ -56,7 +56,14 @@ export type OfflineFirstOptions = {
   startCollection?: string;
   /** Where saving does its work: by default in the platform's idle time. */
   waitForIdle?: WaitForIdle;
+  /**
+   * How long a first start holds its live watch after the first snapshot, so that the page
+   * that shows the collection, opened meanwhile, joins the same stream instead of a new one.
+   */
+  firstStartHoldMs?: number;
 };
+
+const defaultFirstStartHoldMs = 10_000;
 
 // Documents encoded between two looks at the clock.
 const encodeBatch = 50;
@@ -117,6 +124,7 @@ export function withSavedSnapshots(
   const now = options.now ?? Date.now;
   const startCollection = options.startCollection ?? 'categories';
   const waitForIdle = options.waitForIdle ?? waitForIdleTime;
+  const firstStartHoldMs = options.firstStartHoldMs ?? defaultFirstStartHoldMs;
 
   // The newest snapshot of each collection this run has seen, saved or live.
   const known = new Map<string, StoreDocument[]>();
@@ -239,15 +247,19 @@ export function withSavedSnapshots(
   };
 
   // A first start keeps the catalogue at once, even before a page watches it, so that the next
-  // start without a network has something to start on.
+  // start without a network has something to start on. It lets go a while after the first
+  // snapshot: a page opened meanwhile shares its stream.
   const keepFirstSnapshot = (collection: string) => {
     // The snapshot may come before the watch call returns, so its cancel is looked up late.
     const watch: { cancel?: CancelWatch; isDone: boolean } = { isDone: false };
-    watch.cancel = store.watchCollection(collection, () => {
+    const letGo = () => watch.cancel?.();
+    watch.cancel = joinLive(collection, () => {
+      if (watch.isDone) return;
       watch.isDone = true;
-      watch.cancel?.();
+      if (firstStartHoldMs <= 0) letGo();
+      else setTimeout(letGo, firstStartHoldMs);
     });
-    if (watch.isDone) watch.cancel();
+    if (watch.isDone && firstStartHoldMs <= 0) letGo();
   };
 
   const store: ContentStore = {

@@ -16,7 +16,7 @@ const ids = (documents: StoreDocument[]) => documents.map((d) => d.id);
 // Idle time at once, as much as it takes: what is saved is written before the next timer.
 const idleAtOnce: WaitForIdle = () => Promise.resolve(() => Infinity);
 
-function setUp(waitForIdle = idleAtOnce) {
+function setUp(waitForIdle = idleAtOnce, firstStartHoldMs = 0) {
   const live = createFakeContentStore();
   const device = createFakeSavedSnapshots();
   const lines: string[] = [];
@@ -25,6 +25,7 @@ function setUp(waitForIdle = idleAtOnce) {
       log: (line) => lines.push(line),
       now: () => 7,
       waitForIdle,
+      firstStartHoldMs,
     });
   return { live, device, lines, open };
 }
@@ -361,6 +362,33 @@ describe('one live watch per collection', () => {
     expect(live.openWatchCount('categories')).toBe(0);
     record(store);
     expect(live.openWatchCount('categories')).toBe(1);
+  });
+
+  it('holds the live watch of a first start a while after its snapshot, for the page that shows it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { live, open } = setUp(idleAtOnce, 1000);
+      live.setCollection('categories', { a: doc('a') });
+      const store = open();
+      await store.connect();
+      jest.advanceTimersByTime(999);
+      const page = record(store);
+      expect(page.snapshots.map(ids)).toEqual([['a']]);
+      expect(live.totalWatchCount('categories')).toBe(1);
+      jest.advanceTimersByTime(1);
+      expect(live.openWatchCount('categories')).toBe(1);
+      page.cancel();
+      expect(live.openWatchCount('categories')).toBe(0);
+
+      // Nobody came: it lets go.
+      const alone = setUp(idleAtOnce, 1000);
+      alone.live.setCollection('categories', { a: doc('a') });
+      await alone.open().connect();
+      jest.advanceTimersByTime(1000);
+      expect(alone.live.openWatchCount('categories')).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets a page join the live watch of a first start before its first snapshot has come', async () => {
