@@ -12,8 +12,16 @@ const fadeIn = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];
  * shorten it to nothing when the user asked for less motion (public/index.html).
  */
 export function FadeInView({ durationMs, style, children }: FadeInViewProps) {
-  return <View style={[style, fadeStyle(durationMs)]}>{children}</View>;
+  return (
+    <View {...fadeMark} style={[style, fadeStyle(durationMs)]}>
+      {children}
+    </View>
+  );
 }
+
+// `data-fade-in`: in a page drawn ahead, the page's styles have the fade one frame under way at
+// the first paint (public/index.html). React Native's types know no `dataSet`; the web's View does.
+const fadeMark = { dataSet: { fadeIn: '' } } as object;
 
 // Keyframes become a named rule of the page's style sheet only through StyleSheet.create.
 const fadeStyles = new Map<number, ViewStyle>();
