@@ -80,6 +80,38 @@ describeIfChromium('the first screen drawn into the page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('draws its texts in their own fonts before any font file has come', async () => {
+    /** How wide the six titles and the title are drawn, once the page's own font faces are in. */
+    const widths = async (page: Page) => {
+      await page.getByText('Men', { exact: true }).waitFor();
+      await page.waitForFunction(() =>
+        [...document.fonts].some(
+          (face) => face.family === 'Montserrat_600SemiBold' && face.status === 'loaded',
+        ),
+      );
+      return page.evaluate(`[...document.querySelectorAll('#root *')]
+        .filter((e) => e.childElementCount === 0 && ${JSON.stringify([...categoryTitles, 'Discover'])}.includes(e.textContent))
+        .map((e) => { const range = document.createRange(); range.selectNodeContents(e); return e.textContent + ' ' + range.getBoundingClientRect().width.toFixed(1); })
+        .sort()`);
+    };
+    const fontFiles: Route[] = [];
+    app = await startApp({
+      goto: false,
+      beforeGoto: async (page) => {
+        await page.route('**/*.woff2', (route) => void fontFiles.push(route));
+      },
+    });
+    // Not until "load": the page's load waits for the font files it asked for.
+    await app.page.goto(app.baseUrl, { waitUntil: 'commit' });
+    const withoutFiles = await widths(app.page);
+    await app.close();
+    app = await startApp();
+    await app.page.locator('html[data-live]').waitFor({ state: 'attached' });
+    await app.page.evaluate(() => document.fonts.ready);
+    expect(withoutFiles).toEqual(await widths(app.page));
+    expect(withoutFiles).toHaveLength(7);
+  });
+
   it('keeps a tap made before the app is live and carries it out once it is', async () => {
     const { page, health } = await startHeld();
     await page.getByRole('button', { name: 'Wealth', exact: true }).click();

@@ -40,15 +40,17 @@ describeIfChromium('start-up in the browser', () => {
     await app?.close();
   });
 
-  it("fetches the first screen's fonts from the page itself, and no other font", () => {
+  it("draws the first screen in fonts the page carries, then fetches those fonts' files and no other", async () => {
+    const carried = (await app.page.evaluate(
+      `[...(document.getElementById('first-screen-fonts')?.textContent ?? '').matchAll(/font-family:([^;]+);src:url\\(data:/g)].map((m) => m[1]).sort()`,
+    )) as string[];
+    expect(carried).toEqual(['Montserrat_600SemiBold', 'Montserrat_700Bold', 'OrvelleIcons']);
     const fonts = resources.filter((r) => /\.(woff2?|ttf|otf)$/.test(r.name));
     expect(fonts.map((f) => f.name.replace(/\.[0-9a-f]{16,}\./, '.')).sort()).toEqual([
       '/fonts/montserrat-600-latin.woff2',
       '/fonts/montserrat-700-latin.woff2',
       '/fonts/orvelle_icons.woff2',
     ]);
-    // Preloaded by the HTML: they download beside the script, not after it ran.
-    expect(fonts.every((f) => f.initiatorType === 'link')).toBe(true);
   });
 
   it('loads the other pages after the first screen, not before it', async () => {

@@ -11,11 +11,13 @@ import path from 'node:path';
 import { findChromium, launchChromium, phoneContext } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
 import { categoryTitles } from '../src/core/content_rules';
+import { firstScreenFonts } from './first_screen_fonts';
 
 const emptyRoot = '<div id="root"></div>';
 const drawAheadQuery = 'draw-ahead';
 
-type DrawnAhead = { html: string; css: string };
+/** The drawn screen, its style sheet, and a style element with the fonts it needs ('' if none). */
+type DrawnAhead = { html: string; css: string; fonts?: string };
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;');
 
@@ -46,7 +48,10 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   );
   if (appScripts.length === 0) throw new Error('the page loads no app script');
   return withoutScripts
-    .replace('</head>', `${appScripts.join('')}${preloads.join('')}${drawn.css}</head>`)
+    .replace(
+      '</head>',
+      `${appScripts.join('')}${preloads.join('')}${drawn.fonts ?? ''}${drawn.css}</head>`,
+    )
     .replace(emptyRoot, `<div id="root">${html}</div>`);
 }
 
@@ -89,6 +94,21 @@ export async function prerenderFirstScreen(
         );
       });
     const drawn = (await tab.evaluate('window.__drawnAhead')) as DrawnAhead;
+    // The characters of each font family on the drawn screen, as the browser lays it out.
+    const textByFamily = (await tab.evaluate(`(() => {
+      const { html, css } = window.__drawnAhead;
+      document.head.insertAdjacentHTML('beforeend', css);
+      const root = document.getElementById('root');
+      root.innerHTML = html;
+      const text = {};
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const family = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^['"]|['"]$/g, '');
+        text[family] = (text[family] ?? '') + node.nodeValue;
+      }
+      return text;
+    })()`)) as Record<string, string>;
+    drawn.fonts = await firstScreenFonts(page, webDir, textByFamily);
     const result = putIntoPage(page, drawn);
     fs.writeFileSync(pageFile, result);
     return Buffer.byteLength(result);

@@ -37,10 +37,12 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
     // not what the page draws with (it has its own fonts/); the fonts' extended-Latin halves are
     // needed only by a text with such letters and the install icons only by the browser's
     // install: all of them are kept at run time, once used, instead of downloaded on every start.
+    // The renderer that draws the first screen into the page serves the build alone.
     globIgnores: [
       '**/*.map',
       serviceWorkerFile,
       '_expo/static/js/web/firestore-*.js',
+      '_expo/static/js/web/draw_ahead-*.js',
       'fonts/*-latin-ext.*',
     ],
     // Hashed names never change content: fetched as they are, so the browser's cache answers for

@@ -8,10 +8,15 @@ const tiles = categoryTitles.map((t) => `<div>${t.replace('&', '&amp;')}</div>`)
 const preload = '<link rel="preload" as="image" href="/p.webp"/>';
 
 describe('putIntoPage', () => {
-  it('puts the markup into the root, the style sheet and picture preloads into the head, and the app scripts into preloads the first script runs', () => {
-    const result = putIntoPage(page, { html: `${preload}<div class="r-1">${tiles}</div>`, css });
+  it('puts the markup into the root, the style sheet, fonts and picture preloads into the head, and the app scripts into preloads the first script runs', () => {
+    const fonts = '<style id="first-screen-fonts">@font-face{}</style>';
+    const result = putIntoPage(page, {
+      html: `${preload}<div class="r-1">${tiles}</div>`,
+      css,
+      fonts,
+    });
     expect(result).toBe(
-      `<html><head><title>x</title><link rel="preload" as="script" href="/_expo/static/js/web/index-1f.js" data-app-script>${preload}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
+      `<html><head><title>x</title><link rel="preload" as="script" href="/_expo/static/js/web/index-1f.js" data-app-script>${preload}${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
     );
   });
 

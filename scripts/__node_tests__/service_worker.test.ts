@@ -29,7 +29,7 @@ describe('checkManifestLink', () => {
 });
 
 describe('buildServiceWorker', () => {
-  it('precaches the shell and the build files, but no source maps, Firestore chunk, extended-Latin fonts or install icons', async () => {
+  it('precaches the shell and the build files, but no source maps, Firestore chunk, build-time renderer, extended-Latin fonts or install icons', async () => {
     const dir = makeBuild({
       'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
       'manifest.webmanifest': '{}',
@@ -38,6 +38,7 @@ describe('buildServiceWorker', () => {
       '_expo/static/js/web/index-abc.js': 'app',
       '_expo/static/js/web/index-abc.js.map': '{}',
       '_expo/static/js/web/firestore-def.js': 'sdk',
+      '_expo/static/js/web/draw_ahead-0a1.js': 'renderer',
       'assets/assets/images/men.123.webp': 'picture',
       'assets/node_modules/@expo/vector-icons/Fonts/Zocial.ttf': 'font',
       'fonts/montserrat-400-latin.woff2': 'font',

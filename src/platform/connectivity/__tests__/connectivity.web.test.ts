@@ -14,10 +14,18 @@ describe('connectivity in the browser', () => {
     report: (isConnected) => network.report({ isConnected, isInternetReachable: isConnected }),
   }));
 
-  it('checks reachability against the origin the page came from', () => {
-    jest.isolateModules(() =>
-      (require('../index') as typeof import('../index.web')).connectivity.watch(() => {})(),
-    );
+  it('checks reachability against the origin the page came from', async () => {
+    let heard!: Promise<void>;
+    jest.isolateModules(() => {
+      const fresh = (require('../index') as typeof import('../index.web')).connectivity;
+      heard = new Promise((resolve) => {
+        const stop = fresh.watch(() => {
+          stop();
+          resolve();
+        });
+      });
+    });
+    await heard;
     expect(network.configurations()).toEqual([
       expect.objectContaining({ reachabilityUrl: '/api/health' }),
     ]);
