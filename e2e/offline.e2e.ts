@@ -11,13 +11,20 @@ import {
   repoDir,
   startInProfile,
 } from './support/browser';
-import { backTo, goBack, openCategory, openPlayer, until, waitForHome } from './support/driver';
+import {
+  backTo,
+  goBack,
+  openCategory,
+  openPlayer,
+  sampleEntry,
+  until,
+  waitForHome,
+} from './support/driver';
 
 jest.setTimeout(120000);
 
 const offlineText = "You're offline. Showing saved content.";
-const category = 'Men';
-const downloaded = 'Limitless Confidence';
+const { category, title: downloaded } = sampleEntry;
 const notDownloaded = 'Unshakable Focus';
 
 // Browser-side code is passed as text: the test's own compiler would otherwise rewrite it with

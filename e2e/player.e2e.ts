@@ -11,14 +11,13 @@ import {
   holdClock,
   openCategory,
   openPlayer,
+  sampleEntry,
   waitForHome,
 } from './support/driver';
 
 jest.setTimeout(90000);
 
-const title = 'Limitless Confidence';
-const category = 'Men';
-const trackName = 'bold-dawn';
+const { title, category, track: trackName } = sampleEntry;
 
 type AudioInfo = {
   count: number;

@@ -5,13 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { pcmWav } from '../scripts/wav';
 import { type App, describeIfChromium, editCollection, startApp } from './support/browser';
-import { goBack, holdClock, openCategory, openPlayer, waitForHome } from './support/driver';
+import {
+  goBack,
+  holdClock,
+  openCategory,
+  openPlayer,
+  sampleEntry,
+  waitForHome,
+} from './support/driver';
 
 jest.setTimeout(90000);
 
-const title = 'Limitless Confidence';
-const category = 'Men';
-const trackName = 'bold-dawn';
+const { title, category, track: trackName } = sampleEntry;
 
 // Browser-side code is passed as text: the test's own compiler would otherwise rewrite it.
 // Records the media-session handlers and what Web Audio is asked to do.

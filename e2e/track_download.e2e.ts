@@ -15,13 +15,20 @@ import {
   storedTracks,
 } from './support/browser';
 import { refusedAnswers } from '../src/platform/track_files/__tests__/download_cases';
-import { openCategory, openPlayer, waitForHome, waitOutDownload } from './support/driver';
+import {
+  openCategory,
+  openPlayer,
+  sampleEntry,
+  waitForHome,
+  waitOutDownload,
+} from './support/driver';
 
 jest.setTimeout(90000);
 
-const title = 'Limitless Confidence';
-const category = 'Men';
-const track = fs.readFileSync(path.join(repoDir, 'content', 'media', 'audio', 'bold-dawn.mp3'));
+const { title, category } = sampleEntry;
+const track = fs.readFileSync(
+  path.join(repoDir, 'content', 'media', 'audio', `${sampleEntry.track}.mp3`),
+);
 const half = Math.floor(track.length / 2);
 const portalPage = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
 

@@ -3,6 +3,9 @@
 // browser test walks the app with these, so a change of the app's pages is mended here once.
 import type { Locator, Page } from 'playwright-core';
 
+/** The sample content's first entry, which most tests open: its category, title and track. */
+export const sampleEntry = { category: 'Men', title: 'Limitless Confidence', track: 'bold-dawn' };
+
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 
