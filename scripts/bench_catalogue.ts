@@ -15,6 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
 import { ensureWebBuild } from '../server/start';
+import { median } from './figures';
 
 const tapped = 'Wealth';
 const categories = categoryTitles;
@@ -170,12 +171,6 @@ async function tapCategory(browser: Browser, url: string, tapTime: TapTime): Pro
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const count = Math.max(3, Number(process.argv[2] ?? 10000) || 10000);

@@ -14,6 +14,7 @@ import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
 import { type ContentServer, startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
+import { median } from './figures';
 
 const titles = categoryTitles;
 const offlineText = "You're offline. Showing saved content.";
@@ -51,12 +52,6 @@ async function until(page: Page, expression: string, timeoutMs = 60_000) {
     await sleep(50);
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const savedCatalogue = `new Promise((resolve) => {
   const open = indexedDB.open('orvelle-content');

@@ -21,6 +21,7 @@ import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
+import { median } from './figures';
 
 const blankDir = path.join(__dirname, 'bench_blank');
 const blankDist = path.join(repoDir, 'node_modules', '.cache', 'orvelle-bench-blank');
@@ -298,12 +299,6 @@ function buildBlank() {
   );
   if (result.status !== 0) throw new Error('the blank page did not build');
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);

@@ -17,6 +17,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
+import { median } from './figures';
 
 const cpuRate = 4;
 const longTaskMs = 50;
@@ -138,12 +139,6 @@ async function coldStart(
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
