@@ -114,10 +114,19 @@ export function reduceHomePage(state: _MyHomePageState, action: HomeAction): _My
 
 const preloadDelayMs = 500;
 
+/** The title bar's title; it alone is drawn again when a page comes over the home page. */
+function HomeTitle({ title }: { title: string }) {
+  const isUnderPage = useIsUnderPage();
+  return (
+    <Text style={[styles.title, isUnderPage && styles.givenWay]} role="heading" numberOfLines={1}>
+      {title}
+    </Text>
+  );
+}
+
 export function MyHomePage() {
   const [{ _selectedIndex, openDrawer }, dispatch] = useReducer(reduceHomePage, initialHomeState);
   const _title = tabTitle(_selectedIndex);
-  const isUnderPage = useIsUnderPage();
   const _pages = useMemo(
     () => [<Add key="0" />, <CategoryScreen key="1" />, <Favourite key="2" />],
     [],
@@ -200,13 +209,7 @@ export function MyHomePage() {
               box={56}
               rippleRadius={24}
             />
-            <Text
-              style={[styles.title, isUnderPage && styles.givenWay]}
-              role="heading"
-              numberOfLines={1}
-            >
-              {_title}
-            </Text>
+            <HomeTitle title={_title} />
             <IconButton
               icon="message"
               size={26}
