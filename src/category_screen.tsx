@@ -1,8 +1,8 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ImageName, images } from './lib/images';
-import { useNavigator } from './lib/navigation';
+import { type Navigator, useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
@@ -17,10 +17,6 @@ import { hasIdleTime, waitForIdleTime } from './core/idle_time';
 
 const SubCategoryScreen = lazyPage(() =>
   import('./categories_inside/sub_categories_screen').then((page) => page.SubCategoryScreen),
-);
-
-const ListRehearsal = lazyPage(() =>
-  import('./categories_inside/list_rehearsal').then((page) => page.ListRehearsal),
 );
 
 type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
@@ -41,59 +37,67 @@ const titleHeight = 30;
 // At once: the collection arrives and is parsed while the user looks at the grid.
 const warmUpDelayMs = 0;
 
-type Rehearsal = 'waiting' | 'drawing' | 'done';
-
-// After the first screen's fonts, like the other pages (see the home page's preload).
-const listFontsDelayMs = 500;
-
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Once the grid is live: the list page's code is loaded, and soon after, when the page is idle,
- * a list is drawn once out of sight; the connectivity checker is followed. So the first tap on a
- * tile draws its list at once. A tap puts an end to it.
+ * Resolves to true once the shared watch of `collection` holds a snapshot; `onCancel` is given
+ * the call that gives up waiting (resolving to false).
  */
-function useListRehearsal(isLive: boolean) {
-  const [rehearsal, setRehearsal] = useState<Rehearsal>('waiting');
-  const isWaiting = rehearsal === 'waiting';
+function firstSnapshot(collection: string, onCancel: (cancel: () => void) => void) {
+  return new Promise<boolean>((resolve) => {
+    // The handler may be called before the watch call returns.
+    const stop = sharedContent.watchCollection(collection, () => {
+      resolve(true);
+      queueMicrotask(() => stop());
+    });
+    onCancel(() => {
+      stop();
+      resolve(false);
+    });
+  });
+}
+
+/**
+ * Once the grid is live: the list page is made ready (its code, fonts and placeholder picture)
+ * and the connectivity checker is followed; then, in idle time, once the catalogue is in, each
+ * category's list is built out of sight, so a tap on a tile shows its list at once.
+ */
+function usePreparedLists(isLive: boolean, navigator: Navigator) {
   useEffect(() => {
-    if (!isLive || !isWaiting || !hasIdleTime()) return undefined;
+    if (!isLive || !hasIdleTime()) return undefined;
     let isCurrent = true;
+    let stopWaiting = () => {};
+    const releases: (() => void)[] = [];
     void (async () => {
-      // The code is fetched at once, each page asked for in a task of its own (asking adds the
-      // page's script elements, work of its own, kept out of the task that went live); what else a
-      // list needs (its fonts) comes after the first screen's own, as the other pages' does; it is
-      // drawn when idle.
+      // In a task of its own: asking for the page adds its script elements, work of its own,
+      // kept out of the task that went live.
       await nextTask();
-      const listPage = import('./categories_inside/sub_categories_screen');
-      // Reported below with the other, not as unhandled meanwhile.
-      listPage.catch(() => {});
-      await nextTask();
-      await Promise.all([
-        listPage,
-        import('./categories_inside/list_rehearsal'),
-        new Promise((resolve) => setTimeout(resolve, listFontsDelayMs)),
-      ]);
-      await waitForIdleTime();
-      await Promise.all([SubCategoryScreen.prepare(), ListRehearsal.prepare()]);
-      await waitForIdleTime();
-      // Drawn as a transition: a tap meanwhile comes first.
-      if (isCurrent)
-        startTransition(() => setRehearsal((now) => (now === 'waiting' ? 'drawing' : now)));
+      await SubCategoryScreen.prepare();
+      if (!isCurrent) return;
+      if (!(await firstSnapshot('categories', (cancel) => (stopWaiting = cancel)))) return;
+      for (const { title } of categories) {
+        await waitForIdleTime();
+        if (!isCurrent) return;
+        // Built at the lowest priority: a tap meanwhile comes first.
+        startTransition(() => {
+          releases.push(navigator.prepare(<SubCategoryScreen title={title} />));
+        });
+      }
     })().catch((error: unknown) => console.warn(`Could not prepare the lists: ${String(error)}`));
     return () => {
       isCurrent = false;
+      stopWaiting();
+      for (const release of releases) release();
     };
-  }, [isLive, isWaiting]);
+  }, [isLive, navigator]);
   useEffect(() => (isLive && hasIdleTime() ? followConnectivity() : undefined), [isLive]);
-  const finish = useCallback(() => startTransition(() => setRehearsal('done')), []);
-  const stop = useCallback(() => setRehearsal('done'), []);
-  const getReady = useCallback(() => {
-    SubCategoryScreen.prepare().catch(() => {
-      // The page tries again, and says why, when it is shown.
-    });
-  }, []);
-  return { isDrawing: rehearsal === 'drawing', finish, stop, getReady };
+}
+
+/** A tap before the list is ready gets it ready while the finger is down. */
+function getListReady() {
+  SubCategoryScreen.prepare().catch(() => {
+    // The page tries again, and says why, when it is shown.
+  });
 }
 
 /** The six categories in rows of two. */
@@ -110,7 +114,7 @@ export function CategoryScreen() {
   const isLive = useIsLive();
   // Every tile opens a list of "categories": its watch is open and parsed before the tap.
   useEffect(() => (isLive ? sharedContent.warm('categories', warmUpDelayMs) : undefined), [isLive]);
-  const rehearsal = useListRehearsal(isLive);
+  usePreparedLists(isLive, navigator);
   // 2 % of the screen's height between rows.
   const rowGap = Platform.OS === 'web' ? ('2vh' as unknown as number) : screen.height * 0.02;
 
@@ -119,12 +123,8 @@ export function CategoryScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        // A tap before the list is ready gets it ready while the finger is down.
-        onPressIn={rehearsal.getReady}
-        onPress={() => {
-          rehearsal.stop();
-          navigator.push(<SubCategoryScreen title={title} />);
-        }}
+        onPressIn={getListReady}
+        onPress={() => navigator.push(<SubCategoryScreen title={title} />)}
         android_ripple={{ color: colors.green, foreground: true }}
         style={styles.picture}
       >
@@ -155,7 +155,6 @@ export function CategoryScreen() {
           </View>
         ))}
       </ScrollView>
-      {rehearsal.isDrawing && <ListRehearsal onDrawn={rehearsal.finish} />}
     </FadeInView>
   );
 }

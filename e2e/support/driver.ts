@@ -29,8 +29,12 @@ export async function waitForHome(page: Page, tab = 'Discover') {
 async function topLayer(page: Page): Promise<Locator> {
   const dialogs = page.getByRole('dialog');
   if ((await dialogs.count()) > 0) return dialogs.last();
-  // Pages are drawn after the home page, so the last title outside a dialog is the top page's.
-  return page.locator('[role="heading"]:not([role="dialog"] [role="heading"])').last();
+  // Pages are drawn after the home page, so the last title shown outside a dialog is the top
+  // page's (pages built ahead come after it, out of sight).
+  return page
+    .locator('[role="heading"]:not([role="dialog"] [role="heading"])')
+    .filter({ visible: true })
+    .last();
 }
 
 /** One back step, as the browser's back button takes it: waits until the top layer is gone. */

@@ -1,9 +1,11 @@
 import {
+  Activity,
   createContext,
   type ReactElement,
   type ReactNode,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -26,6 +28,12 @@ export type Navigator = {
   push: (page: ReactElement) => void;
   /** Closes the page that calls it (or, outside a page, the top page). */
   pop: () => void;
+  /**
+   * Builds `page` out of sight while the home page is on top, ahead of its opening: a push of an
+   * equal element (the same component with the same props) shows the page already built. Built
+   * again once that page has closed; the returned function forgets it.
+   */
+  prepare: (page: ReactElement) => () => void;
 };
 
 type BackEntry = { id: number; handler: () => boolean; isLayer: boolean };
@@ -38,6 +46,15 @@ type NavigationApi = Navigator & {
 const NavigationContext = createContext<NavigationApi | null>(null);
 const PageContext = createContext<number | null>(null);
 const UnderPageContext = createContext(false);
+const PreparedPageContext = createContext(false);
+
+/**
+ * Whether this is drawn in a page built ahead and not opened yet: what it would fetch (its
+ * pictures) waits until it opens.
+ */
+export function useIsPagePrepared(): boolean {
+  return useContext(PreparedPageContext);
+}
 
 /**
  * Whether a page lies over the one this is drawn in. Its title gives way at once then, so the
@@ -48,6 +65,26 @@ export function useIsUnderPage(): boolean {
 }
 
 type PageEntry = { key: number; element: ReactElement };
+/** A page built ahead; while it is open, `key` is that page's. */
+type PreparedEntry = {
+  id: number;
+  key: number;
+  element: ReactElement;
+  isOpen: boolean;
+  /** Forgotten while open: it goes when the page closes. */
+  isForgotten?: boolean;
+};
+
+function isSameElement(a: ReactElement, b: ReactElement): boolean {
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const aProps = a.props as Record<string, unknown>;
+  const bProps = b.props as Record<string, unknown>;
+  const names = Object.keys(aProps);
+  return (
+    names.length === Object.keys(bProps).length &&
+    names.every((name) => Object.is(aProps[name], bProps[name]))
+  );
+}
 
 let nextId = 1;
 
@@ -58,6 +95,11 @@ const settleMs = 450;
 
 export function NavigationHost({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
+  const [prepared, setPrepared] = useState<PreparedEntry[]>([]);
+  const preparedRef = useRef(prepared);
+  useEffect(() => {
+    preparedRef.current = prepared;
+  }, [prepared]);
   const entries = useRef<BackEntry[]>([]);
   const pageBackRemovers = useRef(new Map<number, () => void>());
 
@@ -83,12 +125,18 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     pageBackRemovers.current.get(key)?.();
     pageBackRemovers.current.delete(key);
     setPages((current) => current.filter((p) => p.key !== key));
+    // A page built ahead is built again for its next opening.
+    setPrepared((current) => {
+      const closed = current.find((p) => p.isOpen && p.key === key);
+      if (!closed) return current;
+      if (closed.isForgotten) return current.filter((p) => p !== closed);
+      return current.map((p) => (p === closed ? { ...p, key: nextId++, isOpen: false } : p));
+    });
   }, []);
 
   const open = useCallback(
-    (element: ReactElement) => {
+    (element: ReactElement, key = nextId++) => {
       setTimeout(beginTransition(), settleMs);
-      const key = nextId++;
       // Registered before the page mounts, so the page's own back handlers come first.
       pageBackRemovers.current.set(
         key,
@@ -106,6 +154,15 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   // shows the page, not an empty layer. Input waits meanwhile, as during the fade itself.
   const push = useCallback(
     (element: ReactElement) => {
+      const built = preparedRef.current.find((p) => !p.isOpen && isSameElement(p.element, element));
+      if (built) {
+        // Shown under the key it was built with: the same page, not built again.
+        const opened = { ...built, isOpen: true };
+        preparedRef.current = preparedRef.current.map((p) => (p === built ? opened : p));
+        setPrepared((current) => current.map((p) => (p.id === built.id ? opened : p)));
+        open(built.element, built.key);
+        return;
+      }
       const lazy = lazyPageOf(element.type);
       if (!lazy || lazy.isReady()) {
         open(element);
@@ -142,13 +199,28 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     [],
   );
 
+  const prepare = useCallback((element: ReactElement) => {
+    const id = nextId++;
+    setPrepared((current) => [...current, { id, key: nextId++, element, isOpen: false }]);
+    return () =>
+      setPrepared((current) =>
+        current.flatMap((p) => {
+          if (p.id !== id) return [p];
+          return p.isOpen ? [{ ...p, isForgotten: true }] : [];
+        }),
+      );
+  }, []);
+
   const api = useMemo<NavigationApi>(
-    () => ({ push, pop, closePage, addBackHandler }),
-    [push, pop, closePage, addBackHandler],
+    () => ({ push, pop, prepare, closePage, addBackHandler }),
+    [push, pop, prepare, closePage, addBackHandler],
   );
 
   useTapGuard();
   const top = pages.length - 1;
+  // Pages built ahead are kept while the home page is on top; once a page opens, the others go,
+  // after the opened page is drawn, and they are built again when the home page is back on top.
+  const hasPreparedPages = useDeferredValue(pages.length === 0);
   return (
     <NavigationContext.Provider value={api}>
       {/* While a page arrives or leaves, a touch that begins anywhere is the host's and no control's. */}
@@ -157,12 +229,24 @@ export function NavigationHost({ children }: { children: ReactNode }) {
         <View style={styles.fill} {...coveredProps(top >= 0)}>
           <UnderPageContext.Provider value={top >= 0}>{children}</UnderPageContext.Provider>
         </View>
-        {pages.map((page, index) => (
-          <PageContext.Provider key={page.key} value={page.key}>
-            <UnderPageContext.Provider value={index < top}>
-              <PageLayer isCovered={index < top}>{page.element}</PageLayer>
-            </UnderPageContext.Provider>
-          </PageContext.Provider>
+        {/* One list, so that a page built ahead stays the same page when it opens; built ahead,
+            it is out of sight and reach, its effects not run until it opens. */}
+        {[
+          ...pages.map((page, index) => ({ key: page.key, element: page.element, index })),
+          ...(hasPreparedPages ? prepared.filter((p) => !p.isOpen) : []).map((p) => ({
+            ...p,
+            index: undefined,
+          })),
+        ].map(({ key, element, index }) => (
+          <Activity key={key} mode={index === undefined ? 'hidden' : 'visible'}>
+            <PageContext.Provider value={key}>
+              <UnderPageContext.Provider value={index !== undefined && index < top}>
+                <PreparedPageContext.Provider value={index === undefined}>
+                  <PageLayer isCovered={index !== undefined && index < top}>{element}</PageLayer>
+                </PreparedPageContext.Provider>
+              </UnderPageContext.Provider>
+            </PageContext.Provider>
+          </Activity>
         ))}
       </View>
     </NavigationContext.Provider>
@@ -194,6 +278,7 @@ export function useNavigator(): Navigator {
   return useMemo(
     () => ({
       push: api.push,
+      prepare: api.prepare,
       pop: () => {
         if (pageKey === null) api.pop();
         else api.closePage(pageKey);

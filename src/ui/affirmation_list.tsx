@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 import type { Affirmation } from '../content_records';
 import { images } from '../lib/images';
 import { beforeFirstDraw } from '../lib/lazy_page';
+import { useIsPagePrepared } from '../lib/navigation';
 import { useIsContentReachable } from '../lib/content_reachability';
 import { useReveal } from '../lib/reveal';
 import { useStoredTracks } from '../lib/stored_tracks';
@@ -32,6 +33,11 @@ const drawnPictures = new Set<string>();
 const placeholder = images['assets/images/orvelle.webp'];
 // A list's first frame shows the placeholder in every picture slot, never an empty one.
 beforeFirstDraw(() => preparePicture(placeholder));
+
+/** A picture that is asked for once its page opens (not while the page is built ahead). */
+function PagePicture({ source, ...props }: ImageProps) {
+  return <Image {...props} source={useIsPagePrepared() ? null : source} />;
+}
 
 type EntryProps = {
   affirmation: Affirmation;
@@ -87,7 +93,7 @@ export function AffirmationEntry({
                 {wasDrawn ? null : (
                   <FillPicture source={placeholder} fit="contain" testID="picture-placeholder" />
                 )}
-                <Image
+                <PagePicture
                   source={source}
                   contentFit="cover"
                   transition={
