@@ -72,13 +72,14 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   });
   const missing = categoryTitles.filter((title) => !html.includes(`>${escapeHtml(title)}<`));
   if (missing.length > 0) throw new Error(`the drawn screen lacks ${missing.join(', ')}`);
-  // The app's scripts are fetched at once but run by the page's first script after the drawn
-  // screen is painted (public/first_screen.js), instead of perhaps before that paint.
+  // The app's scripts are named in the head and fetched and run by the page's first script once
+  // the drawn screen and its pictures are painted (public/first_screen.js): nothing they carry
+  // then competes with that paint, for the network or the main thread.
   const appScripts: string[] = [];
   const withoutScripts = page.replace(
     /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g,
     (_tag, src: string) => {
-      appScripts.push(`<link rel="preload" as="script" href="${src}" data-app-script>`);
+      appScripts.push(`<meta name="app-script" content="${src}">`);
       return '';
     },
   );
