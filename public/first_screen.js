@@ -3,9 +3,9 @@
 // nothing: every tap, click and key goes no further than here, and the control last tapped is
 // kept for the app to carry out once it is live (src/lib/held_input.web.ts). A tap is thus
 // carried out whole or not at all.
-// In a page drawn ahead (scripts/prerender.ts) the app's scripts are only preloaded: they are
-// run from here once the drawn screen has been shown, so that running them never holds the first
-// paint back (nor counts as something the first paint waited for).
+// In a page drawn ahead (scripts/prerender.ts) the app's scripts are only named: they are
+// fetched and run from here once the drawn screen has been shown, so that they never hold its
+// paint back (nor count as something that paint waited for).
 (function () {
   var isHolding = true;
   var kept = null;
@@ -42,10 +42,10 @@
     },
   };
   var runAppScripts = function () {
-    var preloaded = document.querySelectorAll('link[rel="preload"][as="script"][data-app-script]');
-    for (var k = 0; k < preloaded.length; k += 1) {
+    var named = document.querySelectorAll('meta[name="app-script"]');
+    for (var k = 0; k < named.length; k += 1) {
       var script = document.createElement('script');
-      script.src = preloaded[k].getAttribute('href');
+      script.src = named[k].getAttribute('content');
       // In the order given, as the deferred scripts they stand for.
       script.async = false;
       document.body.appendChild(script);
@@ -63,24 +63,51 @@
       document.fonts.load('16px "' + family + '"', 'A').catch(function () {});
     });
   };
+  var isStarted = false;
   var startApp = function () {
-    loadFullFonts();
-    runAppScripts();
+    if (isStarted) return;
+    isStarted = true;
+    window.setTimeout(function () {
+      loadFullFonts();
+      runAppScripts();
+    }, 0);
   };
-  // The drawn screen is shown when the browser reports its first contentful paint (it reports it
-  // once that frame is on the screen); without paint reports, after the next frame.
-  if (
-    typeof PerformanceObserver === 'function' &&
-    (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0
-  ) {
+  var observes = function (type) {
+    return (
+      typeof PerformanceObserver === 'function' &&
+      (PerformanceObserver.supportedEntryTypes || []).indexOf(type) >= 0
+    );
+  };
+  // The app starts once the drawn screen is on the screen, pictures included: when the browser
+  // reports the paint of a picture as the largest content so far (it reports a paint once that
+  // frame is shown). A picture that is slow or fails holds the start back for at most
+  // `pictureWaitMs` after the first contentful paint. Without such reports, once the first
+  // contentful paint is shown, or after the next frame.
+  var pictureWaitMs = 800;
+  var hasDrawnPicture = !!document.querySelector('#root img');
+  if (observes('paint')) {
     new PerformanceObserver(function (list, observer) {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      window.setTimeout(startApp, 0);
+      if (hasDrawnPicture && observes('largest-contentful-paint')) {
+        window.setTimeout(startApp, pictureWaitMs);
+      } else {
+        startApp();
+      }
     }).observe({ type: 'paint', buffered: true });
+    if (hasDrawnPicture && observes('largest-contentful-paint')) {
+      new PerformanceObserver(function (list, observer) {
+        var entries = list.getEntries();
+        for (var n = 0; n < entries.length; n += 1) {
+          if (entries[n].url) {
+            observer.disconnect();
+            startApp();
+            return;
+          }
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    }
   } else {
-    window.requestAnimationFrame(function () {
-      window.setTimeout(startApp, 0);
-    });
+    window.requestAnimationFrame(startApp);
   }
 })();

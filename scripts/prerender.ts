@@ -21,6 +21,42 @@ type DrawnAhead = { html: string; css: string; fonts?: string };
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;');
 
+/** What a rule of the sheet selects: the text before its block (inside an at-rule's block). */
+function selectorOf(rule: string): string {
+  const open = rule.indexOf('{');
+  if (!rule.startsWith('@media') && !rule.startsWith('@supports')) return rule.slice(0, open);
+  return rule.slice(open + 1, rule.indexOf('{', open + 1));
+}
+
+const keyframesName = /^@(?:-webkit-)?keyframes\s+([\w-]+)/;
+
+/**
+ * The style sheet cut to the drawn screen: its group markers, its element rules, the class rules
+ * for classes the screen uses and the keyframes those rules name. The rest the app adds itself
+ * when it draws something that needs it (React Native Web reads the rules already in the sheet
+ * and inserts only those it lacks, each in its group).
+ */
+export function firstScreenSheet(sheet: string, html: string): string {
+  const used = new Set<string>();
+  for (const [, names] of html.matchAll(/class="([^"]*)"/g)) {
+    for (const name of names.split(/\s+/)) if (name) used.add(name);
+  }
+  const [, open, body, close] = /^(<style[^>]*>)([\s\S]*)(<\/style>)$/.exec(sheet) ?? [];
+  const rules = body.split('\n');
+  const isKept = (rule: string) => {
+    if (rule.includes('stylesheet-group') || keyframesName.test(rule)) return true;
+    const classes = [...selectorOf(rule).matchAll(/\.([A-Za-z_][\w-]*)/g)].map((m) => m[1]);
+    return classes.length === 0 || classes.some((name) => used.has(name));
+  };
+  const kept = rules.filter(isKept);
+  const named = kept.filter((rule) => !keyframesName.test(rule)).join('\n');
+  const result = kept.filter((rule) => {
+    const name = keyframesName.exec(rule)?.[1];
+    return name === undefined || new RegExp(`[:\\s,]${name}\\b`).test(named);
+  });
+  return `${open}${result.join('\n')}${close}`;
+}
+
 /** Puts the drawn screen and its style sheet into the page's HTML; fails on what is not right. */
 export function putIntoPage(page: string, drawn: DrawnAhead): string {
   if (!page.includes(emptyRoot)) throw new Error('the page has no empty root element to draw into');
@@ -36,13 +72,14 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   });
   const missing = categoryTitles.filter((title) => !html.includes(`>${escapeHtml(title)}<`));
   if (missing.length > 0) throw new Error(`the drawn screen lacks ${missing.join(', ')}`);
-  // The app's scripts are fetched at once but run by the page's first script after the drawn
-  // screen is painted (public/first_screen.js), instead of perhaps before that paint.
+  // The app's scripts are named in the head and fetched and run by the page's first script once
+  // the drawn screen and its pictures are painted (public/first_screen.js): nothing they carry
+  // then competes with that paint, for the network or the main thread.
   const appScripts: string[] = [];
   const withoutScripts = page.replace(
     /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g,
     (_tag, src: string) => {
-      appScripts.push(`<link rel="preload" as="script" href="${src}" data-app-script>`);
+      appScripts.push(`<meta name="app-script" content="${src}">`);
       return '';
     },
   );
@@ -50,7 +87,7 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   return withoutScripts
     .replace(
       '</head>',
-      `${appScripts.join('')}${preloads.join('')}${drawn.fonts ?? ''}${drawn.css}</head>`,
+      `${appScripts.join('')}${preloads.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}</head>`,
     )
     .replace(emptyRoot, `<div id="root">${html}</div>`);
 }

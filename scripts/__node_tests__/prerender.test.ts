@@ -1,4 +1,4 @@
-import { putIntoPage } from '../prerender';
+import { firstScreenSheet, putIntoPage } from '../prerender';
 import { categoryTitles } from '../../src/core/content_rules';
 
 const page =
@@ -8,7 +8,7 @@ const tiles = categoryTitles.map((t) => `<div>${t.replace('&', '&amp;')}</div>`)
 const preload = '<link rel="preload" as="image" href="/p.webp"/>';
 
 describe('putIntoPage', () => {
-  it('puts the markup into the root, the style sheet, fonts and picture preloads into the head, and the app scripts into preloads the first script runs', () => {
+  it('puts the markup into the root, the style sheet, fonts and picture preloads into the head, and the app scripts into names the first script loads', () => {
     const fonts = '<style id="first-screen-fonts">@font-face{}</style>';
     const result = putIntoPage(page, {
       html: `${preload}<div class="r-1">${tiles}</div>`,
@@ -16,7 +16,7 @@ describe('putIntoPage', () => {
       fonts,
     });
     expect(result).toBe(
-      `<html><head><title>x</title><link rel="preload" as="script" href="/_expo/static/js/web/index-1f.js" data-app-script>${preload}${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
+      `<html><head><title>x</title><meta name="app-script" content="/_expo/static/js/web/index-1f.js">${preload}${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
     );
   });
 
@@ -44,5 +44,49 @@ describe('putIntoPage', () => {
     ],
   ])('refuses %s', (_label, html, markup, sheet, message) => {
     expect(() => putIntoPage(html, { html: markup, css: sheet })).toThrow(message);
+  });
+});
+
+describe('firstScreenSheet', () => {
+  it('keeps the group markers, element rules, the rules of the classes in use and the keyframes they name', () => {
+    const sheet = [
+      '[stylesheet-group="0"]{}',
+      'body{margin:0;}',
+      '[stylesheet-group="1"]{}',
+      '.css-view{display:flex;}',
+      '.css-unused{display:inline;}',
+      '[stylesheet-group="2"]{}',
+      '[stylesheet-group="3"]{}',
+      '.r-fade{animation-name:r-in;animation-duration:700ms;}',
+      '.r-slide{animation-name:r-out;}',
+      '.r-press:focus-visible{outline:2px solid white;}',
+      '.r-gone:hover{opacity:0.5;}',
+      '@media (min-width: 600px){.r-fade{flex:1;}}',
+      '@media (min-width: 600px){.r-slide{flex:2;}}',
+      '@-webkit-keyframes r-in{0%{opacity:0;}100%{opacity:1;}}',
+      '@keyframes r-in{0%{opacity:0;}100%{opacity:1;}}',
+      '@keyframes r-out{0%{opacity:1;}100%{opacity:0;}}',
+    ];
+    const html =
+      '<div class="css-view r-fade"><button class="css-view r-press">x.webp</button></div>';
+    const cut = firstScreenSheet(
+      `<style id="react-native-stylesheet">${sheet.join('\n')}</style>`,
+      html,
+    );
+    expect(cut).toBe(
+      `<style id="react-native-stylesheet">${[
+        '[stylesheet-group="0"]{}',
+        'body{margin:0;}',
+        '[stylesheet-group="1"]{}',
+        '.css-view{display:flex;}',
+        '[stylesheet-group="2"]{}',
+        '[stylesheet-group="3"]{}',
+        '.r-fade{animation-name:r-in;animation-duration:700ms;}',
+        '.r-press:focus-visible{outline:2px solid white;}',
+        '@media (min-width: 600px){.r-fade{flex:1;}}',
+        '@-webkit-keyframes r-in{0%{opacity:0;}100%{opacity:1;}}',
+        '@keyframes r-in{0%{opacity:0;}100%{opacity:1;}}',
+      ].join('\n')}</style>`,
+    );
   });
 });
