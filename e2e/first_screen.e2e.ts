@@ -83,14 +83,15 @@ describeIfChromium('the first screen drawn into the page', () => {
   it('draws its texts in their own fonts before any font file has come', async () => {
     /** How wide the six titles and the title are drawn, once the page's own font faces are in. */
     const widths = async (page: Page) => {
-      await page.getByText('Men', { exact: true }).waitFor();
+      // Lists built ahead (hidden) carry the titles too.
+      await page.getByText('Men', { exact: true }).filter({ visible: true }).waitFor();
       await page.waitForFunction(() =>
         [...document.fonts].some(
           (face) => face.family === 'Montserrat_600SemiBold' && face.status === 'loaded',
         ),
       );
       return page.evaluate(`[...document.querySelectorAll('#root *')]
-        .filter((e) => e.childElementCount === 0 && ${JSON.stringify([...categoryTitles, 'Discover'])}.includes(e.textContent))
+        .filter((e) => e.childElementCount === 0 && e.getClientRects().length > 0 && ${JSON.stringify([...categoryTitles, 'Discover'])}.includes(e.textContent))
         .map((e) => { const range = document.createRange(); range.selectNodeContents(e); return e.textContent + ' ' + range.getBoundingClientRect().width.toFixed(1); })
         .sort()`);
     };
