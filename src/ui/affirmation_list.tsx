@@ -2,6 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
@@ -38,6 +39,11 @@ beforeFirstDraw(() => preparePicture(placeholder));
 function PagePicture({ source, ...props }: ImageProps) {
   return <Image {...props} source={useIsPagePrepared() ? null : source} />;
 }
+
+// In a browser the picture loads lazily (expo-image's default, build/ExpoImage.web.js:52), and a
+// lazy picture out of sight is not fetched: a page built ahead holds its pictures ready to load
+// and draws them without being drawn again when it opens.
+const EntryPicture = Platform.OS === 'web' ? Image : PagePicture;
 
 type EntryProps = {
   affirmation: Affirmation;
@@ -93,7 +99,7 @@ export function AffirmationEntry({
                 {wasDrawn ? null : (
                   <FillPicture source={placeholder} fit="contain" testID="picture-placeholder" />
                 )}
-                <PagePicture
+                <EntryPicture
                   source={source}
                   contentFit="cover"
                   transition={
