@@ -113,6 +113,42 @@ describeIfChromium('the first screen drawn into the page', () => {
     expect(withoutFiles).toHaveLength(7);
   });
 
+  it.each([
+    ['once a picture of it is painted', false],
+    ['at most 800 ms after its first paint when its pictures fail', true],
+  ])('starts the app %s', async (_label, picturesFail) => {
+    app = await startApp({
+      goto: false,
+      beforeGoto: async (page) => {
+        // Pictures that come late (but within the wait) or not at all.
+        await page.route('**/*.webp', async (route) => {
+          if (picturesFail) return route.abort('failed');
+          await new Promise((resolve) => setTimeout(resolve, 250));
+          await route.continue();
+        });
+      },
+    });
+    await app.page.goto(app.baseUrl);
+    await app.page.locator('html[data-live]').waitFor({ state: 'attached' });
+    const seen = (await app.page.evaluate(`new Promise((done) => {
+      new PerformanceObserver((list) => {
+        const picture = list.getEntries().find((entry) => entry.url);
+        done({
+          firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+          picturePaint: picture ? picture.startTime : null,
+          appScript: performance.getEntriesByType('resource').find((entry) => /\\/index-[^/]*\\.js$/.test(entry.name)).startTime,
+        });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    })`)) as { firstPaint: number; picturePaint: number | null; appScript: number };
+    if (picturesFail) {
+      expect(seen.picturePaint).toBeNull();
+      expect(seen.appScript - seen.firstPaint).toBeGreaterThanOrEqual(780);
+    } else {
+      expect(seen.picturePaint).not.toBeNull();
+      expect(seen.appScript).toBeGreaterThan(seen.picturePaint!);
+    }
+  });
+
   it('keeps a tap made before the app is live and carries it out once it is', async () => {
     const { page, health } = await startHeld();
     await page.getByRole('button', { name: 'Wealth', exact: true }).click();
