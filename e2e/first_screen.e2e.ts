@@ -49,11 +49,14 @@ describeIfChromium('the first screen drawn into the page', () => {
     app = undefined;
   });
 
-  it('is in the page as served: the six titles, the pictures and the title bar, before any script', async () => {
+  it('is in the page as served: the six titles, the title bar, and the pictures for after its first paint', async () => {
     app = await startApp({ goto: false });
     const page = (await (await fetch(app.baseUrl)).text()).replace(/&amp;/g, '&');
     for (const title of [...categoryTitles, 'Discover']) expect(page).toContain(`>${title}<`);
-    expect(page).toMatch(/<img src="\/assets\/assets\/images\/discover\.[0-9a-f]+\.webp"/);
+    expect(page).toMatch(
+      /<img data-drawn-src="\/assets\/assets\/images\/discover\.[0-9a-f]+\.webp"/,
+    );
+    expect(page).not.toMatch(/<img src=|background-image|rel="preload" as="image"/);
   });
 
   it('is taken over by the app as it is: the same picture element, the grid fade going on, no hydration error', async () => {
@@ -72,11 +75,27 @@ describeIfChromium('the first screen drawn into the page', () => {
     await page.waitForFunction(() => document.readyState === 'complete');
     await health.release();
     await page.locator('html[data-live]').waitFor({ state: 'attached' });
-    const after = (await page.evaluate(`(() => ({
-      isSamePicture: document.querySelector('[data-testid="home-background"] img[data-drawn]') !== null,
-      fades: ${fadeAnimations}.map((fade) => fade.id),
-    }))()`)) as { isSamePicture: boolean; fades: string[] };
-    expect(after).toEqual({ isSamePicture: true, fades: ['drawn'] });
+    const after = (await page.evaluate(`(() => {
+      const picture = document.querySelector('[data-testid="home-background"] img[data-drawn]');
+      return {
+        isSamePicture: picture !== null,
+        isPictureIn: picture !== null && picture.complete && picture.naturalWidth > 0,
+        backgrounds: [...document.querySelectorAll('[data-testid="category-picture"] > div')]
+          .filter((layer) => /url\\(.*\\.webp/.test(getComputedStyle(layer).backgroundImage)).length,
+        fades: ${fadeAnimations}.map((fade) => fade.id),
+      };
+    })()`)) as {
+      isSamePicture: boolean;
+      isPictureIn: boolean;
+      backgrounds: number;
+      fades: string[];
+    };
+    expect(after).toEqual({
+      isSamePicture: true,
+      isPictureIn: true,
+      backgrounds: 6,
+      fades: ['drawn'],
+    });
     expect(pageErrors).toEqual([]);
   });
 
@@ -120,10 +139,10 @@ describeIfChromium('the first screen drawn into the page', () => {
     app = await startApp({
       goto: false,
       beforeGoto: async (page) => {
-        // Pictures that come late (but within the wait) or not at all.
+        // Pictures that come late (but well within the wait) or not at all.
         await page.route('**/*.webp', async (route) => {
           if (picturesFail) return route.abort('failed');
-          await new Promise((resolve) => setTimeout(resolve, 250));
+          await new Promise((resolve) => setTimeout(resolve, 100));
           await route.continue();
         });
       },
@@ -136,10 +155,18 @@ describeIfChromium('the first screen drawn into the page', () => {
         done({
           firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
           picturePaint: picture ? picture.startTime : null,
+          firstPictureAsked: Math.min(...performance.getEntriesByType('resource').filter((entry) => /\\.webp$/.test(entry.name)).map((entry) => entry.startTime)),
           appScript: performance.getEntriesByType('resource').find((entry) => /\\/index-[^/]*\\.js$/.test(entry.name)).startTime,
         });
       }).observe({ type: 'largest-contentful-paint', buffered: true });
-    })`)) as { firstPaint: number; picturePaint: number | null; appScript: number };
+    })`)) as {
+      firstPaint: number;
+      picturePaint: number | null;
+      firstPictureAsked: number;
+      appScript: number;
+    };
+    // The pictures are asked for once the titles are painted, not before.
+    expect(seen.firstPictureAsked).toBeGreaterThanOrEqual(seen.firstPaint);
     if (picturesFail) {
       expect(seen.picturePaint).toBeNull();
       expect(seen.appScript - seen.firstPaint).toBeGreaterThanOrEqual(780);

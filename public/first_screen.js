@@ -5,7 +5,9 @@
 // carried out whole or not at all.
 // In a page drawn ahead (scripts/prerender.ts) the app's scripts are only named: they are
 // fetched and run from here once the drawn screen has been shown, so that they never hold its
-// paint back (nor count as something that paint waited for).
+// paint back (nor count as something that paint waited for). Its pictures come the same way,
+// just after its first paint: their addresses wait in `data-drawn-src` (pictures) and
+// `data-drawn-background` (background pictures) until then.
 (function () {
   var isHolding = true;
   var kept = null;
@@ -63,10 +65,29 @@
       document.fonts.load('16px "' + family + '"', 'A').catch(function () {});
     });
   };
+  var arePicturesIn = false;
+  var putPicturesIn = function () {
+    if (arePicturesIn) return;
+    arePicturesIn = true;
+    var i;
+    var pictures = document.querySelectorAll('[data-drawn-src]');
+    for (i = 0; i < pictures.length; i += 1) {
+      pictures[i].src = pictures[i].getAttribute('data-drawn-src');
+      pictures[i].removeAttribute('data-drawn-src');
+    }
+    var layers = document.querySelectorAll('[data-drawn-background]');
+    for (i = 0; i < layers.length; i += 1) {
+      layers[i].style.backgroundImage =
+        'url("' + layers[i].getAttribute('data-drawn-background') + '")';
+      layers[i].removeAttribute('data-drawn-background');
+    }
+  };
   var isStarted = false;
   var startApp = function () {
     if (isStarted) return;
     isStarted = true;
+    // The app takes the drawn elements over as they are: their pictures must be in by then.
+    putPicturesIn();
     window.setTimeout(function () {
       loadFullFonts();
       runAppScripts();
@@ -78,9 +99,9 @@
       (PerformanceObserver.supportedEntryTypes || []).indexOf(type) >= 0
     );
   };
-  // The app starts once the drawn screen is on the screen, pictures included: when the browser
-  // reports the paint of a picture as the largest content so far (it reports a paint once that
-  // frame is shown). A picture that is slow or fails holds the start back for at most
+  // The app starts once the drawn screen is on the screen, pictures included (put in at its first
+  // contentful paint): when the browser reports the paint of a picture as the largest content so
+  // far (it reports a paint once that frame is shown). A picture that is slow or fails holds the start back for at most
   // `pictureWaitMs` after the first contentful paint. Without such reports, once the first
   // contentful paint is shown, or after the next frame.
   var pictureWaitMs = 800;
@@ -89,6 +110,7 @@
     new PerformanceObserver(function (list, observer) {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
+      putPicturesIn();
       if (hasDrawnPicture && observes('largest-contentful-paint')) {
         window.setTimeout(startApp, pictureWaitMs);
       } else {

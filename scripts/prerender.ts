@@ -57,19 +57,33 @@ export function firstScreenSheet(sheet: string, html: string): string {
   return `${open}${result.join('\n')}${close}`;
 }
 
+/**
+ * The markup with its pictures' addresses moved aside: each `<img src>` to `data-drawn-src`, each
+ * background picture of a style attribute to `data-drawn-background` (the rest of the style stays).
+ * The app takes the elements over as they are, once the first script has put the addresses back.
+ */
+export function laterPictures(html: string): string {
+  return html
+    .replace(/<img src="([^"]*)"/g, '<img data-drawn-src="$1"')
+    .replace(
+      / style="([^"]*?)background-image:url\(&quot;([^"&]*)&quot;\);?([^"]*)"/g,
+      (_m, before: string, url: string, after: string) => {
+        const rest = `${before}${after}`.replace(/^;|;$/g, '');
+        return `${rest ? ` style="${rest}"` : ''} data-drawn-background="${url}"`;
+      },
+    );
+}
+
 /** Puts the drawn screen and its style sheet into the page's HTML; fails on what is not right. */
 export function putIntoPage(page: string, drawn: DrawnAhead): string {
   if (!page.includes(emptyRoot)) throw new Error('the page has no empty root element to draw into');
   if (!/^<style id="react-native-stylesheet"[^>]*>[\s\S]*<\/style>$/.test(drawn.css)) {
     throw new Error('the drawn style sheet is not one style element');
   }
-  // React writes a preload ahead of the markup for each picture: they belong in the head, where
-  // the browser finds them first, and the app's root then holds exactly what the app draws.
-  const preloads: string[] = [];
-  const html = drawn.html.replace(/^(<link rel="preload"[^>]*\/>)+/, (links) => {
-    preloads.push(links);
-    return '';
-  });
+  // React writes a preload ahead of the markup for each picture. The drawn screen asks for no
+  // picture: its titles are painted first, and the page's first script puts the pictures in once
+  // that paint is shown (public/first_screen.js), so that their loading never holds it back.
+  const html = laterPictures(drawn.html.replace(/^(<link rel="preload"[^>]*\/>)+/, ''));
   const missing = categoryTitles.filter((title) => !html.includes(`>${escapeHtml(title)}<`));
   if (missing.length > 0) throw new Error(`the drawn screen lacks ${missing.join(', ')}`);
   // The app's scripts are named in the head and fetched and run by the page's first script once
@@ -87,7 +101,7 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   return withoutScripts
     .replace(
       '</head>',
-      `${appScripts.join('')}${preloads.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}</head>`,
+      `${appScripts.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}</head>`,
     )
     .replace(emptyRoot, `<div id="root">${html}</div>`);
 }

@@ -1,4 +1,4 @@
-import { firstScreenSheet, putIntoPage } from '../prerender';
+import { firstScreenSheet, laterPictures, putIntoPage } from '../prerender';
 import { categoryTitles } from '../../src/core/content_rules';
 
 const page =
@@ -8,7 +8,7 @@ const tiles = categoryTitles.map((t) => `<div>${t.replace('&', '&amp;')}</div>`)
 const preload = '<link rel="preload" as="image" href="/p.webp"/>';
 
 describe('putIntoPage', () => {
-  it('puts the markup into the root, the style sheet, fonts and picture preloads into the head, and the app scripts into names the first script loads', () => {
+  it('puts the markup into the root, the style sheet and fonts into the head, drops the picture preloads, and turns the app scripts into names the first script loads', () => {
     const fonts = '<style id="first-screen-fonts">@font-face{}</style>';
     const result = putIntoPage(page, {
       html: `${preload}<div class="r-1">${tiles}</div>`,
@@ -16,7 +16,7 @@ describe('putIntoPage', () => {
       fonts,
     });
     expect(result).toBe(
-      `<html><head><title>x</title><meta name="app-script" content="/_expo/static/js/web/index-1f.js">${preload}${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
+      `<html><head><title>x</title><meta name="app-script" content="/_expo/static/js/web/index-1f.js">${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
     );
   });
 
@@ -44,6 +44,25 @@ describe('putIntoPage', () => {
     ],
   ])('refuses %s', (_label, html, markup, sheet, message) => {
     expect(() => putIntoPage(html, { html: markup, css: sheet })).toThrow(message);
+  });
+});
+
+describe('laterPictures', () => {
+  it.each([
+    ['a picture', '<img src="/a.webp" alt=""/>', '<img data-drawn-src="/a.webp" alt=""/>'],
+    [
+      'a background picture alone in its style',
+      '<div class="r-1" style="background-image:url(&quot;/b.webp&quot;)"></div>',
+      '<div class="r-1" data-drawn-background="/b.webp"></div>',
+    ],
+    [
+      'a background picture among other styles',
+      '<div style="left:0px;background-image:url(&quot;/b.webp&quot;);top:0px"></div>',
+      '<div style="left:0px;top:0px" data-drawn-background="/b.webp"></div>',
+    ],
+    ['a style without a picture', '<div style="left:0px"></div>', '<div style="left:0px"></div>'],
+  ])('moves the address of %s aside', (_label, html, expected) => {
+    expect(laterPictures(html)).toBe(expected);
   });
 });
 
