@@ -80,6 +80,7 @@ describeIfChromium('the first screen drawn into the page', () => {
       return {
         isSamePicture: picture !== null,
         isPictureIn: picture !== null && picture.complete && picture.naturalWidth > 0,
+        hiddenIcons: [...document.querySelectorAll('#root *')].filter((e) => e.childElementCount === 0 && getComputedStyle(e).fontFamily.startsWith('OrvelleIcons') && e.getClientRects().length === 0).length,
         backgrounds: [...document.querySelectorAll('[data-testid="category-picture"] > div')]
           .filter((layer) => /url\\(.*\\.webp/.test(getComputedStyle(layer).backgroundImage)).length,
         fades: ${fadeAnimations}.map((fade) => fade.id),
@@ -93,10 +94,44 @@ describeIfChromium('the first screen drawn into the page', () => {
     expect(after).toEqual({
       isSamePicture: true,
       isPictureIn: true,
+      hiddenIcons: 0,
       backgrounds: 6,
       fades: ['drawn'],
     });
     expect(pageErrors).toEqual([]);
+  });
+
+  it('lays itself out first without its icons, and puts them in once painted without moving anything', async () => {
+    app = await startApp({
+      goto: false,
+      beforeGoto: async (page) => {
+        // Without the page's first script the icons stay out, for the boxes to be read.
+        await page.route('**/first_screen.js', (route) => route.abort('failed'));
+      },
+    });
+    await app.page.goto(app.baseUrl);
+    await app.page.getByText('Men', { exact: true }).waitFor();
+    const layout = `(() => {
+      const icons = [...document.querySelectorAll('#root *')].filter(
+        (e) => e.childElementCount === 0 && getComputedStyle(e).fontFamily.startsWith('OrvelleIcons'),
+      );
+      const boxes = [...document.querySelectorAll('#root [aria-label], #root h1')].map((e) => {
+        const box = e.getBoundingClientRect();
+        return [e.getAttribute('aria-label') ?? e.textContent, box.x, box.y, box.width, box.height].join(' ');
+      });
+      return { icons: icons.length, shown: icons.filter((e) => e.getClientRects().length > 0).length, boxes };
+    })()`;
+    const before = (await app.page.evaluate(layout)) as {
+      icons: number;
+      shown: number;
+      boxes: string[];
+    };
+    await app.page.evaluate(() => document.documentElement.setAttribute('data-icons', ''));
+    const after = (await app.page.evaluate(layout)) as typeof before;
+    expect(before.icons).toBe(5);
+    expect([before.shown, after.shown]).toEqual([0, 5]);
+    expect(after.boxes).toEqual(before.boxes);
+    expect(before.boxes.length).toBeGreaterThanOrEqual(12);
   });
 
   it('draws its texts in their own fonts before any font file has come', async () => {

@@ -82,12 +82,18 @@
       layers[i].removeAttribute('data-drawn-background');
     }
   };
+  // The icons are left out of the screen's first layout (scripts/prerender.ts): in once it is
+  // painted.
+  var putIconsIn = function () {
+    document.documentElement.setAttribute('data-icons', '');
+  };
   var isStarted = false;
   var startApp = function () {
     if (isStarted) return;
     isStarted = true;
     // The app takes the drawn elements over as they are: their pictures must be in by then.
     putPicturesIn();
+    putIconsIn();
     window.setTimeout(function () {
       loadFullFonts();
       runAppScripts();
@@ -111,6 +117,7 @@
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
       putPicturesIn();
+      putIconsIn();
       if (hasDrawnPicture && observes('largest-contentful-paint')) {
         window.setTimeout(startApp, pictureWaitMs);
       } else {

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { findChromium, launchChromium, phoneContext } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
 import { categoryTitles } from '../src/core/content_rules';
+import { iconFontFamily } from '../src/ui/icon_font_types';
 import { firstScreenFonts } from './first_screen_fonts';
 
 const emptyRoot = '<div id="root"></div>';
@@ -74,6 +75,22 @@ export function laterPictures(html: string): string {
     );
 }
 
+/**
+ * A style element that leaves the drawn screen's icons out of its first layout, until the page's
+ * first script has seen that layout painted (public/first_screen.js sets `data-icons`). An icon's
+ * font is read only once a layout asks for it, and until then the browser searches the system's
+ * fonts for one that draws its private-use characters: none does, and the search is costly. The
+ * icons sit in boxes of fixed size, so nothing else moves when they come in; their font draws
+ * nothing until it is read in any case (`font-display: block`). '' when the sheet has no icons.
+ */
+export function iconsAfterFirstPaint(sheet: string): string {
+  const iconRule = new RegExp(`\\.([\\w-]+)\\{font-family:"?${iconFontFamily}"?;?\\}`, 'g');
+  const classes = [...sheet.matchAll(iconRule)].map((match) => match[1]);
+  if (classes.length === 0) return '';
+  const selectors = classes.map((name) => `html:not([data-icons]) .${name}`).join(',');
+  return `<style id="first-screen-icons">${selectors}{display:none}</style>`;
+}
+
 /** Puts the drawn screen and its style sheet into the page's HTML; fails on what is not right. */
 export function putIntoPage(page: string, drawn: DrawnAhead): string {
   if (!page.includes(emptyRoot)) throw new Error('the page has no empty root element to draw into');
@@ -101,7 +118,7 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
   return withoutScripts
     .replace(
       '</head>',
-      `${appScripts.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}</head>`,
+      `${appScripts.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}${iconsAfterFirstPaint(drawn.css)}</head>`,
     )
     .replace(emptyRoot, `<div id="root">${html}</div>`);
 }

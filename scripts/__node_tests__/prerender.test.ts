@@ -1,4 +1,4 @@
-import { firstScreenSheet, laterPictures, putIntoPage } from '../prerender';
+import { firstScreenSheet, iconsAfterFirstPaint, laterPictures, putIntoPage } from '../prerender';
 import { categoryTitles } from '../../src/core/content_rules';
 
 const page =
@@ -63,6 +63,19 @@ describe('laterPictures', () => {
     ['a style without a picture', '<div style="left:0px"></div>', '<div style="left:0px"></div>'],
   ])('moves the address of %s aside', (_label, html, expected) => {
     expect(laterPictures(html)).toBe(expected);
+  });
+});
+
+describe('iconsAfterFirstPaint', () => {
+  it.each([
+    [
+      'the icon classes only',
+      '.r-a{font-family:OrvelleIcons;}\n.r-b{font-family:Montserrat_700Bold, sans-serif;}\n.r-c{font-family:OrvelleIcons;}',
+      '<style id="first-screen-icons">html:not([data-icons]) .r-a,html:not([data-icons]) .r-c{display:none}</style>',
+    ],
+    ['nothing for a sheet without icons', '.r-b{font-family:Montserrat_700Bold;}', ''],
+  ])('hides %s', (_label, sheet, expected) => {
+    expect(iconsAfterFirstPaint(sheet)).toBe(expected);
   });
 });
 
