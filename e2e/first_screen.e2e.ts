@@ -80,7 +80,8 @@ describeIfChromium('the first screen drawn into the page', () => {
       return {
         isSamePicture: picture !== null,
         isPictureIn: picture !== null && picture.complete && picture.naturalWidth > 0,
-        hiddenIcons: [...document.querySelectorAll('#root *')].filter((e) => e.childElementCount === 0 && getComputedStyle(e).fontFamily.startsWith('OrvelleIcons') && e.getClientRects().length === 0).length,
+        // Left out by the drawn page's rule (pages built ahead hide theirs by an ancestor).
+        hiddenIcons: [...document.querySelectorAll('#root *')].filter((e) => e.childElementCount === 0 && getComputedStyle(e).fontFamily.startsWith('OrvelleIcons') && getComputedStyle(e).display === 'none').length,
         backgrounds: [...document.querySelectorAll('[data-testid="category-picture"] > div')]
           .filter((layer) => /url\\(.*\\.webp/.test(getComputedStyle(layer).backgroundImage)).length,
         fades: ${fadeAnimations}.map((fade) => fade.id),
