@@ -15,6 +15,8 @@ import { iconFontFamily } from '../src/ui/icon_font_types';
 import { firstScreenFonts } from './first_screen_fonts';
 
 const emptyRoot = '<div id="root"></div>';
+// Marks the end of the drawn screen: the browser renders nothing before it is parsed (see below).
+const drawnEndId = 'first-screen-end';
 const drawAheadQuery = 'draw-ahead';
 
 /** The drawn screen, its style sheet, and a style element with the fonts it needs ('' if none). */
@@ -115,12 +117,16 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
     },
   );
   if (appScripts.length === 0) throw new Error('the page loads no app script');
+  // The page renders nothing until the drawn screen has been parsed whole: else the browser may
+  // lay out and paint the page's head alone on its way, a frame of nothing that holds the
+  // screen's back.
+  const renderAfterScreen = `<link rel="expect" href="#${drawnEndId}" blocking="render">`;
   return withoutScripts
     .replace(
       '</head>',
-      `${appScripts.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}${iconsAfterFirstPaint(drawn.css)}</head>`,
+      `${renderAfterScreen}${appScripts.join('')}${drawn.fonts ?? ''}${firstScreenSheet(drawn.css, html)}${iconsAfterFirstPaint(drawn.css)}</head>`,
     )
-    .replace(emptyRoot, `<div id="root">${html}</div>`);
+    .replace(emptyRoot, `<div id="root">${html}</div><div id="${drawnEndId}" hidden></div>`);
 }
 
 /** Draws the home screen into `webDir`/index.html; resolves to the page's new size, or null. */

@@ -8,7 +8,7 @@ const tiles = categoryTitles.map((t) => `<div>${t.replace('&', '&amp;')}</div>`)
 const preload = '<link rel="preload" as="image" href="/p.webp"/>';
 
 describe('putIntoPage', () => {
-  it('puts the markup into the root, the style sheet and fonts into the head, drops the picture preloads, and turns the app scripts into names the first script loads', () => {
+  it('puts the markup into the root, the style sheet and fonts into the head, drops the picture preloads, turns the app scripts into names the first script loads, and holds rendering until the screen is parsed', () => {
     const fonts = '<style id="first-screen-fonts">@font-face{}</style>';
     const result = putIntoPage(page, {
       html: `${preload}<div class="r-1">${tiles}</div>`,
@@ -16,7 +16,7 @@ describe('putIntoPage', () => {
       fonts,
     });
     expect(result).toBe(
-      `<html><head><title>x</title><meta name="app-script" content="/_expo/static/js/web/index-1f.js">${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div></body></html>`,
+      `<html><head><title>x</title><link rel="expect" href="#first-screen-end" blocking="render"><meta name="app-script" content="/_expo/static/js/web/index-1f.js">${fonts}${css}</head><body><div id="root"><div class="r-1">${tiles}</div></div><div id="first-screen-end" hidden></div></body></html>`,
     );
   });
 
