@@ -65,10 +65,12 @@
       document.fonts.load('16px "' + family + '"', 'A').catch(function () {});
     });
   };
-  var arePicturesIn = false;
-  var putPicturesIn = function () {
-    if (arePicturesIn) return;
-    arePicturesIn = true;
+  // What the drawn screen leaves out of its first paint, put in once that paint is shown: its
+  // pictures, and its icons (left out of its first layout by scripts/prerender.ts).
+  var isScreenWhole = false;
+  var completeScreen = function () {
+    if (isScreenWhole) return;
+    isScreenWhole = true;
     var i;
     var pictures = document.querySelectorAll('[data-drawn-src]');
     for (i = 0; i < pictures.length; i += 1) {
@@ -81,19 +83,14 @@
         'url("' + layers[i].getAttribute('data-drawn-background') + '")';
       layers[i].removeAttribute('data-drawn-background');
     }
-  };
-  // The icons are left out of the screen's first layout (scripts/prerender.ts): in once it is
-  // painted.
-  var putIconsIn = function () {
     document.documentElement.setAttribute('data-icons', '');
   };
   var isStarted = false;
   var startApp = function () {
     if (isStarted) return;
     isStarted = true;
-    // The app takes the drawn elements over as they are: their pictures must be in by then.
-    putPicturesIn();
-    putIconsIn();
+    // The app takes the drawn elements over as they are: the screen must be whole by then.
+    completeScreen();
     window.setTimeout(function () {
       loadFullFonts();
       runAppScripts();
@@ -107,17 +104,16 @@
   };
   // The app starts once the drawn screen is on the screen, pictures included (put in at its first
   // contentful paint): when the browser reports the paint of a picture as the largest content so
-  // far (it reports a paint once that frame is shown). A picture that is slow or fails holds the start back for at most
-  // `pictureWaitMs` after the first contentful paint. Without such reports, once the first
-  // contentful paint is shown, or after the next frame.
+  // far (it reports a paint once that frame is shown). A picture that is slow or fails holds the
+  // start back for at most `pictureWaitMs` after the first contentful paint. Without such
+  // reports, once the first contentful paint is shown, or after the next frame.
   var pictureWaitMs = 800;
   var hasDrawnPicture = !!document.querySelector('#root img');
   if (observes('paint')) {
     new PerformanceObserver(function (list, observer) {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      putPicturesIn();
-      putIconsIn();
+      completeScreen();
       if (hasDrawnPicture && observes('largest-contentful-paint')) {
         window.setTimeout(startApp, pictureWaitMs);
       } else {
