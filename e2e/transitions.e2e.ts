@@ -163,6 +163,41 @@ describeIfChromium('transitions on a touch phone', () => {
     expect(await faults(page)).toEqual([]);
   });
 
+  it('fades a page in from the tap that opened it, not from the frame after it was built', async () => {
+    await tap(cdp, page, 'Back');
+    await heading(page, 'Women').waitFor({ state: 'detached' });
+    await pageInPlace(page);
+    await page.evaluate(() => {
+      addEventListener(
+        'click',
+        (event) => {
+          (window as unknown as { __tapAt: number }).__tapAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+    });
+    await tap(cdp, page, 'Men');
+    await heading(page, 'Men').waitFor();
+    await pageInPlace(page);
+    const seen = await page.evaluate(() => {
+      const fades: number[] = [];
+      const title = [...document.querySelectorAll('[role="heading"]')].find(
+        (e) => e.textContent === 'Men',
+      );
+      for (let e = title ?? null; e; e = e.parentElement) {
+        for (const animation of e.getAnimations()) {
+          const keyframes = (animation.effect as KeyframeEffect).getKeyframes();
+          if (keyframes.some((k) => k.opacity !== undefined))
+            fades.push(Number(animation.startTime));
+        }
+      }
+      return { tapAt: (window as unknown as { __tapAt: number }).__tapAt, fades };
+    });
+    expect(seen.fades).toHaveLength(1);
+    expect(Math.abs(seen.fades[0] - seen.tapAt)).toBeLessThan(1);
+    expect(await faults(page)).toEqual([]);
+  });
+
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
   });

@@ -7,9 +7,24 @@ import { isMotionReduced } from './reduced_motion';
 import { beginTransition } from './transition_gate';
 import { type PageFadeProps, pageFadeMs } from './page_fade_props';
 
+// The tap or key press being handled, while it is: a page it opens fades in from that moment,
+// not from the frame after the page is built, so building it takes nothing from the tap's answer.
+let activationAt: number | undefined;
+if (typeof window !== 'undefined') {
+  const noteActivation = (event: Event) => {
+    activationAt = event.timeStamp;
+    setTimeout(() => {
+      activationAt = undefined;
+    }, 0);
+  };
+  window.addEventListener('click', noteActivation, true);
+  window.addEventListener('keydown', noteActivation, true);
+}
+
 /**
- * A page that fades in when it is mounted (a CSS animation); input waits until it is in place:
- * the transition ends when the page's own animation ends, or at once with less motion.
+ * A page that fades in when it is mounted (a CSS animation), from the tap that opened it when
+ * it opens in that tap's task; input waits until it is in place: the transition ends when the
+ * page's own animation ends, or at once with less motion.
  */
 export function PageFade({ viewRef, style, isCovered, children }: PageFadeProps) {
   const [isFading] = useState(() => !isMotionReduced());
@@ -21,6 +36,9 @@ export function PageFade({ viewRef, style, isCovered, children }: PageFadeProps)
       return undefined;
     }
     const stopListening = onOwnAnimationEnd(element, endTransition);
+    if (activationAt !== undefined) {
+      for (const animation of element.getAnimations()) animation.startTime = activationAt;
+    }
     return () => {
       stopListening();
       endTransition();
