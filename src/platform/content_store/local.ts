@@ -105,12 +105,25 @@ function eventSourceTransport(EventSourceImpl: EventSourceConstructor): OpenSse 
   };
 }
 
-/** Feeds text as it arrives to the SSE parser and hands on the complete events. */
-function sseFeeder(onEvent: (event: SseEvent) => void, isClosed: () => boolean) {
-  let buffer = '';
+// Two line ends in a row: a blank line, or a CRLF read as two (which only costs a parse).
+const mayEndEvent = /(\r\n|\r|\n)(\r\n|\r|\n)/;
+
+/**
+ * Feeds text as it arrives to the SSE parser and hands on the complete events. Text is parsed
+ * only once a chunk may have ended an event (a blank line), so a large event that arrives in
+ * many chunks is read once, not once per chunk.
+ */
+export function sseFeeder(onEvent: (event: SseEvent) => void, isClosed: () => boolean) {
+  let pending: string[] = [];
+  // The last characters seen: a blank line may straddle two chunks.
+  let tail = '';
   return (chunk: string) => {
-    const { events, rest } = parseSse(buffer + chunk);
-    buffer = rest;
+    pending.push(chunk);
+    const edge = tail + chunk.slice(0, 3);
+    tail = (tail + chunk).slice(-3);
+    if (!mayEndEvent.test(edge) && !mayEndEvent.test(chunk)) return;
+    const { events, rest } = parseSse(pending.join(''));
+    pending = rest === '' ? [] : [rest];
     for (const event of events) {
       if (isClosed()) return;
       onEvent(event);
@@ -224,8 +237,10 @@ function chooseTransport(
     EventSource?: EventSourceConstructor;
     XMLHttpRequest?: XhrConstructor;
   };
-  if (globals.EventSource) return eventSourceTransport(globals.EventSource);
+  // A streamed fetch hands a large snapshot over in many short tasks; the browser's EventSource
+  // reads all of it in one long one.
   if (fetchImpl && canStreamFetch()) return fetchTransport(fetchImpl);
+  if (globals.EventSource) return eventSourceTransport(globals.EventSource);
   if (globals.XMLHttpRequest) return xhrTransport(globals.XMLHttpRequest);
   return (_url, handlers) => {
     handlers.onError('this platform has no way to receive live updates');

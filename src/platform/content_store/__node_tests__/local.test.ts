@@ -8,6 +8,7 @@ import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_re
 import {
   createLocalContentStore,
   parseSse,
+  sseFeeder,
   type LocalContentStoreOptions,
   type SseEvent,
 } from '../local';
@@ -67,6 +68,49 @@ describe('parseSse', () => {
         { event: 'snapshot', data: '2' },
       ]);
     }
+  });
+});
+
+describe('sseFeeder', () => {
+  const text =
+    'event: snapshot\r\ndata: {"documents":[]}\r\n\r\n: ping\n\nevent: snapshot\ndata: 2\r\rdata: x\n\n';
+  const expected = [
+    { event: 'snapshot', data: '{"documents":[]}' },
+    { event: 'snapshot', data: '2' },
+    { event: 'message', data: 'x' },
+  ];
+  const feedAll = (chunks: string[]) => {
+    const events: SseEvent[] = [];
+    const feed = sseFeeder(
+      (event) => events.push(event),
+      () => false,
+    );
+    for (const chunk of chunks) feed(chunk);
+    return events;
+  };
+
+  it('hands on every event whole however the text is cut into chunks, blank lines across two included', () => {
+    for (let first = 0; first <= text.length; first += 1) {
+      for (let second = first; second <= text.length; second += 1) {
+        const chunks = [text.slice(0, first), text.slice(first, second), text.slice(second)];
+        expect(feedAll(chunks)).toEqual(expected);
+      }
+    }
+  });
+
+  it('hands on an event at the chunk that ends it, not later', () => {
+    const events: SseEvent[] = [];
+    const feed = sseFeeder(
+      (event) => events.push(event),
+      () => false,
+    );
+    feed('event: snapshot\ndata: ');
+    for (let i = 0; i < 100; i += 1) feed('x'.repeat(1000));
+    expect(events).toEqual([]);
+    feed('\n');
+    expect(events).toEqual([]);
+    feed('\n');
+    expect(events).toEqual([{ event: 'snapshot', data: 'x'.repeat(100_000) }]);
   });
 });
 
