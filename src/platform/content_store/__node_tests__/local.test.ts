@@ -79,12 +79,16 @@ describe('sseFeeder', () => {
     { event: 'snapshot', data: '2' },
     { event: 'message', data: 'x' },
   ];
-  const feedAll = (chunks: string[]) => {
+  const recordingFeeder = () => {
     const events: SseEvent[] = [];
     const feed = sseFeeder(
       (event) => events.push(event),
       () => false,
     );
+    return { events, feed };
+  };
+  const feedAll = (chunks: string[]) => {
+    const { events, feed } = recordingFeeder();
     for (const chunk of chunks) feed(chunk);
     return events;
   };
@@ -99,11 +103,7 @@ describe('sseFeeder', () => {
   });
 
   it('hands on an event at the chunk that ends it, not later', () => {
-    const events: SseEvent[] = [];
-    const feed = sseFeeder(
-      (event) => events.push(event),
-      () => false,
-    );
+    const { events, feed } = recordingFeeder();
     feed('event: snapshot\ndata: ');
     for (let i = 0; i < 100; i += 1) feed('x'.repeat(1000));
     expect(events).toEqual([]);
