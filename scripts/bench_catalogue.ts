@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
 import { ensureWebBuild } from '../server/start';
-import { median } from './figures';
+import { median, watchSteal } from './figures';
 
 const tapped = 'Wealth';
 const categories = categoryTitles;
@@ -176,6 +176,8 @@ async function main() {
   const count = Math.max(3, Number(process.argv[2] ?? 10000) || 10000);
   const rounds = Math.max(1, Number(process.argv[3] ?? 5) || 5);
   await ensureWebBuild(repoDir);
+  // Measured from here on: building what is served is not the benchmark's.
+  const steal = watchSteal();
   const browser = await launchChromium();
   const rows: string[] = [];
   try {
@@ -220,6 +222,8 @@ async function main() {
   console.log('');
   console.log('At 4x CPU, 390x844, a fresh profile each round:');
   for (const row of rows) console.log(row);
+  const stealLine = steal();
+  if (stealLine) console.log(stealLine);
 }
 
 main().catch((error: unknown) => {

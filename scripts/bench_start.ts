@@ -21,7 +21,7 @@ import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from '../server/start';
-import { median } from './figures';
+import { median, watchSteal } from './figures';
 
 const blankDir = path.join(__dirname, 'bench_blank');
 const blankDist = path.join(repoDir, 'node_modules', '.cache', 'orvelle-bench-blank');
@@ -328,6 +328,8 @@ async function main() {
     const wire = await countWire(servers[i].url);
     targets.push({ name, url: wire.url, wire });
   }
+  // Measured from here on: building what is served is not the benchmark's.
+  const steal = watchSteal();
   const browser = await launchChromium();
   const rows: string[] = [];
   try {
@@ -374,6 +376,8 @@ async function main() {
   }
   console.log('');
   for (const row of rows) console.log(row);
+  const stealLine = steal();
+  if (stealLine) console.log(stealLine);
 }
 
 if (require.main === module) {

@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from '../server/start';
-import { median } from './figures';
+import { median, watchSteal } from './figures';
 
 const cpuRate = 4;
 const longTaskMs = 50;
@@ -151,6 +151,8 @@ async function main() {
     webDir,
     log: () => {},
   });
+  // Measured from here on: building what is served is not the benchmark's.
+  const steal = watchSteal();
   const browser = await launchChromium();
   const longest: number[] = [];
   const longestBrowser: number[] = [];
@@ -189,6 +191,8 @@ async function main() {
       `(navigation, parsing, layout) ${median(longestBrowser).toFixed(0)} ms; live at ` +
       `${median(live).toFixed(0)} ms`,
   );
+  const stealLine = steal();
+  if (stealLine) console.log(stealLine);
 }
 
 main().catch((error: unknown) => {
