@@ -54,8 +54,11 @@ type Sample = {
 type Target = { name: 'app' | 'blank' | 'plain'; url: string; wire: WireCounter };
 
 // Runs before the page's own scripts: notes when the six titles are first in the page, laid out
-// inside the viewport with nothing above them hidden (a mutation observer, so in the very task that
-// put them there, however long the tasks after it).
+// inside the viewport with nothing above them hidden. A mutation observer notes the moment the
+// last of them is put in, so in the very task that put them there, however long the tasks after
+// it; whether they are laid out and shown is read at the next frame, just before the browser
+// lays the page out for it. Reading layout from the observer would make the browser lay out a
+// half-parsed page at every piece of HTML that arrives: work the page itself never asks for.
 const titlesWatch = `(() => {
   const wanted = new Set(${JSON.stringify(titles)});
   const isLaidOut = (element) => {
@@ -67,20 +70,36 @@ const titlesWatch = `(() => {
     }
     return true;
   };
-  const areIn = () => {
-    if (!document.body) return false;
-    const seen = new Set();
+  // The elements holding the six titles, or null while one is missing.
+  const holders = () => {
+    if (!document.body) return null;
+    const found = new Map();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.nodeValue.trim();
-      if (wanted.has(text) && node.parentElement && isLaidOut(node.parentElement)) seen.add(text);
+      if (wanted.has(text) && node.parentElement) found.set(text, node.parentElement);
     }
-    return seen.size === wanted.size;
+    return found.size === wanted.size ? [...found.values()] : null;
+  };
+  let putInAt = null;
+  let isChecking = false;
+  const check = () => {
+    const elements = holders();
+    if (elements && elements.every(isLaidOut)) {
+      window.__titlesInAt = putInAt ?? performance.now();
+      observer.disconnect();
+      return;
+    }
+    // Not shown yet: from now on, looked at every frame and when the page changes.
+    putInAt = null;
+    requestAnimationFrame(check);
   };
   const observer = new MutationObserver(() => {
-    if (!areIn()) return;
-    window.__titlesInAt = performance.now();
-    observer.disconnect();
+    if (putInAt !== null || !holders()) return;
+    putInAt = performance.now();
+    if (isChecking) return;
+    isChecking = true;
+    requestAnimationFrame(check);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
@@ -228,6 +247,23 @@ function countWire(upstreamUrl: string): Promise<WireCounter> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Waits until `expression` is true in the page, asked over the DevTools protocol itself. Playwright's
+ * own waits first put its scripts into the page, tens of milliseconds of work at 4x CPU that would
+ * land in the middle of the start being measured (and more often in a longer one).
+ */
+async function waitInPage(cdp: CDPSession, expression: string, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await cdp
+      .send('Runtime.evaluate', { expression, returnByValue: true })
+      .catch(() => undefined);
+    if (answer?.result.value === true) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting in the page for ${expression}`);
+    await sleep(100);
+  }
+}
+
 async function coldStart(browser: Browser, target: Target, condition: Condition): Promise<Sample> {
   // A new context is a fresh profile: empty cache, storage, service workers and connection pool.
   const context = await browser.newContext(phoneContext);
@@ -249,20 +285,12 @@ async function coldStart(browser: Browser, target: Target, condition: Condition)
     await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 10, everyNthFrame: 1 });
     target.wire.reset();
     await page.goto(target.wire.url, { waitUntil: 'commit' });
-    // A function, not a string: the app's content security policy forbids eval.
-    await page.waitForFunction(
-      () => (globalThis as { __titlesInAt?: number }).__titlesInAt !== undefined,
-      undefined,
-      { timeout: 120_000, polling: 200 },
-    );
+    await waitInPage(cdp, 'window.__titlesInAt !== undefined', 120_000);
     // What the start-up fetched, the service worker's copies included: wait until it is active
     // (when the page registers one) and nothing has crossed the wire for a second.
     const deadline = Date.now() + 60_000;
     if (target.name === 'app') {
-      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
-        timeout: 60_000,
-        polling: 200,
-      });
+      await waitInPage(cdp, 'navigator.serviceWorker?.controller != null', 60_000);
     }
     while (target.wire.quietForMs() < 1000 && Date.now() < deadline) await sleep(100);
     await cdp.send('Page.stopScreencast');
