@@ -12,7 +12,14 @@ import path from 'path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
+import {
+  evaluateInPage,
+  launchChromium,
+  phoneContext,
+  repoDir,
+  serveSample,
+  waitInPage,
+} from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
 import { ensureWebBuild } from '../server/start';
 import { median, watchSteal } from './figures';
@@ -120,8 +127,10 @@ async function tapCategory(browser: Browser, url: string, tapTime: TapTime): Pro
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    const tile = page.getByRole('button', { name: tapped, exact: true });
-    await tile.waitFor({ timeout: 60_000 });
+    // Asked over the DevTools protocol, not with Playwright's locators and waits: those put its
+    // scripts into the page, work of theirs in the start-up that an early tap would meet.
+    const tile = `document.querySelector('[role="button"][aria-label="${tapped}"]')`;
+    await waitInPage(cdp, `${tile} !== null`, 60_000);
     if (tapTime === 'settled') {
       // The user looks at the grid before tapping: wait until the start-up's work is done (no
       // long task for a second), as a tap during it would measure that work too.
@@ -137,24 +146,19 @@ async function tapCategory(browser: Browser, url: string, tapTime: TapTime): Pro
       }
     } else {
       // An early tap, while the start-up may still be at work.
-      const waitMs = (await page.evaluate('performance.now()')) as number;
+      const waitMs = (await evaluateInPage(cdp, 'performance.now()')) as number;
       await page.waitForTimeout(Math.max(0, tapTime - waitMs));
     }
-    const box = await tile.boundingBox();
-    if (!box) throw new Error(`no "${tapped}" tile on screen`);
+    const box = (await evaluateInPage(
+      cdp,
+      `(() => { const r = ${tile}.getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; })()`,
+    )) as { x: number; y: number; width: number; height: number } | undefined;
+    if (!box || box.width === 0) throw new Error(`no "${tapped}" tile on screen`);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     snapshotBytes = 0;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    // A function, not a string: the app's content security policy forbids eval.
-    await page.waitForFunction(
-      () => (globalThis as { __entriesAt?: number }).__entriesAt !== undefined,
-      undefined,
-      {
-        timeout: 60_000,
-        polling: 200,
-      },
-    );
+    await waitInPage(cdp, 'window.__entriesAt !== undefined', 60_000);
     const timing = (await page.evaluate(`(() => {
       const tap = window.__tapAt, end = window.__entriesAt;
       const tasks = window.__longTasks.filter((t) => t.start + t.duration >= tap && t.start <= end);

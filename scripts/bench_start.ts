@@ -16,7 +16,7 @@ import path from 'path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
+import { launchChromium, phoneContext, repoDir, waitInPage } from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
@@ -247,23 +247,6 @@ function countWire(upstreamUrl: string): Promise<WireCounter> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Waits until `expression` is true in the page, asked over the DevTools protocol itself. Playwright's
- * own waits first put its scripts into the page, tens of milliseconds of work at 4x CPU that would
- * land in the middle of the start being measured (and more often in a longer one).
- */
-async function waitInPage(cdp: CDPSession, expression: string, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const answer = await cdp
-      .send('Runtime.evaluate', { expression, returnByValue: true })
-      .catch(() => undefined);
-    if (answer?.result.value === true) return;
-    if (Date.now() > deadline) throw new Error(`timed out waiting in the page for ${expression}`);
-    await sleep(100);
-  }
-}
-
 async function coldStart(browser: Browser, target: Target, condition: Condition): Promise<Sample> {
   // A new context is a fresh profile: empty cache, storage, service workers and connection pool.
   const context = await browser.newContext(phoneContext);
@@ -285,6 +268,7 @@ async function coldStart(browser: Browser, target: Target, condition: Condition)
     await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 10, everyNthFrame: 1 });
     target.wire.reset();
     await page.goto(target.wire.url, { waitUntil: 'commit' });
+    // Not Playwright's waits: they put its scripts into the page in the middle of the start.
     await waitInPage(cdp, 'window.__titlesInAt !== undefined', 120_000);
     // What the start-up fetched, the service worker's copies included: wait until it is active
     // (when the page registers one) and nothing has crossed the wire for a second.

@@ -73,6 +73,27 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /** The phone the benchmarks and the README pictures stand for. */
+/**
+ * An expression's value in the page, asked over the DevTools protocol itself: unlike Playwright's
+ * locators and waits, this puts no script of Playwright's into the page, work that a benchmark would
+ * otherwise measure as the page's own. Undefined while the page has no context to ask (navigating).
+ */
+export async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
+  const answer = await cdp
+    .send('Runtime.evaluate', { expression, returnByValue: true })
+    .catch(() => undefined);
+  return answer?.result.value;
+}
+
+/** Waits until `expression` is true in the page (see `evaluateInPage`), asking every 100 ms. */
+export async function waitInPage(cdp: CDPSession, expression: string, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  while ((await evaluateInPage(cdp, expression)) !== true) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting in the page for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export const phoneContext = {
   viewport: { width: 390, height: 844 },
   isMobile: true,
