@@ -72,7 +72,6 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath, args: launchFlags });
 }
 
-/** The phone the benchmarks and the README pictures stand for. */
 /**
  * An expression's value in the page, asked over the DevTools protocol itself: unlike Playwright's
  * locators and waits, this puts no script of Playwright's into the page, work that a benchmark would
@@ -94,6 +93,7 @@ export async function waitInPage(cdp: CDPSession, expression: string, timeoutMs:
   }
 }
 
+/** The phone the benchmarks and the README pictures stand for. */
 export const phoneContext = {
   viewport: { width: 390, height: 844 },
   isMobile: true,
