@@ -181,7 +181,7 @@ async function main() {
   const rounds = Math.max(1, Number(process.argv[3] ?? 5) || 5);
   await ensureWebBuild(repoDir);
   // Measured from here on: building what is served is not the benchmark's.
-  const steal = watchSteal();
+  const printSteal = watchSteal();
   const browser = await launchChromium();
   const rows: string[] = [];
   try {
@@ -226,8 +226,7 @@ async function main() {
   console.log('');
   console.log('At 4x CPU, 390x844, a fresh profile each round:');
   for (const row of rows) console.log(row);
-  const stealLine = steal();
-  if (stealLine) console.log(stealLine);
+  printSteal();
 }
 
 main().catch((error: unknown) => {

@@ -341,7 +341,7 @@ async function main() {
     targets.push({ name, url: wire.url, wire });
   }
   // Measured from here on: building what is served is not the benchmark's.
-  const steal = watchSteal();
+  const printSteal = watchSteal();
   const browser = await launchChromium();
   const rows: string[] = [];
   try {
@@ -388,8 +388,7 @@ async function main() {
   }
   console.log('');
   for (const row of rows) console.log(row);
-  const stealLine = steal();
-  if (stealLine) console.log(stealLine);
+  printSteal();
 }
 
 if (require.main === module) {

@@ -152,7 +152,7 @@ async function main() {
     log: () => {},
   });
   // Measured from here on: building what is served is not the benchmark's.
-  const steal = watchSteal();
+  const printSteal = watchSteal();
   const browser = await launchChromium();
   const longest: number[] = [];
   const longestBrowser: number[] = [];
@@ -191,8 +191,7 @@ async function main() {
       `(navigation, parsing, layout) ${median(longestBrowser).toFixed(0)} ms; live at ` +
       `${median(live).toFixed(0)} ms`,
   );
-  const stealLine = steal();
-  if (stealLine) console.log(stealLine);
+  printSteal();
 }
 
 main().catch((error: unknown) => {

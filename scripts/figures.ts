@@ -39,19 +39,21 @@ const readCpuTimes = (): CpuTimes | undefined => {
 };
 
 /**
- * Starts watching the host's steal; the returned call gives the line to print under the
- * figures ('' where the system does not say, as off Linux).
+ * Starts watching the host's steal; the returned call prints the line that goes under the
+ * figures (nothing where the system does not say, as off Linux).
  */
-export function watchSteal(): () => string {
+export function watchSteal(): () => void {
   const before = readCpuTimes();
   return () => {
     const after = readCpuTimes();
-    if (!before || !after) return '';
+    if (!before || !after) return;
     const share = stolenShare(before, after);
     const note =
       share >= 10
         ? ': the host was busy, so the times above are longer than on a quiet machine'
         : '';
-    return `Host steal while this ran: ${share.toFixed(0)}% of the processor time wanted${note}`;
+    console.log(
+      `Host steal while this ran: ${share.toFixed(0)}% of the processor time wanted${note}`,
+    );
   };
 }
