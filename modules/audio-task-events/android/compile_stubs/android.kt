@@ -13,6 +13,8 @@ open class Context {
   companion object {
     const val ALARM_SERVICE = "alarm"
     const val NOTIFICATION_SERVICE = "notification"
+    // @nativescript/types-android 9.1.1, android-platform-21-37-merged.d.ts:27114.
+    const val POWER_SERVICE = "power"
   }
 }
 
@@ -21,6 +23,9 @@ open class Intent() {
   open val action: String? get() = null
   fun setAction(action: String?): Intent = this
   fun putExtra(name: String, value: Long): Intent = this
+  // android-platform-21-37-merged.d.ts:28456 and :28385 (@nativescript/types-android 9.1.1).
+  fun putExtra(name: String, value: Boolean): Intent = this
+  fun getBooleanExtra(name: String, defaultValue: Boolean): Boolean = defaultValue
   fun getLongExtra(name: String, defaultValue: Long): Long = defaultValue
 }
 

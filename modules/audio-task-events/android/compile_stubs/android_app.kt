@@ -48,5 +48,13 @@ abstract class Service : Context() {
   fun stopSelf() {}
   companion object {
     const val STOP_FOREGROUND_REMOVE = 1
+    // android-platform-21-37-merged.d.ts:16142 (@nativescript/types-android 9.1.1).
+    const val START_NOT_STICKY = 2
   }
 }
+
+// API 31: ForegroundServiceStartNotAllowedException extends ServiceStartNotAllowedException
+// (android-platform-21-37-merged.d.ts:12379), itself an IllegalStateException.
+abstract class ServiceStartNotAllowedException : IllegalStateException()
+
+class ForegroundServiceStartNotAllowedException : ServiceStartNotAllowedException()

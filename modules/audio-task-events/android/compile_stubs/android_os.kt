@@ -30,6 +30,20 @@ class Handler(looper: Looper) {
   fun removeCallbacks(r: Runnable) {}
 }
 
+// android-platform-21-37-merged.d.ts:89005-89150 (@nativescript/types-android 9.1.1).
+class PowerManager private constructor() {
+  fun newWakeLock(levelAndFlags: Int, tag: String): WakeLock = WakeLock()
+  class WakeLock internal constructor() {
+    fun acquire(timeout: Long) {}
+    fun release() {}
+    fun setReferenceCounted(value: Boolean) {}
+    val isHeld: Boolean get() = false
+  }
+  companion object {
+    const val PARTIAL_WAKE_LOCK = 1
+  }
+}
+
 object SystemClock {
   fun elapsedRealtime(): Long = 0
 }

@@ -44,6 +44,8 @@ interface Player {
   }
 
   val isPlaying: Boolean
+  // Player.java:2563 at Media3 1.9.1 (boolean getPlayWhenReady()).
+  val playWhenReady: Boolean
   val playbackSuppressionReason: Int
   var repeatMode: Int
   var volume: Float
@@ -72,6 +74,7 @@ interface Player {
 
 open class ForwardingPlayer(player: Player) : Player {
   override val isPlaying: Boolean get() = false
+  override val playWhenReady: Boolean get() = false
   override val playbackSuppressionReason: Int get() = 0
   override var repeatMode: Int = 0
   override var volume: Float = 1f

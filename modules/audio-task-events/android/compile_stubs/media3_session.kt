@@ -80,6 +80,9 @@ abstract class MediaSessionService : Service() {
   abstract fun onGetSession(controllerInfo: MediaSession.ControllerInfo): MediaSession?
   open fun onUpdateNotification(session: MediaSession, startInForegroundRequired: Boolean) {}
   fun addSession(session: MediaSession) {}
+  // MediaSessionService.java:331 and :363 at Media3 1.9.1 (both public final).
+  fun removeSession(session: MediaSession) {}
+  fun isSessionAdded(session: MediaSession): Boolean = false
   override fun onStartCommand(intent: Intent?, flags: Int, startId: Int): Int = 0
 }
 

@@ -12,12 +12,14 @@ class AudioTaskModule : Module() {
 
     Events("onPress", "onStatus", "onProgress", "onTaskRemoved", "onSleepDeadline")
 
+    // After a JavaScript reload the new instance may start before the old one ends: the newest
+    // takes the controls over, and the old one's end does not take them from it.
     OnCreate {
-      PlaybackCenter.emit = { name, body -> sendEvent(name, body) }
+      PlaybackCenter.takeOver(this@AudioTaskModule) { name, body -> sendEvent(name, body) }
     }
 
     OnDestroy {
-      PlaybackCenter.emit = { _, _ -> }
+      PlaybackCenter.letGo(this@AudioTaskModule)
     }
 
     AsyncFunction("load") { path: String, isLooping: Boolean, volume: Double, promise: Promise ->
@@ -26,13 +28,19 @@ class AudioTaskModule : Module() {
         promise.reject("ERR_NO_CONTEXT", "The app is not running", null)
         return@AsyncFunction
       }
+      // Settles once: ready, ERR_UNPLAYABLE (the file does not play), ERR_BACKGROUND_START (Android
+      // 12+ refused the foreground service), ERR_LOAD_TIMEOUT (not ready within 15 s) or
+      // ERR_RELEASED (released, or replaced by a newer load, before it was ready).
       PlaybackCenter.load(
         context,
         path,
         isLooping,
         volume.toFloat(),
-        onReady = { promise.resolve(null) },
-        onFailed = { reason -> promise.reject("ERR_UNPLAYABLE", reason, null) },
+        object : LoadResult {
+          override fun resolve() = promise.resolve(null)
+
+          override fun reject(code: String, message: String) = promise.reject(code, message, null)
+        },
       )
     }.runOnQueue(Queues.MAIN)
 

@@ -2,6 +2,7 @@ package app.orvelle.audiotask
 
 import android.annotation.SuppressLint
 import android.app.AlarmManager
+import android.app.ForegroundServiceStartNotAllowedException
 import android.app.Notification
 import android.app.NotificationChannel
 import android.app.NotificationManager
@@ -14,6 +15,7 @@ import android.os.Build
 import android.os.Bundle
 import android.os.Handler
 import android.os.Looper
+import android.os.PowerManager
 import android.os.SystemClock
 import androidx.annotation.OptIn
 import androidx.core.app.NotificationCompat
@@ -36,8 +38,8 @@ import com.google.common.util.concurrent.ListenableFuture
 import java.io.File
 
 /**
- * The one owner of playback on Android: one ExoPlayer, one media session over it, one
- * notification and the sleep deadline. Every press (notification, lock screen, headset,
+ * The Android side of playback: one ExoPlayer, one media session over it, one notification and
+ * the sleep deadline, as `PlaybackCore` decides. Every press (notification, lock screen, headset,
  * Bluetooth, car) goes to the task in JavaScript, which decides and publishes what to show.
  * Runs on the main thread only.
  */
@@ -48,69 +50,179 @@ object PlaybackCenter {
   const val ACTION_STOP = "app.orvelle.audiotask.STOP"
   const val ACTION_SLEEP_DEADLINE = "app.orvelle.audiotask.SLEEP_DEADLINE"
   const val EXTRA_RUN = "run"
+  /** Marks the start of a load: the service owes the system a startForeground for it. */
+  const val EXTRA_FOREGROUND = "foreground"
   private const val STOP_COMMAND = "app.orvelle.audiotask.STOP_COMMAND"
   private const val CHANNEL_ID = "orvelle_playback"
   private const val NOTIFICATION_ID = 0x0A17
-  private const val PROGRESS_MS = 500L
 
-  /** What the notification shows: the task's controls and whether it plays. */
-  data class Shown(val controls: List<String>, val isPlaying: Boolean)
-
-  /** Hands a press or an event to the task in JavaScript. */
-  var emit: (name: String, body: Map<String, Any?>) -> Unit = { _, _ -> }
+  /** What the notification shows (the module's name for it). */
+  @Suppress("FunctionName")
+  fun Shown(controls: List<String>, isPlaying: Boolean): app.orvelle.audiotask.Shown =
+    app.orvelle.audiotask.Shown(controls, isPlaying)
 
   private lateinit var appContext: Context
-  private var player: ExoPlayer? = null
-  private var session: MediaSession? = null
-  private var service: PlaybackService? = null
-  private var attachedSession: MediaSession? = null
-
-  // Counts the playbacks: a deadline set for an earlier one never stops a later one.
-  private var run = 0L
-  private var wanted: Shown? = null
-  private var posted: Shown? = null
-  private var deadlineAt: Long? = null
   private val handler = Handler(Looper.getMainLooper())
-  private val deadlineCheck = Runnable { onSleepDeadline(run) }
-  private val progress =
-    object : Runnable {
-      override fun run() {
-        if (player?.isPlaying != true) return
-        emit("onProgress", emptyMap())
-        handler.postDelayed(this, PROGRESS_MS)
+
+  private val scheduler =
+    object : Scheduler {
+      override fun now(): Long = SystemClock.elapsedRealtime()
+
+      override fun post(delayMs: Long, task: () -> Unit): Cancellable {
+        val runnable = Runnable { task() }
+        handler.postDelayed(runnable, delayMs)
+        return Cancellable { handler.removeCallbacks(runnable) }
       }
     }
 
-  private val stopCommand = SessionCommand(STOP_COMMAND, Bundle.EMPTY)
-  private val stopButton: CommandButton
-    get() =
-      CommandButton.Builder(CommandButton.ICON_STOP)
-        .setDisplayName("Stop")
-        .setSessionCommand(stopCommand)
-        .setSlots(CommandButton.SLOT_FORWARD)
-        .build()
+  private var wakeLock: PowerManager.WakeLock? = null
 
-  // Play, pause and stop only: no seek bar, no skip or track buttons that would do nothing.
-  private val allowedCommands: Player.Commands =
-    Player.Commands.Builder()
-      .addAll(Player.COMMAND_PLAY_PAUSE, Player.COMMAND_STOP, Player.COMMAND_GET_AUDIO_ATTRIBUTES)
-      .build()
+  private val platform =
+    object : PlatformPort {
+      override fun createPlayer(
+        path: String,
+        isLooping: Boolean,
+        volume: Float,
+        events: PlayerEvents,
+      ): PlayerPort = ExoPort(buildPlayer(path, isLooping, volume, events))
+
+      override fun createSession(
+        player: PlayerPort,
+        id: String,
+        onPress: (String) -> Unit,
+      ): SessionPort {
+        val routing = TaskRoutingPlayer((player as ExoPort).exo, onPress)
+        val built =
+          MediaSession.Builder(appContext, routing)
+            .setId(id)
+            .setCallback(SessionCallback(onPress))
+            .apply { launchIntent(appContext)?.let { setSessionActivity(it) } }
+            .build()
+            .also { it.setMediaButtonPreferences(listOf(stopButton)) }
+        return AndroidSession(built)
+      }
+
+      override fun startForegroundService() {
+        val intent = Intent(appContext, PlaybackService::class.java).putExtra(EXTRA_FOREGROUND, true)
+        refusalAsForegroundRefused { ContextCompat.startForegroundService(appContext, intent) }
+      }
+
+      @SuppressLint("ScheduleExactAlarm")
+      override fun setDeadlineAlarm(atMs: Long, run: Long) {
+        val alarms = appContext.getSystemService(Context.ALARM_SERVICE) as AlarmManager
+        val intent = deadlineIntent(run)
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !alarms.canScheduleExactAlarms()) {
+          alarms.setAndAllowWhileIdle(AlarmManager.ELAPSED_REALTIME_WAKEUP, atMs, intent)
+        } else {
+          alarms.setExactAndAllowWhileIdle(AlarmManager.ELAPSED_REALTIME_WAKEUP, atMs, intent)
+        }
+      }
+
+      override fun cancelDeadlineAlarm(run: Long) {
+        val alarms = appContext.getSystemService(Context.ALARM_SERVICE) as AlarmManager
+        alarms.cancel(deadlineIntent(run))
+      }
+
+      override fun holdAwake(timeoutMs: Long) {
+        val lock =
+          wakeLock
+            ?: (appContext.getSystemService(Context.POWER_SERVICE) as PowerManager)
+              .newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, "orvelle:sleep-deadline")
+              .also {
+                it.setReferenceCounted(false)
+                wakeLock = it
+              }
+        lock.acquire(timeoutMs)
+      }
+
+      override fun letSleep() {
+        wakeLock?.let { if (it.isHeld) it.release() }
+      }
+    }
+
+  internal val core = PlaybackCore(scheduler, platform)
 
   val currentSession: MediaSession?
-    get() = session
+    get() = (core.currentSession as AndroidSession?)?.session
 
-  /** Makes the player for the file at `path`; `onReady` once it can play, `onFailed` if not. */
-  fun load(
-    context: Context,
+  /** A module instance starts: its JavaScript side takes the controls over. */
+  fun takeOver(owner: Any, emit: Emit) = core.takeOver(owner, emit)
+
+  fun letGo(owner: Any) = core.letGo(owner)
+
+  /** Makes the player for the file at `path`; `result` settles once it can play, or not. */
+  fun load(context: Context, path: String, isLooping: Boolean, volume: Float, result: LoadResult) {
+    appContext = context.applicationContext
+    core.load(path, isLooping, volume, result)
+  }
+
+  fun play() = core.play()
+
+  fun pause() = core.pause()
+
+  fun seekToStart() = core.seekToStart()
+
+  fun setVolume(volume: Float) = core.setVolume(volume)
+
+  fun publish(shown: app.orvelle.audiotask.Shown) = core.publish(shown)
+
+  fun release() = core.release()
+
+  fun setSleepDeadline(context: Context, delayMs: Long) {
+    appContext = context.applicationContext
+    core.setSleepDeadline(delayMs)
+  }
+
+  fun cancelSleepDeadline() = core.cancelSleepDeadline()
+
+  fun onSleepDeadline(forRun: Long) = core.onSleepDeadline(forRun)
+
+  /**
+   * Android 12+ refuses a foreground service to an app in the background with
+   * ForegroundServiceStartNotAllowedException (an IllegalStateException, API 31), from
+   * startForegroundService and from startForeground alike; Media3 catches it the same way for
+   * its own notifications (MediaSessionService.java:740-746 at 1.9.1).
+   */
+  internal fun refusalAsForegroundRefused(start: () -> Unit) {
+    try {
+      start()
+    } catch (refused: IllegalStateException) {
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && Api31.isRefusal(refused)) {
+        throw ForegroundRefused(refused)
+      }
+      throw refused
+    }
+  }
+
+  // The class exists from API 31 on; kept out of the code that older versions verify, as Media3
+  // does (MediaSessionService.java:940-942 at 1.9.1).
+  private object Api31 {
+    fun isRefusal(error: IllegalStateException): Boolean =
+      error is ForegroundServiceStartNotAllowedException
+  }
+
+  /** The notification of `shown`, put up by `started` as its foreground notification. */
+  internal fun foreground(started: PlaybackService, shown: app.orvelle.audiotask.Shown) {
+    val notification = buildNotification(started, shown)
+    refusalAsForegroundRefused {
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
+        started.startForeground(
+          NOTIFICATION_ID,
+          notification,
+          ServiceInfo.FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK,
+        )
+      } else {
+        started.startForeground(NOTIFICATION_ID, notification)
+      }
+    }
+  }
+
+  private fun buildPlayer(
     path: String,
     isLooping: Boolean,
     volume: Float,
-    onReady: () -> Unit,
-    onFailed: (String) -> Unit,
-  ) {
-    release()
-    appContext = context.applicationContext
-    run += 1
+    events: PlayerEvents,
+  ): ExoPlayer {
     val exo =
       ExoPlayer.Builder(appContext)
         // Usage media: the player asks for full focus when it plays and holds it through pauses;
@@ -130,188 +242,66 @@ object PlaybackCenter {
     exo.volume = volume
     exo.addListener(
       object : Player.Listener {
-        private var isSettled = false
-
         override fun onPlaybackStateChanged(playbackState: Int) {
-          if (playbackState == Player.STATE_READY && !isSettled) {
-            isSettled = true
-            onReady()
-          }
+          if (playbackState == Player.STATE_READY) events.onReady()
         }
 
         override fun onPlayerError(error: PlaybackException) {
-          if (!isSettled) {
-            isSettled = true
-            onFailed("${error.errorCodeName}: ${error.message}")
-          } else {
-            emit("onStatus", mapOf("isPlaying" to false, "error" to error.errorCodeName))
-          }
+          events.onError(error.errorCodeName, error.message ?: "")
         }
 
-        // Also the player's own changes: focus lost to a call or another app, headphones out.
         override fun onIsPlayingChanged(isPlaying: Boolean) {
-          emit("onStatus", mapOf("isPlaying" to isPlaying))
-          handler.removeCallbacks(progress)
-          if (isPlaying) handler.postDelayed(progress, PROGRESS_MS)
+          events.onIsPlayingChanged(isPlaying)
         }
       }
     )
     exo.setMediaItem(MediaItem.fromUri(uriOf(path)))
     exo.prepare()
-    player = exo
-    session =
-      MediaSession.Builder(appContext, TaskRoutingPlayer(exo))
-        .setId("orvelle-playback")
-        .setCallback(SessionCallback)
-        .apply { launchIntent(appContext)?.let { setSessionActivity(it) } }
+    return exo
+  }
+
+  private class ExoPort(val exo: ExoPlayer) : PlayerPort {
+    override val isPlaying: Boolean
+      get() = exo.isPlaying
+
+    override val isHeldBackByCall: Boolean
+      get() =
+        exo.playWhenReady &&
+          exo.playbackSuppressionReason == Player.PLAYBACK_SUPPRESSION_REASON_TRANSIENT_AUDIO_FOCUS_LOSS
+
+    override fun play() = exo.play()
+
+    override fun pause() = exo.pause()
+
+    override fun seekToStart() = exo.seekTo(0)
+
+    override fun setVolume(volume: Float) {
+      exo.volume = volume
+    }
+
+    override fun release() = exo.release()
+  }
+
+  private class AndroidSession(val session: MediaSession) : SessionPort {
+    override fun release() = session.release()
+  }
+
+  internal fun sessionOf(port: SessionPort): MediaSession = (port as AndroidSession).session
+
+  private val stopCommand = SessionCommand(STOP_COMMAND, Bundle.EMPTY)
+  private val stopButton: CommandButton
+    get() =
+      CommandButton.Builder(CommandButton.ICON_STOP)
+        .setDisplayName("Stop")
+        .setSessionCommand(stopCommand)
+        .setSlots(CommandButton.SLOT_FORWARD)
         .build()
-        .also { it.setMediaButtonPreferences(listOf(stopButton)) }
-    wanted = Shown(listOf("stop"), false)
-    posted = null
-    ContextCompat.startForegroundService(appContext, Intent(appContext, PlaybackService::class.java))
-  }
 
-  fun play() {
-    player?.play()
-  }
-
-  fun pause() {
-    val exo = player ?: return
-    // A call (or another short sound) holds the player back: the task shows it paused, but the
-    // player keeps its wish to play, so that it goes on when the system gives the sound back.
-    if (exo.playbackSuppressionReason == Player.PLAYBACK_SUPPRESSION_REASON_TRANSIENT_AUDIO_FOCUS_LOSS) return
-    exo.pause()
-  }
-
-  fun seekToStart() {
-    player?.seekTo(0)
-  }
-
-  fun setVolume(volume: Float) {
-    player?.volume = volume
-  }
-
-  /** Shows `shown` in the notification: posted only when it differs from what is shown. */
-  fun publish(shown: Shown) {
-    wanted = shown
-    postIfChanged()
-  }
-
-  /**
-   * Ends playback for good: the player (and with it the focus and the wake lock), the session,
-   * the deadline, the notification and the foreground service. Nothing is left that a headset
-   * or car PLAY could reach.
-   */
-  fun release() {
-    cancelSleepDeadline()
-    handler.removeCallbacks(progress)
-    session?.release()
-    session = null
-    attachedSession = null
-    player?.release()
-    player = null
-    wanted = null
-    posted = null
-    service?.let { stopped ->
-      service = null
-      stopped.stopForeground(android.app.Service.STOP_FOREGROUND_REMOVE)
-      stopped.stopSelf()
-    }
-  }
-
-  /** Stops playback at `delayMs` from now, whether it plays or is paused, asleep or not. */
-  @SuppressLint("ScheduleExactAlarm")
-  fun setSleepDeadline(context: Context, delayMs: Long) {
-    cancelSleepDeadline()
-    appContext = context.applicationContext
-    val at = SystemClock.elapsedRealtime() + delayMs
-    deadlineAt = at
-    // While sound comes out the wake lock keeps this clock running; the alarm wakes a phone
-    // that sleeps with the track paused.
-    handler.postDelayed(deadlineCheck, delayMs)
-    val alarms = appContext.getSystemService(Context.ALARM_SERVICE) as AlarmManager
-    val intent = deadlineIntent(run)
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !alarms.canScheduleExactAlarms()) {
-      alarms.setAndAllowWhileIdle(AlarmManager.ELAPSED_REALTIME_WAKEUP, at, intent)
-    } else {
-      alarms.setExactAndAllowWhileIdle(AlarmManager.ELAPSED_REALTIME_WAKEUP, at, intent)
-    }
-  }
-
-  fun cancelSleepDeadline() {
-    handler.removeCallbacks(deadlineCheck)
-    if (deadlineAt == null) return
-    deadlineAt = null
-    val alarms = appContext.getSystemService(Context.ALARM_SERVICE) as AlarmManager
-    alarms.cancel(deadlineIntent(run))
-  }
-
-  /** The alarm or the handler of playback `forRun` went off. */
-  fun onSleepDeadline(forRun: Long) {
-    val at = deadlineAt ?: return
-    if (forRun != run) return
-    val left = at - SystemClock.elapsedRealtime()
-    if (left > 0) {
-      handler.postDelayed(deadlineCheck, left)
-      return
-    }
-    // The sound ends now, even before JavaScript runs again; the task then stops as usual.
-    release()
-    emit("onSleepDeadline", emptyMap())
-  }
-
-  /** Called at each start of the service: it must be in the foreground within seconds. */
-  internal fun attach(started: PlaybackService) {
-    val current = session
-    if (current == null) {
-      // Started with nothing to play: a start must still go to the foreground before it ends.
-      foreground(started, buildNotification(started, Shown(emptyList(), false)))
-      started.stopForeground(android.app.Service.STOP_FOREGROUND_REMOVE)
-      started.stopSelf()
-      return
-    }
-    val isNew = service !== started || attachedSession !== current
-    if (isNew) {
-      started.addSession(current)
-      attachedSession = current
-    }
-    service = started
-    // A press on the notification starts the service again: nothing new to post for it.
-    postIfChanged(force = isNew)
-  }
-
-  internal fun detach(stopped: PlaybackService) {
-    if (service === stopped) service = null
-  }
-
-  internal fun press(action: String) {
-    emit("onPress", mapOf("action" to action))
-  }
-
-  internal fun onTaskRemoved() {
-    emit("onTaskRemoved", emptyMap())
-  }
-
-  private fun postIfChanged(force: Boolean = false) {
-    val started = service ?: return
-    val shown = wanted ?: return
-    if (!force && shown == posted) return
-    posted = shown
-    // Kept in the foreground while paused too, so the sleep deadline and the controls stay.
-    foreground(started, buildNotification(started, shown))
-  }
-
-  private fun foreground(started: PlaybackService, notification: Notification) {
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-      started.startForeground(
-        NOTIFICATION_ID,
-        notification,
-        ServiceInfo.FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK,
-      )
-    } else {
-      started.startForeground(NOTIFICATION_ID, notification)
-    }
-  }
+  // Play, pause and stop only: no seek bar, no skip or track buttons that would do nothing.
+  private val allowedCommands: Player.Commands =
+    Player.Commands.Builder()
+      .addAll(Player.COMMAND_PLAY_PAUSE, Player.COMMAND_STOP, Player.COMMAND_GET_AUDIO_ATTRIBUTES)
+      .build()
 
   private fun buildNotification(context: Context, shown: Shown): Notification {
     val manager = context.getSystemService(Context.NOTIFICATION_SERVICE) as NotificationManager
@@ -347,7 +337,7 @@ object PlaybackCenter {
       builder.addAction(icon, label, actionIntent(context, action))
       compact.add(compact.size)
     }
-    session?.let {
+    currentSession?.let {
       builder.setStyle(
         MediaStyleNotificationHelper.MediaStyle(it).setShowActionsInCompactView(*compact.toIntArray())
       )
@@ -390,7 +380,8 @@ object PlaybackCenter {
     if (path.contains("://")) Uri.parse(path) else Uri.fromFile(File(path))
 
   /** The session's side of the player: presses go to the task, which decides. */
-  private class TaskRoutingPlayer(player: Player) : ForwardingPlayer(player) {
+  private class TaskRoutingPlayer(player: Player, private val press: (String) -> Unit) :
+    ForwardingPlayer(player) {
     override fun play() = press("play")
 
     override fun pause() = press("pause")
@@ -404,7 +395,7 @@ object PlaybackCenter {
     override fun isCommandAvailable(command: Int): Boolean = allowedCommands.contains(command)
   }
 
-  private object SessionCallback : MediaSession.Callback {
+  private class SessionCallback(private val press: (String) -> Unit) : MediaSession.Callback {
     override fun onConnect(
       session: MediaSession,
       controller: MediaSession.ControllerInfo,

@@ -11,17 +11,27 @@ import androidx.media3.session.MediaSessionService
  * the one session of `PlaybackCenter` and shows the notification that the center builds.
  */
 @OptIn(UnstableApi::class)
-class PlaybackService : MediaSessionService() {
+class PlaybackService : MediaSessionService(), ServicePort {
   override fun onGetSession(controllerInfo: MediaSession.ControllerInfo): MediaSession? =
     PlaybackCenter.currentSession
 
   override fun onStartCommand(intent: Intent?, flags: Int, startId: Int): Int {
+    val core = PlaybackCenter.core
     when (intent?.action) {
-      PlaybackCenter.ACTION_PLAY -> PlaybackCenter.press("play")
-      PlaybackCenter.ACTION_PAUSE -> PlaybackCenter.press("pause")
-      PlaybackCenter.ACTION_STOP -> PlaybackCenter.press("stop")
+      PlaybackCenter.ACTION_PLAY -> core.press("play")
+      PlaybackCenter.ACTION_PAUSE -> core.press("pause")
+      PlaybackCenter.ACTION_STOP -> core.press("stop")
     }
-    PlaybackCenter.attach(this)
+    val kind =
+      when {
+        // A sticky restart after the process died (MediaSessionService.onStartCommand returns
+        // START_STICKY, MediaSessionService.java:450-488 at Media3 1.9.1).
+        intent == null -> StartKind.RESTART
+        intent.getBooleanExtra(PlaybackCenter.EXTRA_FOREGROUND, false) -> StartKind.LOAD
+        else -> StartKind.OTHER
+      }
+    // Nothing to play: stopped, and not started again by the system.
+    if (!core.attach(this, kind)) return START_NOT_STICKY
     // Media button intents of Android 7-11 arrive here and go on to the session.
     return super.onStartCommand(intent, flags, startId)
   }
@@ -30,12 +40,24 @@ class PlaybackService : MediaSessionService() {
   override fun onUpdateNotification(session: MediaSession, startInForegroundRequired: Boolean) {}
 
   // Removing the app from the recent apps: the task decides (playing goes on, paused stops).
+  // Replaces Media3's default, which stops a paused service by itself (MediaSessionService.java:621).
   override fun onTaskRemoved(rootIntent: Intent?) {
-    PlaybackCenter.onTaskRemoved()
+    PlaybackCenter.core.onTaskRemoved()
   }
 
   override fun onDestroy() {
-    PlaybackCenter.detach(this)
+    PlaybackCenter.core.detach(this)
     super.onDestroy()
   }
+
+  override fun startForeground(shown: Shown) = PlaybackCenter.foreground(this, shown)
+
+  override fun stopForeground() = stopForeground(STOP_FOREGROUND_REMOVE)
+
+  override fun addSession(session: SessionPort) = addSession(PlaybackCenter.sessionOf(session))
+
+  override fun removeSession(session: SessionPort) = removeSession(PlaybackCenter.sessionOf(session))
+
+  override fun isSessionAdded(session: SessionPort): Boolean =
+    isSessionAdded(PlaybackCenter.sessionOf(session))
 }
