@@ -1,7 +1,7 @@
 // `npm test`: the gates (formatting, lint with the type-aware rules, both type checks, the native
-// config check, the platform variants rule), then the Jest suites and the browser tests. A failed
-// gate stops the run before any test; each runner prints its own summary, and the last line adds
-// the test counts up.
+// config check, the platform variants rule), then the Jest suites, the Kotlin tests on the JVM
+// and the browser tests. A failed gate stops the run before any test; each runner prints its own
+// summary, and the last line adds the test counts up.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -18,6 +18,15 @@ const gates = [
 ];
 const suites = [
   ['unit tests', 'npx', ['jest', '--ci', '--selectProjects', 'app', 'web', 'node'], null, true],
+  // The Android player's logic on the JVM; it closes with `N passed, N failed`.
+  [
+    'Kotlin tests',
+    'npx',
+    ['tsx', 'scripts/kotlin_tests.ts'],
+    'scripts/kotlin_tests.ts',
+    false,
+    true,
+  ],
   // One file at a time: with several clients at once, Google's emulator now and then garbles a
   // watch stream (the client reads a message length of 858 MB), and the SDK then backs off.
   [
@@ -42,22 +51,36 @@ let failed = 0;
 let skipped = 0;
 const failures = [];
 
-function run([name, command, args, requiredFile, isJest]) {
+function run([name, command, args, requiredFile, isJest, printsCounts]) {
   if (requiredFile && !fs.existsSync(requiredFile)) return;
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const outputFile = path.join(resultsDir, `${name.replace(/\W+/g, '_')}.json`);
   const fullArgs = isJest ? [...args, '--json', `--outputFile=${outputFile}`] : args;
   const result = spawnSync(command, fullArgs, {
-    stdio: 'inherit',
+    // A runner that prints its own counts is read as well as shown.
+    stdio: printsCounts ? ['inherit', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, FORCE_COLOR: '0' },
   });
+  let isBroken = false;
+  if (printsCounts) {
+    process.stdout.write(result.stdout ?? '');
+    const counts = [...(result.stdout ?? '').matchAll(/^(\d+) passed, (\d+) failed$/gm)].at(-1);
+    if (counts) {
+      passed += Number(counts[1]);
+      failed += Number(counts[2]);
+    } else {
+      console.log(`${name}: no closing "N passed, N failed" line`);
+      isBroken = true;
+    }
+  }
   if (isJest && fs.existsSync(outputFile)) {
     const report = JSON.parse(fs.readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     skipped += report.numPendingTests + report.numTodoTests;
   }
-  if (result.status !== 0) failures.push(name);
+  if (result.status !== 0 || isBroken) failures.push(name);
 }
 
 // Every gate runs, so one run shows all that they report.
