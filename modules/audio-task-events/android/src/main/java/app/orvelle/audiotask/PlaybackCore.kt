@@ -333,9 +333,7 @@ class PlaybackCore(private val scheduler: Scheduler, private val platform: Platf
     if (!wasOrphan) emitter("onSleepDeadline", emptyMap())
   }
 
-  /**
-   * Each start of the service. Returns whether it goes on: false when it stopped itself.
-   */
+  /** Each start of the service. Returns whether it goes on: false when it stopped itself. */
   fun attach(started: ServicePort, kind: StartKind): Boolean {
     val current = session
     if (current == null) {
@@ -359,7 +357,8 @@ class PlaybackCore(private val scheduler: Scheduler, private val platform: Platf
     service = started
     // A press on the notification starts the service again: nothing new to post for it.
     postIfChanged(force = isNew)
-    return true
+    // A refused foreground start has ended the playback and stopped the service.
+    return session != null
   }
 
   fun detach(stopped: ServicePort) {

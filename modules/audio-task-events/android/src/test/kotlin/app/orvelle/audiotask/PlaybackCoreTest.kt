@@ -279,6 +279,16 @@ val rows =
       assertFalse(player.isPlaying)
       assertEquals(PAUSED, shown)
     },
+    Row("removal from the recent apps: playing goes on, paused stops") {
+      startPlaying()
+      core.onTaskRemoved()
+      settle()
+      assertEquals(PLAYING, shown)
+      press("pause")
+      core.onTaskRemoved()
+      advance(200)
+      assertReleased()
+    },
     Row("the sleep deadline ends playback while playing; progress only over its last 90 s") {
       startPlaying(5)
       phone.screenOn = false
