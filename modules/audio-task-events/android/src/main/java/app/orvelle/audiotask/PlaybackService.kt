@@ -30,10 +30,12 @@ class PlaybackService : MediaSessionService(), ServicePort {
         intent.getBooleanExtra(PlaybackCenter.EXTRA_FOREGROUND, false) -> StartKind.LOAD
         else -> StartKind.OTHER
       }
+    val goesOn = core.attach(this, kind)
+    // Media button intents of Android 7-11 arrive here and go on to the session (with no
+    // session, Media3 does nothing with them, MediaSessionService.java:458-464).
+    val sticky = super.onStartCommand(intent, flags, startId)
     // Nothing to play: stopped, and not started again by the system.
-    if (!core.attach(this, kind)) return START_NOT_STICKY
-    // Media button intents of Android 7-11 arrive here and go on to the session.
-    return super.onStartCommand(intent, flags, startId)
+    return if (goesOn) sticky else START_NOT_STICKY
   }
 
   // The center posts the notification itself, once for each change of what the task shows.
