@@ -87,11 +87,12 @@ class Phone {
 /**
  * ExoPlayer as far as playback, audio focus and suppression go. Focus: AFM.updateAudioFocus
  * (AFM:190-208), AFM.requestAudioFocus (AFM:231-243), AFM.handlePlatformAudioFocusChange
- * (AFM:373-393); what the commands do to playWhenReady and the suppression reason:
+ * (AFM:373-395); what the commands do to playWhenReady and the suppression reason:
  * EPII.updatePlayWhenReadyWithAudioFocus (EPII:1106-1117), EPII:4006-4031; isPlaying:
  * PlaybackInfo.isPlaying (PlaybackInfo.java:616-620); becoming noisy: EPI:3575-3578; the wake
  * lock of WAKE_MODE_LOCAL: EPI.updateWakeAndWifiLock (EPI:3072-3086). Listeners hear a change
- * within the call that made it (EPI.updatePlaybackInfo flushes its ListenerSet, EPI:3510).
+ * within the call that made it (EPI.updatePlaybackInfo queues onIsPlayingChanged and flushes
+ * its ListenerSet, EPI:2397-2406).
  */
 class FakePlayer(
   private val phone: Phone,
@@ -166,7 +167,7 @@ class FakePlayer(
 
   override fun release() {
     calls += "release"
-    // AFM.release abandons the focus without calling the player back (AFM:213-217).
+    // AFM.release abandons the focus without calling the player back (AFM:214-218).
     focus = Focus.NOT_REQUESTED
     if (system.focusHolder === this) system.focusHolder = null
     isReleased = true
@@ -343,8 +344,9 @@ class FakeService(private val phone: Phone, private val system: FakeSystem) : Se
     sessions.remove(removed.id)
   }
 
+  // By id, as MediaSessionService does (MSS:363-367).
   override fun isSessionAdded(session: SessionPort): Boolean =
-    sessions[(session as FakeSession).id] === session // MSS:363-367
+    sessions.containsKey((session as FakeSession).id)
 }
 
 /** The rest of Android: service starts, the alarm manager, the wake lock, the sound system. */
