@@ -373,10 +373,11 @@ function pipeFile(
   });
   // Either side ending early ends the other: a client that goes away closes the file.
   pipeline(fs.createReadStream(file, { start, end }), counted, res, (error) => {
+    if (!error) return;
     // A client that went away is no fault of the file.
-    const isRead = (error as NodeJS.ErrnoException | undefined)?.syscall !== undefined;
+    const isRead = (error as NodeJS.ErrnoException).syscall !== undefined;
     if (!(error instanceof CutShort) && !isRead) return;
-    const what = isRead ? `could not be read (${error?.message})` : error.message;
+    const what = isRead ? `could not be read (${error.message})` : error.message;
     log(`server: ${req.method} ${req.url}: ${file} ${what}; connection closed`);
   });
 }
