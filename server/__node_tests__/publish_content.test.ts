@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -553,6 +554,44 @@ describe('one publish at a time', () => {
     lines = [];
     await publish(folderOf('next'));
     expect(lines.filter(tookOver)).toEqual([]);
+  });
+
+  it('makes the command exit non-zero, naming the holder', async () => {
+    await emulator.setDocument(leaseCollection, leaseId, {
+      owner: 'maker@other-laptop (pid 4242)',
+      token: 'other-run',
+      takenAt: new Date(),
+      expiresAt: new Date(Date.now() + 60_000),
+    });
+    const settings = firebaseSettingsFor(emulator);
+    const command = new Promise<{ code: number | null; stderr: string }>((resolve) => {
+      const child = spawn(
+        process.execPath,
+        [require.resolve('tsx/cli'), 'server/content_cli.ts', 'publish', makeDir(folderFiles())],
+        {
+          cwd: path.resolve(__dirname, '../..'),
+          env: {
+            ...process.env,
+            EXPO_PUBLIC_FIREBASE_API_KEY: settings.apiKey,
+            EXPO_PUBLIC_FIREBASE_PROJECT_ID: settings.projectId,
+            EXPO_PUBLIC_FIREBASE_APP_ID: settings.appId,
+            EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: settings.messagingSenderId,
+            FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+            ORVELLE_MEDIA_BASE_URL: mediaBase,
+          },
+          stdio: ['ignore', 'ignore', 'pipe'],
+        },
+      );
+      let stderr = '';
+      child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      child.on('close', (code) => resolve({ code, stderr }));
+    });
+
+    const { code, stderr } = await command;
+    expect(code).toBe(1);
+    expect(stderr).toMatch(
+      /^content: another publish is running: maker@other-laptop \(pid 4242\) \(since /,
+    );
   });
 
   it('writes nothing once its lease was taken over, however late its commit arrives', async () => {
