@@ -29,7 +29,9 @@ import {
   currentHolder,
   defaultLeaseMs,
   describeThisRun,
+  leaseCollection,
   LeaseHeld,
+  leaseId,
   LeaseLost,
   leaseTime,
   publishLease,
@@ -163,18 +165,16 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
       return reportDryRun(await plan(), settings, log);
     }
 
-    const lease = publishLease(db, {
-      owner: options.owner ?? describeThisRun(),
-      leaseMs: options.leaseMs ?? defaultLeaseMs,
-    });
+    const leaseMs = options.leaseMs ?? defaultLeaseMs;
+    const lease = publishLease(db, { owner: options.owner ?? describeThisRun(), leaseMs });
     await takeLease(lease, attempt, log);
     try {
       return await apply(db, await plan(), settings, attempt, lease, log);
     } finally {
       await attempt('giving the publishing lease back', lease.release).catch((error: unknown) =>
         log(
-          `The publishing lease could not be given back (${messageOf(error)}); ` +
-            'it expires by itself',
+          `The publishing lease could not be given back (${messageOf(error)}); it expires by ` +
+            `itself ${seconds(leaseMs)} after this run's last commit`,
         ),
       );
     }
@@ -186,12 +186,18 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
 const describeHolder = (holder: LeaseHolder) =>
   `${holder.owner} (since ${leaseTime(holder.takenAt)}, lease until ${leaseTime(holder.expiresAt)} unless renewed)`;
 
+/** The rules that let the maker read and write the lease are a line of their own. */
+const leaseRulesHint = (error: unknown) =>
+  codeOf(error instanceof AttemptError ? error.cause : error) === 'permission-denied'
+    ? ` (the security rules must let the maker read ${leaseCollection}/${leaseId}: see the README)`
+    : '';
+
 async function readHolder(db: Firestore, attempt: Attempt): Promise<LeaseHolder | null> {
   try {
     return await attempt('reading the publishing lease', () => currentHolder(db));
   } catch (error) {
     throw new PublishError(
-      `cannot read the publishing lease: ${failureOf(error)}; nothing was published`,
+      `cannot read the publishing lease: ${failureOf(error)}${leaseRulesHint(error)}`,
     );
   }
 }
@@ -210,13 +216,14 @@ async function takeLease(lease: PublishLease, attempt: Attempt, log: (line: stri
       );
     }
     throw new PublishError(
-      `cannot take the publishing lease: ${failureOf(error)}; nothing was published`,
+      `cannot take the publishing lease: ${failureOf(error)}${leaseRulesHint(error)}; ` +
+        'nothing was published',
     );
   }
   if (expired) {
     log(
       `Took over the publishing lease of ${expired.owner}, which expired at ` +
-        `${leaseTime(expired.expiresAt)} (that run ended without giving it back)`,
+        `${leaseTime(expired.expiresAt)} without being given back`,
     );
   }
 }
