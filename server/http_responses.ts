@@ -276,8 +276,8 @@ export async function sendFile(
   res: http.ServerResponse,
   { file, stat, headers, cache, log }: FileResponse,
 ) {
-  const send = (path: string, start: number, end: number) =>
-    pipeFile(req, res, { file: path, start, end, log });
+  const send = (name: string, start: number, end: number) =>
+    pipeFile(req, res, { file: name, start, end, log });
   const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
   const isTextual = isCompressible(file) && stat.size >= minCompressBytes;
   const base: Record<string, string> = {
@@ -312,6 +312,7 @@ export async function sendFile(
       });
       if (req.method === 'HEAD') return void res.end();
       if (body) return void res.end(body);
+      if (length === 0) return void res.end();
       return send(stored!, 0, length - 1);
     }
   }
