@@ -337,9 +337,6 @@ export async function sendFile(
 
 const digits = (n: number) => n.toLocaleString('en-US');
 
-/** A file that ended before the bytes its answer announced. */
-class CutShort extends Error {}
-
 /**
  * Sends bytes start..end of a file, exactly as many as announced. A file cut shorter meanwhile
  * (or unreadable) ends the connection at once, and is logged: ending the answer would leave the
@@ -356,6 +353,8 @@ function pipeFile(
     log,
   }: { file: string; start: number; end: number; log: (line: string) => void },
 ) {
+  const cutOff = (what: string) =>
+    log(`server: ${req.method} ${req.url}: ${file} ${what}; connection closed`);
   const announced = end - start + 1;
   let sent = 0;
   const counted = new Transform({
@@ -363,23 +362,20 @@ function pipeFile(
       sent += chunk.length;
       done(null, chunk);
     },
-    // Failing here, before the answer is ended, destroys the connection instead of ending it.
+    // Failing here, before the answer is ended, destroys the connection instead of ending it;
+    // the line is logged before the client can see the connection go.
     flush(done) {
-      done(
-        sent < announced
-          ? new CutShort(`ended after ${digits(sent)} of ${digits(announced)} bytes`)
-          : null,
-      );
+      if (sent >= announced) return done();
+      cutOff(`ended after ${digits(sent)} of ${digits(announced)} bytes`);
+      done(new Error('the file ended early'));
     },
   });
   // Either side ending early ends the other: a client that goes away closes the file.
   pipeline(fs.createReadStream(file, { start, end }), counted, res, (error) => {
-    if (!error) return;
     // A client that went away is no fault of the file.
-    const isRead = (error as NodeJS.ErrnoException).syscall !== undefined;
-    if (!(error instanceof CutShort) && !isRead) return;
-    const what = isRead ? `could not be read (${error.message})` : error.message;
-    log(`server: ${req.method} ${req.url}: ${file} ${what}; connection closed`);
+    if ((error as NodeJS.ErrnoException | null)?.syscall) {
+      cutOff(`could not be read (${error?.message})`);
+    }
   });
 }
 
