@@ -77,6 +77,8 @@ export type RoutesOptions = {
   contentDir: string;
   /** The web build (`dist/`). */
   webDir: string;
+  /** Where files that could not be sent whole are reported. */
+  log: (line: string) => void;
 };
 
 /**
@@ -84,7 +86,7 @@ export type RoutesOptions = {
  * the files under `/media/`, and the web app, whose own routes all get its index.html.
  */
 export function contentRoutes(options: RoutesOptions) {
-  const { collections, live, webDir } = options;
+  const { collections, live, webDir, log } = options;
   const mediaDir = path.join(options.contentDir, 'media');
   const webCache = new CompressedCache(64 * 1024 * 1024);
 
@@ -116,6 +118,7 @@ export function contentRoutes(options: RoutesOptions) {
     return sendFile(req, res, {
       ...found,
       headers: { ...corsHeaders, 'Cache-Control': 'public, max-age=3600' },
+      log,
     });
   };
 
@@ -131,6 +134,7 @@ export function contentRoutes(options: RoutesOptions) {
         ...found,
         headers: { ...pageHeaders, 'Cache-Control': webCacheControl(pathname) },
         cache: webCache,
+        log,
       });
     }
     // Routes of the app have no extension; hand them to the app's own router.
@@ -142,6 +146,7 @@ export function contentRoutes(options: RoutesOptions) {
       ...index,
       headers: { ...pageHeaders, 'Cache-Control': 'no-cache' },
       cache: webCache,
+      log,
     });
   };
 

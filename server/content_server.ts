@@ -54,6 +54,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
     live,
     contentDir: options.contentDir,
     webDir: options.webDir,
+    log,
   });
   const server = http.createServer(
     {

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
-import { pipeline } from 'node:stream';
+import { pipeline, Transform } from 'node:stream';
 import zlib from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
@@ -257,6 +257,8 @@ export type FileResponse = {
   headers: Record<string, string>;
   /** Compressed copies made at build time, or null to compress (and cache) while serving. */
   cache?: CompressedCache;
+  /** Where a file that could not be sent whole is reported. */
+  log: (line: string) => void;
 };
 
 /** A stored copy `<file>.br` or `<file>.gz` that is at least as new as the file itself. */
@@ -272,8 +274,10 @@ async function precompressed(file: string, stat: fs.Stats, encoding: Encoding) {
 export async function sendFile(
   req: http.IncomingMessage,
   res: http.ServerResponse,
-  { file, stat, headers, cache }: FileResponse,
+  { file, stat, headers, cache, log }: FileResponse,
 ) {
+  const send = (name: string, start: number, end: number) =>
+    pipeFile(req, res, { file: name, start, end, log });
   const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
   const isTextual = isCompressible(file) && stat.size >= minCompressBytes;
   const base: Record<string, string> = {
@@ -308,7 +312,8 @@ export async function sendFile(
       });
       if (req.method === 'HEAD') return void res.end();
       if (body) return void res.end(body);
-      return pipeFile(res, stored!);
+      if (length === 0) return void res.end();
+      return send(stored!, 0, length - 1);
     }
   }
 
@@ -327,12 +332,51 @@ export async function sendFile(
     ...(range ? { 'Content-Range': `bytes ${start}-${end}/${stat.size}` } : {}),
   });
   if (req.method === 'HEAD' || length === 0) return void res.end();
-  pipeFile(res, file, { start, end });
+  send(file, start, end);
 }
 
-function pipeFile(res: http.ServerResponse, file: string, range?: { start: number; end: number }) {
+const digits = (n: number) => n.toLocaleString('en-US');
+
+/**
+ * Sends bytes start..end of a file, exactly as many as announced. A file cut shorter meanwhile
+ * (or unreadable) ends the connection at once, and is logged: ending the answer would leave the
+ * client waiting for the rest, and a client that reuses the connection would take the next answer
+ * for it. A file that grew is sent as long as announced.
+ */
+function pipeFile(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  {
+    file,
+    start,
+    end,
+    log,
+  }: { file: string; start: number; end: number; log: (line: string) => void },
+) {
+  const cutOff = (what: string) =>
+    log(`server: ${req.method} ${req.url}: ${file} ${what}; connection closed`);
+  const announced = end - start + 1;
+  let sent = 0;
+  const counted = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      sent += chunk.length;
+      done(null, chunk);
+    },
+    // Failing here, before the answer is ended, destroys the connection instead of ending it;
+    // the line is logged before the client can see the connection go.
+    flush(done) {
+      if (sent >= announced) return done();
+      cutOff(`ended after ${digits(sent)} of ${digits(announced)} bytes`);
+      done(new Error('the file ended early'));
+    },
+  });
   // Either side ending early ends the other: a client that goes away closes the file.
-  pipeline(fs.createReadStream(file, range), res, () => {});
+  pipeline(fs.createReadStream(file, { start, end }), counted, res, (error) => {
+    // A client that went away is no fault of the file.
+    if ((error as NodeJS.ErrnoException | null)?.syscall) {
+      cutOff(`could not be read (${error?.message})`);
+    }
+  });
 }
 
 /** A body that may be sent compressed, with its tag for revalidation. */

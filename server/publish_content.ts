@@ -11,6 +11,7 @@ import {
   setLogLevel,
   writeBatch,
   type Firestore,
+  type Transaction,
   type WriteBatch,
 } from 'firebase/firestore/lite';
 
@@ -24,9 +25,22 @@ import {
 } from './collection_file';
 import { checkContent, errorsOf, formatFinding } from './content_check';
 import { messageOf } from '../src/core/messages';
+import {
+  currentHolder,
+  defaultLeaseMs,
+  describeThisRun,
+  leaseCollection,
+  LeaseHeld,
+  leaseId,
+  LeaseLost,
+  leaseTime,
+  publishLease,
+  type LeaseHolder,
+  type PublishLease,
+} from './publish_lease';
 
-/** Firestore takes at most this many writes in one commit. */
-const maxBatchWrites = 500;
+/** Firestore takes at most 500 writes in one commit; one of them renews the lease. */
+const maxBatchWrites = 499;
 
 /**
  * The environment; publishing reads ORVELLE_PUBLISH_EMAIL and ORVELLE_PUBLISH_PASSWORD (the
@@ -52,6 +66,10 @@ export type PublishOptions = {
   tries?: number;
   /** The wait before the second try; it doubles for each further one (default 1 s). */
   retryDelayMs?: number;
+  /** Who this run is, as the lease names it to another run (default: user@host (pid N)). */
+  owner?: string;
+  /** How long the lease holds off other runs after this run last wrote (default 2 min). */
+  leaseMs?: number;
   log?: (line: string) => void;
 };
 
@@ -130,15 +148,83 @@ export async function publishContent(options: PublishOptions): Promise<Collectio
       log,
     });
 
-    const plans: Plan[] = [];
-    for (const [name, documents] of folder) {
-      plans.push(await planFor(db, name, documents, attempt));
+    const plan = async () => {
+      const plans: Plan[] = [];
+      for (const [name, documents] of folder) {
+        plans.push(await planFor(db, name, documents, attempt));
+      }
+      return plans;
+    };
+
+    // A dry run writes nothing, so it neither takes the lease nor waits for it; it says when a
+    // publish is under way, as what it reports may change under it.
+    if (isDryRun) {
+      const holder = await readHolder(db, attempt);
+      if (holder)
+        log(`Note: ${describeHolder(holder)} is publishing now; this may change under it`);
+      return reportDryRun(await plan(), settings, log);
     }
-    return isDryRun
-      ? reportDryRun(plans, settings, log)
-      : await apply(db, plans, settings, attempt, log);
+
+    const leaseMs = options.leaseMs ?? defaultLeaseMs;
+    const lease = publishLease(db, { owner: options.owner ?? describeThisRun(), leaseMs });
+    await takeLease(lease, attempt, log);
+    try {
+      return await apply(db, await plan(), settings, attempt, lease, log);
+    } finally {
+      await attempt('giving the publishing lease back', lease.release).catch((error: unknown) =>
+        log(
+          `The publishing lease could not be given back (${messageOf(error)}); it expires by ` +
+            `itself ${seconds(leaseMs)} after this run's last commit`,
+        ),
+      );
+    }
   } finally {
     await deleteApp(app);
+  }
+}
+
+const describeHolder = (holder: LeaseHolder) =>
+  `${holder.owner} (since ${leaseTime(holder.takenAt)}, lease until ${leaseTime(holder.expiresAt)} unless renewed)`;
+
+/** The rules that let the maker read and write the lease are a line of their own. */
+const leaseRulesHint = (error: unknown) =>
+  codeOf(error instanceof AttemptError ? error.cause : error) === 'permission-denied'
+    ? ` (the security rules must let the maker read ${leaseCollection}/${leaseId}: see the README)`
+    : '';
+
+async function readHolder(db: Firestore, attempt: Attempt): Promise<LeaseHolder | null> {
+  try {
+    return await attempt('reading the publishing lease', () => currentHolder(db));
+  } catch (error) {
+    throw new PublishError(
+      `cannot read the publishing lease: ${failureOf(error)}${leaseRulesHint(error)}`,
+    );
+  }
+}
+
+/** Takes the lease, or refuses to publish while another run holds it. */
+async function takeLease(lease: PublishLease, attempt: Attempt, log: (line: string) => void) {
+  let expired: LeaseHolder | null;
+  try {
+    expired = await attempt('taking the publishing lease', lease.take);
+  } catch (error) {
+    const cause = error instanceof AttemptError ? error.cause : error;
+    if (cause instanceof LeaseHeld) {
+      throw new PublishError(
+        `another publish is running: ${describeHolder(cause.holder)}; nothing was published. ` +
+          'Try again once it has ended (a run that stopped without ending lets its lease expire)',
+      );
+    }
+    throw new PublishError(
+      `cannot take the publishing lease: ${failureOf(error)}${leaseRulesHint(error)}; ` +
+        'nothing was published',
+    );
+  }
+  if (expired) {
+    log(
+      `Took over the publishing lease of ${expired.owner}, which expired at ` +
+        `${leaseTime(expired.expiresAt)} without being given back`,
+    );
   }
 }
 
@@ -371,6 +457,9 @@ function attempter(settings: {
 
 const afterTries = (error: AttemptError) => `after ${plural(error.tries, 'try', 'tries')}`;
 
+const failureOf = (error: unknown) =>
+  error instanceof AttemptError ? `${error.message}, ${afterTries(error)}` : messageOf(error);
+
 async function planFor(
   db: Firestore,
   name: CollectionName,
@@ -382,9 +471,8 @@ async function planFor(
     const snapshot = await attempt(`reading "${name}"`, () => getDocs(collection(db, name)));
     existing = snapshot.docs.map((d) => d.id);
   } catch (error) {
-    const failure = error instanceof AttemptError ? `${error.message}, ${afterTries(error)}` : '';
     throw new PublishError(
-      `cannot read "${name}" from the project: ${failure || messageOf(error)}; nothing was published`,
+      `cannot read "${name}" from the project: ${failureOf(error)}; nothing was published`,
     );
   }
   const wanted = new Set(documents.map((d) => d.id));
@@ -441,6 +529,7 @@ async function apply(
   plans: Plan[],
   settings: FirebaseSettings,
   attempt: Attempt,
+  lease: PublishLease,
   log: (line: string) => void,
 ): Promise<CollectionReport[]> {
   const batchPlans = plans.map(splitIntoBatches);
@@ -464,8 +553,9 @@ async function apply(
     for (const [j, batch] of batches.entries()) {
       const which = `"${plan.name}" batch ${j + 1} of ${batches.length}`;
       try {
-        // A batch can be committed once; each try builds it again.
-        await attempt(which, () => buildBatch(db, plan.name, batch).commit());
+        await attempt(which, () =>
+          lease.commitHolding((transaction) => addWrites(transaction, db, plan.name, batch)),
+        );
       } catch (error) {
         if (!(error instanceof AttemptError)) throw error;
         if (error.isUnanswered) {
@@ -473,7 +563,7 @@ async function apply(
           report.leftOld -= batch.sets.length;
           report.leftStale -= batch.deletes.length;
         }
-        throw failedPublish(plans, reports, i, which, error, log);
+        throw failedPublish(plans, reports, i, failureReason(which, error), log);
       }
       report.written += batch.sets.length;
       report.leftOld -= batch.sets.length;
@@ -488,20 +578,31 @@ async function apply(
   return reports;
 }
 
+/** Why a commit failed for good, as the first sentence of the error. */
+function failureReason(which: string, error: AttemptError): string {
+  if (error.cause instanceof LeaseLost) {
+    const by = error.cause.holder ? describeHolder(error.cause.holder) : 'nobody (it was removed)';
+    return (
+      `writing ${which} was refused: this run no longer holds the publishing lease, ` +
+      `which is now held by ${by}`
+    );
+  }
+  const refused =
+    codeOf(error.cause) === 'permission-denied'
+      ? ' (is the signed-in account the maker named in the rules?)'
+      : '';
+  return `writing ${which} failed: ${error.message}${refused}, ${afterTries(error)}`;
+}
+
 /** Logs what each collection holds after a commit failed for good, and says it in the error. */
 function failedPublish(
   plans: Plan[],
   reports: CollectionReport[],
   failedAt: number,
-  which: string,
-  error: AttemptError,
+  reason: string,
   log: (line: string) => void,
 ): PublishError {
   for (const report of reports) log(reportLine(report));
-  const refused =
-    codeOf(error.cause) === 'permission-denied'
-      ? ' (is the signed-in account the maker named in the rules?)'
-      : '';
   const done = plans.slice(0, failedAt).map((plan) => plan.name);
   const untouched = plans.slice(failedAt + 1).map((plan) => plan.name);
   const failed = reports[failedAt];
@@ -515,8 +616,7 @@ function failedPublish(
     untouched.length > 0 ? `${untouched.join(', ')} not written` : '',
   ].filter(Boolean);
   return new PublishError(
-    `writing ${which} failed: ${error.message}${refused}, ${afterTries(error)}. ` +
-      `The project now holds: ${state.join('; ')}. Publishing again writes the rest`,
+    `${reason}. The project now holds: ${state.join('; ')}. Publishing again writes the rest`,
     reports,
   );
 }
@@ -535,6 +635,12 @@ function splitIntoBatches(plan: Plan): BatchPlan[] {
     });
   }
   return batches;
+}
+
+/** Adds one commit's writes to a transaction; `buildBatch` has checked their values. */
+function addWrites(transaction: Transaction, db: Firestore, name: CollectionName, plan: BatchPlan) {
+  for (const { id, data } of plan.sets) transaction.set(doc(db, name, id), data);
+  for (const id of plan.deletes) transaction.delete(doc(db, name, id));
 }
 
 function buildBatch(db: Firestore, name: CollectionName, plan: BatchPlan): WriteBatch {

@@ -165,3 +165,121 @@ describe('clients that stop reading', () => {
     }
   });
 });
+
+/**
+ * Sends `request` and then a health check on one connection, as a keep-alive client or a proxy
+ * reuses it, and calls `change` once the first bytes of the answer are in. Resolves when the
+ * connection closes or the health answer has come: before it, the client could not tell where
+ * the first answer ended.
+ */
+function sendThenReuse(url: string, request: string, change: () => void) {
+  const socket = net.connect(Number(new URL(url).port), '127.0.0.1');
+  socket.write(
+    `${request}\r\nHost: 127.0.0.1\r\n\r\nGET /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
+  );
+  return new Promise<{ head: string; body: number; after: string; isClosed: boolean }>(
+    (resolve) => {
+      let head = '';
+      let announced = Infinity;
+      let body = 0;
+      // The start of what came after the announced bytes, and the last bytes that came.
+      let after = '';
+      let tail = '';
+      const done = (isClosed: boolean) => {
+        socket.destroy();
+        resolve({ head, body, after, isClosed });
+      };
+      socket.on('data', (chunk: Buffer) => {
+        if (!head) {
+          const end = chunk.indexOf('\r\n\r\n');
+          head = chunk.subarray(0, end).toString('latin1');
+          announced = Number(/^content-length: (\d+)$/im.exec(head)?.[1]);
+          chunk = chunk.subarray(end + 4);
+          change();
+        }
+        const inBody = Math.min(chunk.length, announced - body);
+        body += inBody;
+        const rest = chunk.subarray(inBody).toString('latin1');
+        if (after.length < 64) after += rest.slice(0, 64 - after.length);
+        tail = (tail + chunk.toString('latin1')).slice(-64);
+        if (tail.includes('{"ok":true}')) done(false);
+      });
+      socket.on('close', () => done(true));
+    },
+  );
+}
+
+describe('a file that changes while it is sent', () => {
+  // The size of the drill's track; a sparse file costs no disk. Far more than the sockets'
+  // buffers hold, so the change always lands while the file is being read.
+  const size = 59_972_234;
+  const files: [string, string, string][] = [
+    ['a whole track', 'content/media/long.mp3', 'GET /media/long.mp3 HTTP/1.1'],
+    [
+      'a range of a track',
+      'content/media/long.mp3',
+      'GET /media/long.mp3 HTTP/1.1\r\nRange: bytes=1000-',
+    ],
+    [
+      'a compressed copy made at build time',
+      'web/app.js.br',
+      'GET /app.js HTTP/1.1\r\nAccept-Encoding: br',
+    ],
+  ];
+
+  async function serveLarge(file: string) {
+    const served = await serve(
+      { 'media/long.mp3': '' },
+      { 'app.js': 'x'.repeat(4096), 'app.js.br': '' },
+    );
+    const [folder, ...rest] = file.split('/');
+    const full = path.join(folder === 'web' ? served.webDir : served.contentDir, ...rest);
+    fs.truncateSync(full, size);
+    return { ...served, file: full };
+  }
+
+  it.each(files)(
+    'ends %s cut short at once, closes the connection and names the file',
+    async (_label, name, request) => {
+      const { server, logs, file } = await serveLarge(name);
+      try {
+        const answer = await sendThenReuse(server.url, request, () =>
+          fs.truncateSync(file, 3_000_000),
+        );
+        expect(answer.head).toMatch(/^HTTP\/1\.1 20[06] /);
+        expect(answer.isClosed).toBe(true);
+        expect(answer.body).toBeLessThan(Number(/content-length: (\d+)/i.exec(answer.head)?.[1]));
+        expect(answer.after).toBe('');
+        const url = request.split(' ')[1].replace(/\./g, '\\.');
+        const base = path.basename(file).replace(/\./g, '\\.');
+        expect(logs).toEqual([
+          expect.stringMatching(
+            new RegExp(
+              `^server: GET ${url}: .*/${base} ended after [\\d,]+ of [\\d,]+ bytes; connection closed$`,
+            ),
+          ),
+        ]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it.each(files)(
+    'sends no more of %s than it announced when the file grows, and the connection goes on',
+    async (_label, name, request) => {
+      const { server, logs, file } = await serveLarge(name);
+      try {
+        const answer = await sendThenReuse(server.url, request, () =>
+          fs.appendFileSync(file, Buffer.alloc(1024 * 1024, 1)),
+        );
+        expect(answer.body).toBe(Number(/content-length: (\d+)/i.exec(answer.head)?.[1]));
+        expect(answer.after).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+        expect(answer.isClosed).toBe(false);
+        expect(logs).toEqual([]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,9 +12,10 @@ import {
   openTestFirestore,
   type TestFirestore,
 } from '../../test_support/node/firestore_test_server';
-import { watchRecorder } from '../../test_support/node/watch_recorder';
+import { waitUntil, watchRecorder } from '../../test_support/node/watch_recorder';
 import { collectionNames, type CollectionName } from '../collection_file';
 import { PublishError, publishContent, type PublishOptions } from '../publish_content';
+import { leaseCollection, leaseId } from '../publish_lease';
 import { makeDir, passRequestOn, writeFile } from '../../test_support/node/helpers';
 
 const affirmation = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -304,18 +306,36 @@ function questions(count: number, answer: string) {
   );
 }
 
+/** Whether a request commits content, not only the publishing lease. */
+function isContentCommit(url: string, body: Buffer) {
+  if (!url.includes(':commit')) return false;
+  const { writes } = JSON.parse(body.toString()) as {
+    writes: { update?: { name: string }; delete?: string }[];
+  };
+  return writes.some((write) => !(write.update?.name ?? write.delete ?? '').endsWith(leasePath));
+}
+const leasePath = `/${leaseCollection}/${leaseId}`;
+
 /**
- * A way to the emulator that answers commits as told: passes them on, answers 503 as a busy
- * Firestore would, or never answers.
+ * A way to the emulator that answers content commits as told: passes them on, answers 503 as a
+ * busy Firestore would, never answers, or holds them until `passHeld`. Everything else passes.
  */
-async function commitGate(answer: (commit: number) => 'pass' | 'busy' | 'silent') {
+async function commitGate(answer: (commit: number) => 'pass' | 'busy' | 'silent' | 'hold') {
   let commits = 0;
   const held = new Set<http.ServerResponse>();
+  const waiting: (() => void)[] = [];
   const server = http.createServer((request, response) => {
-    const isCommit = (request.url ?? '').includes(':commit');
-    const how = isCommit ? answer(++commits) : 'pass';
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => answerRequest(request, response, Buffer.concat(chunks)));
+  });
+  const answerRequest = (
+    request: http.IncomingMessage,
+    response: http.ServerResponse,
+    body: Buffer,
+  ) => {
+    const how = isContentCommit(request.url ?? '', body) ? answer(++commits) : 'pass';
     if (how === 'busy') {
-      request.resume();
       response.writeHead(503, { 'content-type': 'application/json' });
       response.end(
         JSON.stringify({
@@ -327,16 +347,20 @@ async function commitGate(answer: (commit: number) => 'pass' | 'busy' | 'silent'
         }),
       );
     } else if (how === 'silent') {
-      request.resume();
       held.add(response);
+    } else if (how === 'hold') {
+      waiting.push(() => passRequestOn(request, response, emulator, body));
     } else {
-      passRequestOn(request, response, emulator);
+      passRequestOn(request, response, emulator, body);
     }
-  });
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     emulator: { host: '127.0.0.1', port: (server.address() as AddressInfo).port },
     commits: () => commits,
+    held: () => waiting.length,
+    /** Sends the held commits on. */
+    passHeld: () => waiting.splice(0).forEach((pass) => pass()),
     close: () => {
       for (const response of held) response.destroy();
       server.closeAllConnections();
@@ -362,7 +386,7 @@ describe('a commit that fails', () => {
     expect((error as PublishError).reports).toEqual([
       whole('categories', 2, 0),
       whole('featuredStories', 1, 0),
-      { name: 'FAQ', written: 500, deleted: 0, leftOld: 700, leftStale: 3, unconfirmed: 0 },
+      { name: 'FAQ', written: 499, deleted: 0, leftOld: 701, leftStale: 3, unconfirmed: 0 },
       { name: 'shareLink', written: 0, deleted: 0, leftOld: 1, leftStale: 0, unconfirmed: 0 },
     ]);
     // Google's emulator answers a refused commit of hundreds of writes with HTTP 500 (its message
@@ -372,8 +396,8 @@ describe('a commit that fails', () => {
       new RegExp(
         '^writing "FAQ" batch 2 of 3 failed: (PERMISSION_DENIED: .*\\(is the signed-in account ' +
           'the maker named in the rules\\?\\), after 1 try|UNKNOWN: .*, after 4 tries)\\. ' +
-          'The project now holds: categories, featuredStories published; FAQ 500 written, ' +
-          '0 deleted, 700 left old, 3 left stale; shareLink not written\\. ' +
+          'The project now holds: categories, featuredStories published; FAQ 499 written, ' +
+          '0 deleted, 701 left old, 3 left stale; shareLink not written\\. ' +
           'Publishing again writes the rest$',
         's',
       ),
@@ -381,7 +405,7 @@ describe('a commit that fails', () => {
     expect(lines.slice(-4)).toEqual([
       'categories: 2 written, 0 deleted, 0 left old, 0 left stale',
       'featuredStories: 1 written, 0 deleted, 0 left old, 0 left stale',
-      'FAQ: 500 written, 0 deleted, 700 left old, 3 left stale',
+      'FAQ: 499 written, 0 deleted, 701 left old, 3 left stale',
       'shareLink: 0 written, 0 deleted, 1 left old, 0 left stale',
     ]);
 
@@ -392,7 +416,7 @@ describe('a commit that fails', () => {
       count('New'),
       count('Old'),
       faq.filter(([key]) => key.includes('stale')).length,
-    ]).toEqual([500, 703, 3]);
+    ]).toEqual([499, 704, 3]);
   });
 
   it('tries a busy commit again, saying so, and goes on when it passes', async () => {
@@ -437,6 +461,165 @@ describe('a commit that fails', () => {
       );
       expect(gate.commits()).toBe(3);
     } finally {
+      gate.close();
+    }
+  });
+});
+
+describe('one publish at a time', () => {
+  /** A folder whose FAQ answer and first title tell which run published it. */
+  const folderOf = (run: string) =>
+    makeDir({
+      ...folderFiles(),
+      'categories.json': JSON.stringify({ 'aff-1': affirmation('aff-1', { title: run }) }),
+      'FAQ.json': JSON.stringify({ q1: { ques: 'Who?', ans: run } }),
+    });
+  const publishedBy = async () => {
+    const seen = await project();
+    return [seen['categories/aff-1']?.title, seen['FAQ/q1']?.ans];
+  };
+  const escape = (text: string) => text.replace(/[()]/g, '\\$&');
+  const heldBy = (owner: string) =>
+    new RegExp(
+      `^another publish is running: ${escape(owner)} \\(since [\\d-]+ [\\d:]+ UTC, ` +
+        'lease until [\\d-]+ [\\d:]+ UTC unless renewed\\); nothing was published\\. ' +
+        'Try again once it has ended',
+    );
+  const tookOver = (line: string) => line.startsWith('Took over the publishing lease');
+
+  it('refuses the second of two runs started at once, naming the first, and writes nothing of it', async () => {
+    // The winner's first commit waits until the other run has given up, so the two overlap.
+    const gate = await commitGate((commit) => (commit === 1 ? 'hold' : 'pass'));
+    try {
+      const owners = ['maker@laptop-a (pid 101)', 'maker@laptop-b (pid 202)'];
+      const outcomes = owners.map((owner, i) =>
+        publish(folderOf(`run ${i}`), { owner, emulator: gate.emulator, retryDelayMs: 10 }).then(
+          () => null,
+          (error: unknown) => error,
+        ),
+      );
+
+      const first = await Promise.race(outcomes.map((o, i) => o.then((error) => ({ i, error }))));
+      const winner = 1 - first.i;
+      expect(first.error).toBeInstanceOf(PublishError);
+      expect((first.error as Error).message).toMatch(heldBy(owners[winner]));
+
+      await waitUntil(() => gate.held() === 1);
+      gate.passHeld();
+      expect(await outcomes[winner]).toBeNull();
+      expect(await publishedBy()).toEqual([`run ${winner}`, `run ${winner}`]);
+    } finally {
+      gate.passHeld();
+      gate.close();
+    }
+
+    // The winner gave the lease back: the next run publishes at once.
+    lines = [];
+    await publish(folderOf('run 2'), { owner: 'maker@laptop-c (pid 303)' });
+    expect(lines.filter(tookOver)).toEqual([]);
+    expect(await publishedBy()).toEqual(['run 2', 'run 2']);
+  });
+
+  it("holds off others with a crashed run's lease until it expires, then takes it over", async () => {
+    const crashed = 'maker@old-laptop (pid 4242)';
+    const leaseOfCrashed = (expiresInMs: number) =>
+      emulator.setDocument(leaseCollection, leaseId, {
+        owner: crashed,
+        token: 'run-that-crashed',
+        takenAt: new Date(Date.now() - 60_000),
+        expiresAt: new Date(Date.now() + expiresInMs),
+      });
+    await publish(folderOf('before'));
+
+    await leaseOfCrashed(60_000);
+    await expect(publish(folderOf('refused'))).rejects.toThrow(heldBy(crashed));
+    // A dry run takes no lease: it says who is publishing, and goes on.
+    lines = [];
+    await publish(folderOf('dry run'), { isDryRun: true });
+    expect(lines[0]).toMatch(
+      new RegExp(`^Note: ${escape(crashed)} \\(since .*\\) is publishing now; this may change`),
+    );
+    expect(await publishedBy()).toEqual(['before', 'before']);
+
+    await leaseOfCrashed(-1000);
+    lines = [];
+    await publish(folderOf('after'));
+    expect(lines[0]).toMatch(
+      new RegExp(
+        `^Took over the publishing lease of ${escape(crashed)}, which expired at [\\d-]+ [\\d:]+ UTC`,
+      ),
+    );
+    expect(await publishedBy()).toEqual(['after', 'after']);
+    // And gave it back at the end.
+    lines = [];
+    await publish(folderOf('next'));
+    expect(lines.filter(tookOver)).toEqual([]);
+  });
+
+  it('makes the command exit non-zero, naming the holder', async () => {
+    await emulator.setDocument(leaseCollection, leaseId, {
+      owner: 'maker@other-laptop (pid 4242)',
+      token: 'other-run',
+      takenAt: new Date(),
+      expiresAt: new Date(Date.now() + 60_000),
+    });
+    const settings = firebaseSettingsFor(emulator);
+    const command = new Promise<{ code: number | null; stderr: string }>((resolve) => {
+      const child = spawn(
+        process.execPath,
+        [require.resolve('tsx/cli'), 'server/content_cli.ts', 'publish', makeDir(folderFiles())],
+        {
+          cwd: path.resolve(__dirname, '../..'),
+          env: {
+            ...process.env,
+            EXPO_PUBLIC_FIREBASE_API_KEY: settings.apiKey,
+            EXPO_PUBLIC_FIREBASE_PROJECT_ID: settings.projectId,
+            EXPO_PUBLIC_FIREBASE_APP_ID: settings.appId,
+            EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: settings.messagingSenderId,
+            FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+            ORVELLE_MEDIA_BASE_URL: mediaBase,
+          },
+          stdio: ['ignore', 'ignore', 'pipe'],
+        },
+      );
+      let stderr = '';
+      child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      child.on('close', (code) => resolve({ code, stderr }));
+    });
+
+    const { code, stderr } = await command;
+    expect(code).toBe(1);
+    expect(stderr).toMatch(
+      /^content: another publish is running: maker@other-laptop \(pid 4242\) \(since /,
+    );
+  });
+
+  it('writes nothing once its lease was taken over, however late its commit arrives', async () => {
+    // Run A's lease lapses at once; its first commit is held until run B has published.
+    const gate = await commitGate((commit) => (commit === 1 ? 'hold' : 'pass'));
+    try {
+      const runA = publish(folderOf('A'), {
+        owner: 'maker@laptop-a (pid 101)',
+        emulator: gate.emulator,
+        leaseMs: 1,
+        retryDelayMs: 10,
+      });
+      const refusedA = runA.catch((error: unknown) => error);
+      await waitUntil(() => gate.held() === 1);
+      await publish(folderOf('B'), { owner: 'maker@laptop-b (pid 202)' });
+      expect(lines.filter(tookOver)).toEqual([
+        expect.stringContaining('Took over the publishing lease of maker@laptop-a (pid 101)'),
+      ]);
+
+      gate.passHeld();
+      const error = await refusedA;
+      expect(error).toBeInstanceOf(PublishError);
+      expect((error as Error).message).toMatch(
+        /^writing "categories" batch 1 of 1 was refused: this run no longer holds the publishing lease/,
+      );
+      expect(await publishedBy()).toEqual(['B', 'B']);
+    } finally {
+      gate.passHeld();
       gate.close();
     }
   });

@@ -1,8 +1,8 @@
 // An in-process Firestore server for tests on machines without Google's emulator: the data
 // layer and the gRPC service come from @firestore-emulator/server, with a Listen handler of our
 // own because the packaged one serves only the first target of a stream and never tells the
-// client that a document went away, and the two REST calls the publisher makes, which the package
-// does not serve. Collections named "denied..." cannot be watched and documents whose id
+// client that a document went away, and the REST calls the publisher makes (a collection query,
+// a read of documents, a commit with its preconditions), which the package does not serve. Collections named "denied..." cannot be watched and documents whose id
 // holds "refused" cannot be written, as under the rules the Google emulator runs with in tests.
 import http from 'node:http';
 import net from 'node:net';
@@ -49,6 +49,7 @@ export type FirestoreEmulator = {
 
 function toValue(value: unknown): ValueObject {
   if (value === null) return { null_value: 0 };
+  if (value instanceof Date) return { timestamp_value: timestampOf(value.toISOString()) };
   if (typeof value === 'string') return { string_value: value };
   if (typeof value === 'boolean') return { boolean_value: value };
   if (typeof value === 'number') {
@@ -188,8 +189,50 @@ function createListenHandler(
   };
 }
 
-/** Applies one commit's writes; a commit over Firestore's limit is refused whole. */
-function commitWrites(state: FirestoreState, date: Date, writes: Write[]) {
+/** A write's condition on the stored document, as a transaction's commit sends it. */
+type Precondition = { exists?: boolean; updateTime?: string };
+
+/** An RFC 3339 time (up to nine digits of fraction) as seconds and nanoseconds. */
+function timestampOf(time: string): { seconds: number; nanos: number } {
+  const match = /^(.*?:\d\d)(?:\.(\d{1,9}))?(Z|[+-]\d\d:\d\d)$/.exec(time);
+  if (!match) throw new RestError(400, 'INVALID_ARGUMENT', `not a time: ${JSON.stringify(time)}`);
+  return {
+    seconds: Math.floor(Date.parse(match[1] + match[3]) / 1000),
+    nanos: Number((match[2] ?? '').padEnd(9, '0')),
+  };
+}
+
+/** Refuses a write whose precondition fails, with the status Google's emulator answers. */
+function checkPrecondition(state: FirestoreState, name: string, precondition: Precondition) {
+  const stored = state.getDocument(name);
+  const exists = stored.metadata.hasExist;
+  if (precondition.exists === false && exists) {
+    throw new RestError(409, 'ALREADY_EXISTS', `entity already exists: ${name}`);
+  }
+  if (precondition.exists === true && !exists) {
+    throw new RestError(404, 'NOT_FOUND', `no entity to update: ${name}`);
+  }
+  if (precondition.updateTime !== undefined) {
+    const wanted = timestampOf(precondition.updateTime);
+    const version = stored.metadata.updatedAt?.getTime();
+    if (!exists || version !== wanted.seconds * 1000 + Math.floor(wanted.nanos / 1e6)) {
+      throw new RestError(
+        400,
+        'FAILED_PRECONDITION',
+        'the stored version does not match the required base version',
+      );
+    }
+  }
+}
+
+type CommitWrite = { write: Write; name: string; precondition?: Precondition };
+
+/**
+ * Applies one commit's writes, all or none: a commit over Firestore's limit, or with a write the
+ * rules refuse or whose precondition fails, is refused whole.
+ */
+function commitWrites(state: FirestoreState, date: Date, commit: CommitWrite[]) {
+  const writes = commit.map(({ write }) => write);
   if (writes.length > maxWritesPerCommit) {
     throw new RestError(
       400,
@@ -202,6 +245,9 @@ function commitWrites(state: FirestoreState, date: Date, writes: Write[]) {
   );
   if (refused)
     throw new RestError(403, 'PERMISSION_DENIED', 'Missing or insufficient permissions.');
+  for (const { name, precondition } of commit) {
+    if (precondition) checkPrecondition(state, name, precondition);
+  }
   for (const write of writes) {
     // A set without a mask or precondition replaces the document; the data layer would merge.
     const isWholeSet = write.has_update && !write.has_update_mask && !write.has_current_document;
@@ -233,6 +279,8 @@ function fromRestValue(value: RestValue): ValueObject {
   if ('booleanValue' in value) return { boolean_value: value.booleanValue as boolean };
   if ('integerValue' in value) return { integer_value: Number(value.integerValue) };
   if ('doubleValue' in value) return { double_value: Number(value.doubleValue) };
+  if ('timestampValue' in value)
+    return { timestamp_value: timestampOf(String(value.timestampValue)) };
   if ('arrayValue' in value) {
     const values = ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRestValue);
     return { array_value: { values } };
@@ -261,6 +309,8 @@ function toRestValue(value: ValueObject): RestValue {
   if (value.boolean_value !== undefined) return { booleanValue: value.boolean_value };
   if (value.integer_value !== undefined) return { integerValue: String(value.integer_value) };
   if (value.double_value !== undefined) return { doubleValue: value.double_value };
+  if (value.timestamp_value !== undefined)
+    return { timestampValue: restTime(value.timestamp_value) };
   if (value.array_value !== undefined)
     return { arrayValue: { values: (value.array_value.values ?? []).map(toRestValue) } };
   if (value.map_value !== undefined) {
@@ -272,12 +322,32 @@ function toRestValue(value: ValueObject): RestValue {
 const toRestFields = (fields: Record<string, ValueObject>) =>
   Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, toRestValue(value)]));
 
+/** A time as the REST API writes it, to the nanosecond. */
 const restTime = (time: { seconds?: number; nanos?: number } | undefined) =>
-  new Date((time?.seconds ?? 0) * 1000 + (time?.nanos ?? 0) / 1e6).toISOString();
+  new Date((time?.seconds ?? 0) * 1000)
+    .toISOString()
+    .replace(/\.\d{3}Z$/, `.${String(time?.nanos ?? 0).padStart(9, '0')}Z`);
+
+function restDocument(document: FirestoreStateDocument) {
+  const { name, fields, create_time, update_time } = document.toV1DocumentObject();
+  return {
+    name,
+    fields: toRestFields(fields ?? {}),
+    createTime: restTime(create_time),
+    updateTime: restTime(update_time),
+  };
+}
+
+type RestWrite = {
+  update?: { name: string; fields?: RestFields };
+  delete?: string;
+  currentDocument?: Precondition;
+};
 
 /**
- * The two REST calls the publisher makes: a query of a whole collection, and a commit. The SDK's
- * lite build talks REST where the app's watch talks gRPC.
+ * The REST calls the publisher makes: a query of a whole collection, a read of documents by name
+ * (a transaction's read), and a commit. The SDK's lite build talks REST where the app's watch
+ * talks gRPC.
  */
 function createRestHandler(state: FirestoreState, now: () => Date) {
   const answer = (response: http.ServerResponse, status: number, body: unknown) => {
@@ -288,14 +358,16 @@ function createRestHandler(state: FirestoreState, now: () => Date) {
     const commit = /^\/v1\/(.+\/documents):commit$/.exec(url);
     if (commit) {
       const date = now();
-      const writes = (
-        body.writes as { update?: { name: string; fields?: RestFields }; delete?: string }[]
-      ).map((write) =>
-        write.update
-          ? Write.fromObject({
-              update: { name: write.update.name, fields: fromRestFields(write.update.fields) },
-            })
-          : Write.fromObject({ delete: write.delete }),
+      const writes = (body.writes as RestWrite[]).map(
+        ({ update, delete: deleted, currentDocument }): CommitWrite => ({
+          write: update
+            ? Write.fromObject({
+                update: { name: update.name, fields: fromRestFields(update.fields) },
+              })
+            : Write.fromObject({ delete: deleted }),
+          name: update?.name ?? deleted ?? '',
+          precondition: currentDocument,
+        }),
       );
       commitWrites(state, date, writes);
       const time = date.toISOString();
@@ -309,19 +381,18 @@ function createRestHandler(state: FirestoreState, now: () => Date) {
         .getCollection(`${query[1]}/${from[0].collectionId}`)
         .getAllDocuments()
         .filter((document) => document.metadata.hasExist)
-        .map((document) => {
-          const { name, fields, create_time, update_time } = document.toV1DocumentObject();
-          return {
-            document: {
-              name,
-              fields: toRestFields(fields ?? {}),
-              createTime: restTime(create_time),
-              updateTime: restTime(update_time),
-            },
-            readTime,
-          };
-        });
+        .map((document) => ({ document: restDocument(document), readTime }));
       return documents.length > 0 ? documents : [{ readTime }];
+    }
+    const batchGet = /^\/v1\/(.+\/documents):batchGet$/.exec(url);
+    if (batchGet) {
+      const readTime = now().toISOString();
+      return (body.documents as string[]).map((name) => {
+        const document = state.getDocument(name);
+        return document.metadata.hasExist
+          ? { found: restDocument(document), readTime }
+          : { missing: name, readTime };
+      });
     }
     throw new RestError(404, 'NOT_FOUND', `the test server has no ${url}`);
   };

@@ -29,6 +29,7 @@ type RestValue = Record<string, unknown>;
 
 function toRestValue(value: unknown): RestValue {
   if (value === null) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number') {

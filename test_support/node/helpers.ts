@@ -143,11 +143,15 @@ export async function serve(
   return { server, contentDir, webDir, logs };
 }
 
-/** Passes a request on to `target` as it came and sends its answer back as it comes. */
+/**
+ * Passes a request on to `target` as it came and sends its answer back as it comes; `body` is
+ * the request's body when it has been read already.
+ */
 export function passRequestOn(
   request: http.IncomingMessage,
   response: http.ServerResponse,
   target: { host: string; port: number },
+  body?: Buffer,
 ) {
   const upstream = http.request(
     {
@@ -164,5 +168,6 @@ export function passRequestOn(
   );
   upstream.on('error', () => response.destroy());
   response.on('close', () => upstream.destroy());
-  request.pipe(upstream);
+  if (body) upstream.end(body);
+  else request.pipe(upstream);
 }
