@@ -24,6 +24,7 @@ import { beginConnecting, StartUp } from './start_up';
 import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
+import { resumeCategoryDownload } from './categories_inside/category_download';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 import { UpdateNotice } from './ui/update_notice';
@@ -145,6 +146,7 @@ export function MyHomePage() {
     });
     void createToken();
     readStoreLink();
+    resumeCategoryDownload();
     // The pages the first screen left out, once it is drawn: a tap then finds them ready. Then
     // what those pages show, so that they have it offline too.
     let stopKeeping = () => {};

@@ -5,6 +5,7 @@ import { colors } from '../lib/theme';
 import { isStorageUnavailable } from '../platform/indexed_db';
 import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
 import { isContentReachableNow } from '../lib/content_reachability';
+import { storedTracksChanged } from '../lib/stored_tracks';
 import { trackFiles } from '../platform/track_files';
 import * as trackFile from '../core/content_rules';
 import { markDownload } from './bench_probe';
@@ -87,7 +88,10 @@ export function downloadTrack(
         { signal: stop.signal },
       )
       .then(
-        () => settle((each) => each.onDone()),
+        () => {
+          storedTracksChanged();
+          settle((each) => each.onDone());
+        },
         (error: unknown) => settle((each) => each.onFailed(error)),
       );
   }
