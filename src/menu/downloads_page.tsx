@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  dismissCategoryDownload,
   startCategoryDownload,
   stopCategoryDownload,
 } from '../categories_inside/category_download';
@@ -81,7 +82,10 @@ export function DownloadsPage() {
 
   const removeAll = () => {
     setIsConfirming(false);
+    // A run going on would bring the tracks straight back, and a finished one's bar would
+    // speak of tracks no longer here.
     stopCategoryDownload();
+    dismissCategoryDownload();
     removeAllTracks().catch(logFailure('Could not remove the downloads'));
   };
 
@@ -148,7 +152,9 @@ function CategorySection({ section }: { section: LibraryCategory }) {
             {category}
           </Text>
           <Text style={styles.sectionText}>
-            {`${entries.length} of ${trackCount} stored · ${formatBytes(section.bytes)}`}
+            {entries.length === 0
+              ? `${trackCount} tracks, none stored`
+              : `${entries.length} of ${trackCount} stored · ${formatBytes(section.bytes)}`}
           </Text>
         </View>
         {isComplete ? null : (

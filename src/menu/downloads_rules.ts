@@ -17,7 +17,7 @@ export type LibraryCategory = {
 };
 
 export type DownloadsLibrary = {
-  /** The six categories, in the grid's order, each with its stored tracks. */
+  /** The six categories, those with stored tracks first, each group in the grid's order. */
   categories: LibraryCategory[];
   /** Stored tracks no affirmation of the catalogue names any more. */
   orphans: StoredTrack[];
@@ -67,8 +67,11 @@ export function downloadsLibrary(
       bytes: sumOf(own),
     };
   });
+  // The categories with stored tracks first, each group in the grid's order.
+  const withTracks = categories.filter((section) => section.entries.length > 0);
+  const without = categories.filter((section) => section.entries.length === 0);
   return {
-    categories,
+    categories: [...withTracks, ...without],
     orphans,
     totalBytes: sumOf(shown),
     count: shown.length,
