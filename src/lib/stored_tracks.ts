@@ -50,13 +50,17 @@ export async function listStoredTracks(): Promise<StoredTrack[]> {
 
 /**
  * The tracks of `musicNames` that are on the device, checked while `isWanted` and again after
- * every change to what is stored; undefined until the check has answered.
+ * every change to what is stored; undefined until the check has answered, or none at all when
+ * `isUnknownEmpty` (where "not known yet" and "none" look the same, the list is not drawn twice).
  */
 export function useStoredTracks(
   musicNames: readonly string[],
   isWanted: boolean,
+  isUnknownEmpty = false,
 ): ReadonlySet<string> | undefined {
-  const [stored, setStored] = useState<ReadonlySet<string> | undefined>(undefined);
+  const [stored, setStored] = useState<ReadonlySet<string> | undefined>(() =>
+    isUnknownEmpty ? emptySet : undefined,
+  );
   const changes = useStoredTracksVersion();
   const key = musicNames.join('\n');
   useEffect(() => {
@@ -68,7 +72,8 @@ export function useStoredTracks(
       (tracks) => {
         if (!isCurrent) return;
         const found = tracks.map((track) => track.musicName).filter((name) => names.has(name));
-        setStored(new Set(found));
+        // The same answer again draws nothing.
+        setStored((known) => (known && isSameSet(known, found) ? known : new Set(found)));
       },
       (error: unknown) => console.warn(`Could not check the stored tracks: ${String(error)}`),
     );
@@ -81,3 +86,6 @@ export function useStoredTracks(
 }
 
 const emptySet: ReadonlySet<string> = new Set();
+
+const isSameSet = (known: ReadonlySet<string>, found: readonly string[]) =>
+  known.size === new Set(found).size && found.every((name) => known.has(name));

@@ -236,6 +236,7 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
   const stored = useStoredTracks(
     useMemo(() => entries.map((entry) => entry.musicName), [entries]),
     true,
+    !isOffline,
   );
   // A picture flying back to its entry passes under the title bar, as the list's content does.
   const listRef = useRef<ScrollViewInstance>(null);
