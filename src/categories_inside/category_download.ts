@@ -267,6 +267,12 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** The run as it is now; undefined when there is none. */
+export const categoryDownloadNow = () => run;
+
+/** Calls `listener` at every change of the run; returns the call that stops it. */
+export const watchCategoryDownload = subscribe;
+
 /** The run of "Download all", redrawn as it goes; undefined when there is none. */
 export function useCategoryDownload(): CategoryRun | undefined {
   return useSyncExternalStore(
