@@ -89,3 +89,23 @@ const emptySet: ReadonlySet<string> = new Set();
 
 const isSameSet = (known: ReadonlySet<string>, found: readonly string[]) =>
   known.size === new Set(found).size && found.every((name) => known.has(name));
+
+/** How many tracks are on the device, checked while `isWanted` and after every change. */
+export function useStoredTrackCount(isWanted: boolean): number | undefined {
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const changes = useStoredTracksVersion();
+  useEffect(() => {
+    if (!isWanted) return undefined;
+    let isCurrent = true;
+    listStoredTracks().then(
+      (tracks) => {
+        if (isCurrent) setCount(tracks.length);
+      },
+      (error: unknown) => console.warn(`Could not count the stored tracks: ${String(error)}`),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [isWanted, changes]);
+  return isWanted ? count : undefined;
+}
