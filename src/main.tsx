@@ -24,7 +24,7 @@ import { beginConnecting, StartUp } from './start_up';
 import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
-import { resumeCategoryDownload } from './categories_inside/category_download';
+import { logFailure } from './core/messages';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 import { UpdateNotice } from './ui/update_notice';
@@ -146,14 +146,19 @@ export function MyHomePage() {
     });
     void createToken();
     readStoreLink();
-    resumeCategoryDownload();
     // The pages the first screen left out, once it is drawn: a tap then finds them ready. Then
     // what those pages show, so that they have it offline too.
     let stopKeeping = () => {};
     let isGone = false;
     const preload = setTimeout(() => {
       void preloadPages().then(() => {
-        if (!isGone) stopKeeping = keepPanelsForOffline();
+        if (isGone) return;
+        stopKeeping = keepPanelsForOffline();
+        // A "Download all" that a reload cut off goes on; its code is not part of the first screen.
+        import('./categories_inside/category_download').then(
+          ({ resumeCategoryDownload }) => resumeCategoryDownload(),
+          logFailure('Could not load the downloads'),
+        );
       });
     }, preloadDelayMs);
     return () => {
