@@ -17,8 +17,7 @@ const started: CategoryRun = {
   bytes: 48_000,
   failed: [],
 };
-const after = (events: RunEvent[], from: CategoryRun = started) =>
-  events.reduce(reduceRun, from);
+const after = (events: RunEvent[], from: CategoryRun = started) => events.reduce(reduceRun, from);
 
 describe('reduceRun', () => {
   it.each<[string, RunEvent[], Partial<CategoryRun> | undefined]>([
