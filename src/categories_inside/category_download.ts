@@ -78,16 +78,22 @@ function catalogue(): Promise<readonly StoreDocument[]> {
   });
 }
 
-/** The checker's current report. */
+// How long the checker may take to report before the connection is taken to be there.
+const reportWaitMs = 3000;
+
+/** The checker's current report; true when it says nothing in time, so a run never hangs on it. */
 function isConnectedNow(): Promise<boolean> {
   return new Promise((resolve) => {
     let isDone = false;
-    const stop = connectivity.watch((isConnected) => {
+    const answer = (isConnected: boolean) => {
       if (isDone) return;
       isDone = true;
+      clearTimeout(timer);
       resolve(isConnected);
       setTimeout(() => stop(), 0);
-    });
+    };
+    const timer = setTimeout(() => answer(true), reportWaitMs);
+    const stop = connectivity.watch(answer);
   });
 }
 
@@ -172,7 +178,8 @@ async function runCategory(category: string, failedBefore: readonly string[], sh
     const path = trackFilePath(storageDirectory, track.musicName);
     for (;;) {
       if (session !== mySession) return;
-      if (await isOffline()) {
+      // Known to be offline, a download could only fail: the run waits for the connection.
+      if (isContentReachableNow() === false) {
         dispatch({ type: 'offline' });
         await backOnline(mySession);
         if (session !== mySession) return;
@@ -193,7 +200,14 @@ async function runCategory(category: string, failedBefore: readonly string[], sh
       }
       // A lost connection is waited out and the track tried again; any other failure is the
       // track's own: it is named and skipped, and not tried again in this run.
-      if (await isOffline()) continue;
+      if (await isOffline()) {
+        if (session !== mySession) return;
+        dispatch({ type: 'offline' });
+        await backOnline(mySession);
+        if (session !== mySession) return;
+        dispatch({ type: 'online' });
+        continue;
+      }
       if (session !== mySession) return;
       console.warn(`Could not download "${track.title}": ${messageOf(outcome.error)}`);
       failed.add(track.musicName);

@@ -10,6 +10,7 @@ import { sampleTrack } from '../../platform/track_files/__tests__/download_cases
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { notBackedUpDirectory } from '../../platform/track_files/paths';
 import { listStoredTracks } from '../../lib/stored_tracks';
+import { removeAllTracks } from '../../menu/downloads_removal';
 import {
   categoryDownloadNow,
   forgetCategoryDownload,
@@ -77,6 +78,11 @@ describe('Download all on a phone', () => {
     const downloads = disk.log().filter((l) => l.startsWith('download '));
     expect(new Set(downloads).size).toBe(downloads.length);
     expect([...disk.files().keys()].filter((uri) => uri.includes('/partial/'))).toEqual([]);
+
+    // "Remove all" takes every file away again, so the next opening downloads it anew.
+    await removeAllTracks();
+    expect(await listStoredTracks()).toEqual([]);
+    expect([...disk.files().keys()].filter((uri) => uri.startsWith(audioDirectory()))).toEqual([]);
   });
 
   it('names and skips a track that is not audio, keeping nothing of it', async () => {
