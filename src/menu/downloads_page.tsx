@@ -80,6 +80,10 @@ export function DownloadsPage() {
     );
   }
 
+  // The categories with stored tracks, then the orphans, then the categories with none.
+  const withTracks = library.categories.filter((section) => section.entries.length > 0);
+  const notStored = library.categories.filter((section) => section.entries.length === 0);
+
   const removeAll = () => {
     setIsConfirming(false);
     // A run going on would bring the tracks straight back, and a finished one's bar would
@@ -110,7 +114,7 @@ export function DownloadsPage() {
         {library.count === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
         {affirmations === undefined
           ? null
-          : library.categories.map((section) => (
+          : withTracks.map((section) => (
               <CategorySection key={section.category} section={section} />
             ))}
         {library.orphans.length > 0 ? (
@@ -128,6 +132,11 @@ export function DownloadsPage() {
             ))}
           </View>
         ) : null}
+        {affirmations === undefined
+          ? null
+          : notStored.map((section) => (
+              <CategorySection key={section.category} section={section} />
+            ))}
       </ScrollView>
       {isConfirming ? (
         <RemoveAllDialog
