@@ -20,7 +20,7 @@ import {
   reduceRun,
   type RunEvent,
 } from './category_download_rules';
-import { downloadTrack } from './track_download';
+import { abandonUnheardDownload, downloadTrack } from './track_download';
 
 /** The preference key of the run: its category, whether it runs, and the tracks it gave up on. */
 export const runKey = 'categoryDownload';
@@ -138,9 +138,11 @@ function downloadOne(track: CategoryTrack, path: string, mySession: number): Pro
       onDone: () => resolve({ type: 'stored', size: received }),
       onFailed: (error) => resolve({ type: 'failed', error }),
     });
-    // Stop leaves the track that is coming in to its end: it is kept only if it arrives whole.
+    // Stop gives the track coming in up, unless a player waits for it too: nothing of it is
+    // kept, and it comes in whole next time.
     stopListening = () => {
       stop();
+      abandonUnheardDownload(path);
       resolve('ended');
     };
   });

@@ -23,6 +23,8 @@ type Running = {
   last?: { received: number; total: number };
   /** Stops watching the download for a stall. */
   stopWatching: () => void;
+  /** Gives the download up: it keeps nothing. */
+  abandon: () => void;
 };
 
 /** How long a download may go without receiving a byte before it is given up. */
@@ -52,7 +54,11 @@ export function downloadTrack(
     run.listeners.add(listener);
     if (run.last) listener.onProgress(run.last.received, run.last.total);
   } else {
-    const started: Running = { listeners: new Set([listener]), stopWatching: () => {} };
+    const started: Running = {
+      listeners: new Set([listener]),
+      stopWatching: () => {},
+      abandon: () => {},
+    };
     run = started;
     running.set(path, started);
     // A server that stops sending (or never starts) would keep the dialog open for ever: when no
@@ -69,6 +75,7 @@ export function downloadTrack(
     };
     watchForStall();
     started.stopWatching = () => clearTimer(stallTimer);
+    started.abandon = () => stop.abort(new Error(`Download stopped (${url})`));
     let lastReceived = 0;
     const settle = (tell: (each: DownloadListener) => void) => {
       started.stopWatching();
@@ -99,6 +106,15 @@ export function downloadTrack(
   return () => {
     joined.listeners.delete(listener);
   };
+}
+
+/**
+ * Gives up the download of `path` when nobody listens to it any more ("Download all" stopped,
+ * and no player waits for the track): it keeps nothing, and the track is downloaded anew later.
+ */
+export function abandonUnheardDownload(path: string) {
+  const run = running.get(path);
+  if (run && run.listeners.size === 0) run.abandon();
 }
 
 /** Forgets downloads that a test left running. */

@@ -13,7 +13,7 @@ import {
   startCategoryDownload,
   stopCategoryDownload,
 } from '../category_download';
-import { forgetRunningDownloads } from '../track_download';
+import { downloadTrack, forgetRunningDownloads } from '../track_download';
 
 const audio = `${fakeTrackFiles.storageDirectory}/audio`;
 const pathOf = (id: string) => `${audio}/track-${id}.mp3`;
@@ -136,15 +136,27 @@ describe('Download all', () => {
     );
   });
 
-  it('keeps only whole tracks when stopped part-way into one', async () => {
+  it('gives up the track coming in at a stop and keeps nothing of it', async () => {
     startCategoryDownload('Men');
     const download = await downloadOf('m1');
     download.progress(100, 400);
     stopCategoryDownload();
     expect(categoryDownloadNow()).toMatchObject({ phase: 'stopped', done: 0, bytes: 0 });
-    expect(fakeTrackFiles.storedPaths().filter((p) => p === pathOf('m1'))).toEqual([]);
-    // The track coming in goes to its end; it is kept because it arrived whole.
+    expect(fakeTrackFiles.storedPaths()).toEqual([]);
     download.finish();
-    await waitFor(() => expect(fakeTrackFiles.file(pathOf('m1'))?.size).toBe(100));
+    expect(fakeTrackFiles.file(pathOf('m1'))).toBeUndefined();
+  });
+
+  it('lets a track a player also waits for come in whole after a stop', async () => {
+    startCategoryDownload('Men');
+    const download = await downloadOf('m1');
+    const player = { onProgress: jest.fn(), onDone: jest.fn(), onFailed: jest.fn() };
+    downloadTrack('scripted:m1', pathOf('m1'), player);
+    stopCategoryDownload();
+    download.progress(400, 400);
+    download.finish();
+    await waitFor(() => expect(player.onDone).toHaveBeenCalled());
+    expect(fakeTrackFiles.file(pathOf('m1'))?.size).toBe(400);
+    expect(fakeTrackFiles.scripted()).toHaveLength(1);
   });
 });
