@@ -117,7 +117,8 @@ export function DownloadsPage() {
           : withTracks.map((section) => (
               <CategorySection key={section.category} section={section} />
             ))}
-        {library.orphans.length > 0 ? (
+        {/* Until the catalogue is in, no track can be told to have left it. */}
+        {affirmations !== undefined && library.orphans.length > 0 ? (
           <View style={styles.section}>
             <Text style={styles.sectionTitle} role="heading" aria-level={2}>
               {orphansTitle}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { affirmationFields, setCategories } from '../../../test_support/app/catalogue_fixtures';
 import { renderInApp } from '../../../test_support/app/render_app';
+import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakeTrackFiles } from '../../platform/track_files/fake';
 import { DownloadsPage, orphansTitle } from '../downloads_page';
 import { forgetRemovals, undoMs } from '../downloads_removal';
@@ -87,5 +88,15 @@ describe('DownloadsPage', () => {
     await screen.findByText(/Nothing is downloaded yet/);
     expect(fakeTrackFiles.storedPaths()).toEqual([]);
     await waitFor(() => expect(total()).toBe('0 tracks · 0 B · 1.0 MB free'));
+  });
+
+  it('calls no track an orphan before the catalogue is in', async () => {
+    fakeContentStore.setDeliverOnWatch(false);
+    renderInApp(<DownloadsPage />);
+    await waitFor(() => expect(total()).toMatch(/^3 tracks/));
+    expect(screen.queryByRole('heading', { name: orphansTitle })).toBeNull();
+    setCategories({ w1: affirmationFields('w1', { tag: 'Wealth', musicName: 'w1' }) });
+    expect(await screen.findByRole('heading', { name: orphansTitle })).toBeOnTheScreen();
+    expect(screen.getByText('m1')).toBeOnTheScreen();
   });
 });
