@@ -2,7 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { appForAll, describeIfChromium } from './support/browser';
-import { backTo, heading, openCategory, openPlayer, waitOutDownload } from './support/driver';
+import {
+  backTo,
+  goHome,
+  heading,
+  openCategory,
+  openDownloads,
+  openPlayer,
+  waitOutDownload,
+} from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -106,5 +114,25 @@ describeIfChromium('accessibility of every page and dialog', () => {
     await page.getByRole('button', { name: 'My Suggestions' }).click();
     await page.getByRole('heading', { name: 'Suggested Products' }).waitFor();
     expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('the affirmation list with the progress bar of "Download all"', async () => {
+    await goHome(page);
+    await openCategory(page, category);
+    await page.getByRole('button', { name: 'Download all' }).click();
+    await page.getByText(/^All 3 tracks downloaded/).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('the Downloads page and its "Remove all" dialog', async () => {
+    await goHome(page);
+    await openDownloads(page);
+    await page.getByRole('button', { name: `Remove ${title}` }).waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Remove all', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Remove all downloads?' }).waitFor();
+    const findings = await seriousFindings(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(findings).toEqual([]);
   });
 });

@@ -126,6 +126,31 @@ describeIfChromium('thumb-sized controls', () => {
     expect(await tooSmall(page)).toEqual([]);
   });
 
+  it('on a list with the progress bar, and on the Downloads page with its snack bar and dialog', async () => {
+    await page.reload();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Wealth', exact: true }).tap();
+    await heading(page, 'Wealth').waitFor();
+    await page.getByRole('button', { name: 'Download all' }).tap();
+    await page.getByText(/^All 6 tracks downloaded/).waitFor();
+    expect(await tooSmall(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await heading(page, 'Wealth').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'Downloads', exact: true }).tap();
+    await heading(page, 'Downloads').waitFor();
+    await page.getByRole('button', { name: 'Remove Money Magnet' }).waitFor();
+    expect(await tooSmall(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Remove Money Magnet' }).tap();
+    await page.getByRole('button', { name: 'Undo removing Money Magnet' }).waitFor();
+    expect(await tooSmall(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Undo removing Money Magnet' }).tap();
+    await page.getByRole('button', { name: 'Remove all', exact: true }).tap();
+    await page.getByRole('dialog', { name: 'Remove all downloads?' }).waitFor();
+    expect(await tooSmall(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+  });
+
   it('shows no page errors', () => {
     expect(app.pageErrors).toEqual([]);
   });

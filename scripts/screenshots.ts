@@ -5,7 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
@@ -77,6 +77,34 @@ async function main() {
     for (let i = 0; i < 6; i += 1) await page.keyboard.press('ArrowRight');
     await slider.blur();
     await save(page, 'sleep_timer');
+
+    // "Download all", caught half-way: the fourth track is held back while the picture is taken.
+    await page.goto(server.url);
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Wealth', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Wealth', exact: true }).waitFor();
+    const held: Route[] = [];
+    let served = 0;
+    await page.route('**/media/audio/**', async (route) => {
+      served += 1;
+      if (served >= 4) held.push(route);
+      else await route.continue();
+    });
+    await page.getByRole('button', { name: 'Download all' }).tap();
+    await page.getByText('Downloading 3 of 6 tracks', { exact: false }).waitFor();
+    await save(page, 'download_all');
+    await page.unroute('**/media/audio/**');
+    // Unrouting lets the held requests go on; any still held is let go here.
+    for (const route of held) await route.continue().catch(() => {});
+    await page.getByText('All 6 tracks downloaded', { exact: false }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'Downloads', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Downloads', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove Money Magnet' }).waitFor();
+    await save(page, 'downloads');
   } finally {
     await browser.close();
     await server.close();

@@ -24,6 +24,7 @@ import { beginConnecting, StartUp } from './start_up';
 import { DrawerPanel } from './ui/drawer_panel';
 import { IconButton } from './ui/icon_button';
 import { OfflineNotice } from './ui/offline_notice';
+import { logFailure } from './core/messages';
 import { SnackBarHost } from './ui/snack_bar';
 import { TabBar, type TabItem } from './ui/tab_bar';
 import { UpdateNotice } from './ui/update_notice';
@@ -151,7 +152,13 @@ export function MyHomePage() {
     let isGone = false;
     const preload = setTimeout(() => {
       void preloadPages().then(() => {
-        if (!isGone) stopKeeping = keepPanelsForOffline();
+        if (isGone) return;
+        stopKeeping = keepPanelsForOffline();
+        // A "Download all" that a reload cut off goes on; its code is not part of the first screen.
+        import('./categories_inside/category_download').then(
+          ({ resumeCategoryDownload }) => resumeCategoryDownload(),
+          logFailure('Could not load the downloads'),
+        );
       });
     }, preloadDelayMs);
     return () => {

@@ -132,3 +132,12 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Opens the Downloads page from the home page's menu and waits for its total. */
+export async function openDownloads(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Downloads', exact: true }).click();
+  await heading(page, 'Downloads').waitFor();
+  await page.getByTestId('downloads-total').waitFor();
+  await pageInPlace(page);
+}

@@ -9,7 +9,10 @@ import { useOpenPlayer } from './open_player';
 import { argb, colors } from '../lib/theme';
 import { addFav } from '../my_global';
 import { AffirmationList, WaitingIndicator } from '../ui/affirmation_list';
+import { IconButton } from '../ui/icon_button';
 import { PageFrame } from '../ui/page_frame';
+import { startCategoryDownload } from './category_download';
+import { CategoryDownloadBar } from './category_download_bar';
 import { announceFavourite } from '../ui/favourite_notice';
 import { addedToFavourite } from '../ui/snack_bar';
 import {
@@ -59,7 +62,16 @@ export function SubCategoryScreen({ title }: Props) {
       shade={pageShade}
       titleBarColor={colors.titleBar}
       onBack={navigator.pop}
+      actions={
+        <IconButton
+          icon="file-download"
+          label="Download all"
+          onPress={() => startCategoryDownload(title)}
+          box={48}
+        />
+      }
     >
+      <CategoryDownloadBar category={title} />
       {isConnected === undefined ? (
         <WaitingIndicator />
       ) : (

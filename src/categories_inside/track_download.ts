@@ -5,6 +5,7 @@ import { colors } from '../lib/theme';
 import { isStorageUnavailable } from '../platform/indexed_db';
 import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
 import { isContentReachableNow } from '../lib/content_reachability';
+import { storedTracksChanged } from '../lib/stored_tracks';
 import { trackFiles } from '../platform/track_files';
 import * as trackFile from '../core/content_rules';
 import { markDownload } from './bench_probe';
@@ -22,6 +23,8 @@ type Running = {
   last?: { received: number; total: number };
   /** Stops watching the download for a stall. */
   stopWatching: () => void;
+  /** Gives the download up: it keeps nothing. */
+  abandon: () => void;
 };
 
 /** How long a download may go without receiving a byte before it is given up. */
@@ -51,7 +54,11 @@ export function downloadTrack(
     run.listeners.add(listener);
     if (run.last) listener.onProgress(run.last.received, run.last.total);
   } else {
-    const started: Running = { listeners: new Set([listener]), stopWatching: () => {} };
+    const started: Running = {
+      listeners: new Set([listener]),
+      stopWatching: () => {},
+      abandon: () => {},
+    };
     run = started;
     running.set(path, started);
     // A server that stops sending (or never starts) would keep the dialog open for ever: when no
@@ -68,6 +75,7 @@ export function downloadTrack(
     };
     watchForStall();
     started.stopWatching = () => clearTimer(stallTimer);
+    started.abandon = () => stop.abort(new Error(`Download stopped (${url})`));
     let lastReceived = 0;
     const settle = (tell: (each: DownloadListener) => void) => {
       started.stopWatching();
@@ -87,7 +95,10 @@ export function downloadTrack(
         { signal: stop.signal },
       )
       .then(
-        () => settle((each) => each.onDone()),
+        () => {
+          storedTracksChanged();
+          settle((each) => each.onDone());
+        },
         (error: unknown) => settle((each) => each.onFailed(error)),
       );
   }
@@ -95,6 +106,15 @@ export function downloadTrack(
   return () => {
     joined.listeners.delete(listener);
   };
+}
+
+/**
+ * Gives up the download of `path` when nobody listens to it any more ("Download all" stopped,
+ * and no player waits for the track): it keeps nothing, and the track is downloaded anew later.
+ */
+export function abandonUnheardDownload(path: string) {
+  const run = running.get(path);
+  if (run && run.listeners.size === 0) run.abandon();
 }
 
 /** Forgets downloads that a test left running. */

@@ -22,6 +22,7 @@ import {
 import { isValidTrackName, trackFilePath } from '../core/content_rules';
 import { colors } from '../lib/theme';
 import { trackFiles } from '../platform/track_files';
+import { storedTracksChanged } from '../lib/stored_tracks';
 import { downloadFile, type DownloadView, trackAvailability } from './track_download';
 
 /** The state of the download dialog created most recently; the page pushes its progress there. */
@@ -39,6 +40,7 @@ async function removeStoredTrack(musicName: string): Promise<void> {
   if (!isValidTrackName(musicName)) return;
   const storageDirectory = await trackFiles.externalStorageDirectory();
   await trackFiles.remove(trackFilePath(storageDirectory, musicName));
+  storedTracksChanged();
 }
 
 export type PlaybackTrack = { url: string; music: string; musicName: string };

@@ -45,6 +45,12 @@ const infoPages: readonly {
   { icon: 'verified-user', text: 'Privacy Policy', title: 'Privacy Policy', pageIndex: 1 },
   { icon: 'border-color', text: 'Terms & Conditions', title: 'Terms & Conditions', pageIndex: 2 },
 ];
+const downloadsPage = {
+  icon: 'file-download',
+  text: 'Downloads',
+  title: 'Downloads',
+  pageIndex: 4,
+} as const;
 const faqPage = {
   icon: 'question-answer',
   text: 'FAQ',
@@ -135,6 +141,11 @@ export function NavDrawer({ selectedIndex }: Props) {
         <DrawerEntry icon="star-border" text="Rate Us" onPress={rateUs} />
         <DrawerEntry icon="people" text="Share your experience" onPress={shareExperience} />
         <Divider height={10} />
+        <DrawerEntry
+          icon={downloadsPage.icon}
+          text={downloadsPage.text}
+          onPress={() => openPage(downloadsPage.title, downloadsPage.pageIndex)}
+        />
       </ScrollView>
     </View>
   );

@@ -5,12 +5,13 @@ import { useNavigator } from '../lib/navigation';
 import { PageFrame } from '../ui/page_frame';
 import { argb } from '../lib/theme';
 import { AboutPage } from './about_page';
+import { DownloadsPage } from './downloads_page';
 import { FAQ } from './faq';
 import { PrivacyPolicy } from './privacy_policy';
 import { TermsAndCondition } from './terms_&_conditions_page';
 
-/** 0 about, 1 privacy policy, 2 terms and conditions, 3 FAQ. */
-export type InfoPageIndex = 0 | 1 | 2 | 3;
+/** 0 about, 1 privacy policy, 2 terms and conditions, 3 FAQ, 4 the downloads. */
+export type InfoPageIndex = 0 | 1 | 2 | 3 | 4;
 
 type Props = {
   title: string;
@@ -39,6 +40,7 @@ export function SideBarNavigationScreen({
       <PrivacyPolicy key="1" />,
       <TermsAndCondition key="2" />,
       <FAQ key="3" />,
+      <DownloadsPage key="4" />,
     ],
   }));
   const navigator = useNavigator();

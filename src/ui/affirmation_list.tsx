@@ -53,6 +53,8 @@ type EntryProps = {
   onHeart: () => void;
   /** Offline, with its track not on the device: it opens, but cannot play until online. */
   needsConnection?: boolean;
+  /** Its track is on the device: it plays without a connection. */
+  isStored?: boolean;
 };
 
 /** One affirmation: its picture (tap to play) and a bar with its title and heart. */
@@ -62,6 +64,7 @@ export function AffirmationEntry({
   onOpen,
   onHeart,
   needsConnection = false,
+  isStored = false,
 }: EntryProps) {
   const screen = useScreenSize();
   const pictureHeight = screen.height * 0.28;
@@ -134,6 +137,12 @@ export function AffirmationEntry({
             <View style={styles.needsConnection}>
               <MaterialIcons name="cloud-off" size={14} color={colors.yellow} />
               <Text style={styles.needsConnectionText}>{needsConnectionText}</Text>
+            </View>
+          ) : null}
+          {isStored ? (
+            <View style={styles.needsConnection}>
+              <MaterialIcons name="download-done" size={14} color={colors.green} />
+              <Text style={styles.storedText}>{storedText}</Text>
             </View>
           ) : null}
         </View>
@@ -213,6 +222,7 @@ export function occurrenceKey(item: Affirmation, index: number, all: readonly Af
 }
 
 export const needsConnectionText = 'Needs a connection';
+export const storedText = 'Downloaded';
 
 /** A list of affirmations revealed a few at a time, with a spinner while more remain. */
 export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: ListProps) {
@@ -220,11 +230,13 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
   const screen = useScreenSize();
   const hasMore = onMore !== undefined;
   const reveal = useReveal(hasMore, onMore ?? noMore);
-  // Offline, the entries whose track is not on the device say so before they are opened.
+  // The entries whose track is on the device say so; offline, the others say they need a
+  // connection before they are opened.
   const isOffline = useIsContentReachable(true) === false;
   const stored = useStoredTracks(
     useMemo(() => entries.map((entry) => entry.musicName), [entries]),
-    isOffline,
+    true,
+    !isOffline,
   );
   // A picture flying back to its entry passes under the title bar, as the list's content does.
   const listRef = useRef<ScrollViewInstance>(null);
@@ -252,7 +264,8 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
             isFavourite={isFavourite}
             onOpen={onOpen}
             onHeart={() => onHeart(item, index)}
-            needsConnection={stored !== undefined && !stored.has(item.musicName)}
+            needsConnection={isOffline && stored !== undefined && !stored.has(item.musicName)}
+            isStored={stored?.has(item.musicName) ?? false}
           />
         ))}
         {hasMore ? <MoreIndicator /> : null}
@@ -298,6 +311,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
+  storedText: { ...fonts.medium, color: colors.white, fontSize: 12 },
   heart: {
     width: heartBox,
     height: heartBox,

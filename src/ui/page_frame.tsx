@@ -15,11 +15,21 @@ type Props = {
   shade: string;
   titleBarColor: string;
   onBack: () => void;
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
   children: ReactNode;
 };
 
 /** A page opened over the home page: a background picture, a title bar with a back button. */
-export function PageFrame({ background, title, shade, titleBarColor, onBack, children }: Props) {
+export function PageFrame({
+  background,
+  title,
+  shade,
+  titleBarColor,
+  onBack,
+  actions,
+  children,
+}: Props) {
   const insets = useSafeAreaInsets();
   const isUnderPage = useIsUnderPage();
   return (
@@ -36,6 +46,7 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
           >
             {title}
           </Text>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
         </View>
         <View style={styles.fill}>{children}</View>
       </View>
@@ -47,6 +58,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   title: { ...fonts.bold, color: colors.white, fontSize: 18, marginLeft: 12, flexShrink: 1 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   // Under a page arriving: its title alone shows in the title bar.
   givenWay: { opacity: 0 },
 });

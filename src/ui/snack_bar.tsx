@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../lib/theme';
 import { useSnackBarFloorHeight } from '../lib/snack_bar_floor';
@@ -9,6 +9,8 @@ export type SnackBarMessage = {
   backgroundColor: string;
   durationMs: number;
   align?: 'left' | 'right';
+  /** A button at the bar's end, such as "Undo"; pressing it closes the bar. */
+  action?: { text: string; label?: string; onPress: () => void };
 };
 
 type Shown = SnackBarMessage & { key: number };
@@ -49,14 +51,36 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [message]);
   if (!message) return null;
+  const { action } = message;
   return (
     <View
-      pointerEvents="none"
+      pointerEvents={action ? 'box-none' : 'none'}
       accessibilityLiveRegion="polite"
       role="alert"
-      style={[styles.bar, { bottom, backgroundColor: message.backgroundColor }]}
+      style={[
+        styles.bar,
+        action && styles.withAction,
+        { bottom, backgroundColor: message.backgroundColor },
+      ]}
     >
-      <Text style={[styles.text, message.align === 'right' && styles.right]}>{message.text}</Text>
+      <Text
+        style={[styles.text, action && styles.words, message.align === 'right' && styles.right]}
+      >
+        {message.text}
+      </Text>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label ?? action.text}
+          onPress={() => {
+            setMessage(undefined);
+            action.onPress();
+          }}
+          style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+        >
+          <Text style={styles.actionText}>{action.text}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -73,5 +97,10 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   text: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  withAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingRight: 4 },
+  words: { flexShrink: 1, flexGrow: 1, paddingVertical: 14 },
+  action: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  actionPressed: { opacity: 0.7 },
+  actionText: { ...fonts.bold, color: colors.yellow, fontSize: 15 },
   right: { textAlign: 'right' },
 });

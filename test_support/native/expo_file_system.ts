@@ -58,6 +58,8 @@ function createDisk() {
   const log: string[] = [];
   const failures = new Map<string, Error>();
   return {
+    /** What `Paths.availableDiskSpace` answers, in bytes. */
+    availableDiskSpace: 8_000_000_000,
     /** Every file, by its uri (no trailing slash). */
     files,
     /** Every directory, by its uri (no trailing slash). */
@@ -299,6 +301,10 @@ export class Directory {
 }
 
 export class Paths {
+  // FileSystemModule.kt: the usable space of the files directory's volume.
+  static get availableDiskSpace() {
+    return state.availableDiskSpace;
+  }
   static get document() {
     return new Directory(roots[0]);
   }
@@ -326,6 +332,9 @@ export const disk = {
       state.directories.add(dir);
     }
     state.files.set(at, toBytes(content));
+  },
+  setAvailableDiskSpace(bytes: number) {
+    state.availableDiskSpace = bytes;
   },
   /** What a download of `url` receives. */
   serve: (url: string, answer: ServedDownload) => state.served.set(url, answer),

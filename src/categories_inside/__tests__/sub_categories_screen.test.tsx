@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import {
@@ -14,6 +14,8 @@ import { MyGlobal } from '../../my_global';
 import { fakeConnectivity } from '../../platform/connectivity/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
+import { fakeTrackFiles } from '../../platform/track_files/fake';
+import { forgetCategoryDownload } from '../category_download';
 import { renderInApp } from '../../../test_support/app/render_app';
 import { SubCategoryScreen } from '../sub_categories_screen';
 import { allowConsole } from '../../../test_support/app/console_guard';
@@ -258,5 +260,45 @@ describe('SubCategoryScreen opened while the catalogue is watched', () => {
     expect(shownTitles()).toEqual(['Title aff-02', 'Title aff-03', 'Title aff-04']);
     stopWarming();
     stopFollowing();
+  });
+});
+
+describe('SubCategoryScreen and the stored tracks', () => {
+  const audio = `${fakeTrackFiles.storageDirectory}/audio`;
+  /** Lets the checks of the file system and the checker's reports land. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(0));
+  };
+  const barOf = (title: string) =>
+    screen.getAllByTestId('entry-title').find((node) => node.props.children === title)!.parent!
+      .parent!;
+
+  beforeEach(() => forgetCategoryDownload());
+
+  it('marks the stored entries, says the others need a connection offline, and follows "Download all"', async () => {
+    setCategories({
+      a: affirmationFields('a', { music: 'scripted:a' }),
+      b: affirmationFields('b', { music: 'scripted:b' }),
+    });
+    fakeTrackFiles.putFile(`${audio}/track-a.mp3`);
+    openList();
+    await settle();
+    expect(within(barOf('Title a')).getByText('Downloaded')).toBeTruthy();
+    expect(within(barOf('Title b')).queryByText('Downloaded')).toBeNull();
+    expect(screen.queryByText('Needs a connection')).toBeNull();
+
+    act(() => fakeContentStore.setReachable(false));
+    await settle();
+    expect(within(barOf('Title b')).getByText('Needs a connection')).toBeTruthy();
+    expect(within(barOf('Title a')).queryByText('Needs a connection')).toBeNull();
+
+    act(() => fakeContentStore.setReachable(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Download all' }));
+    await settle();
+    expect(screen.getByText('Downloading 1 of 2 tracks · 16 B')).toBeTruthy();
+    act(() => fakeTrackFiles.lastScripted()!.finish());
+    await settle();
+    expect(screen.getByText('All 2 tracks downloaded · 16 B')).toBeTruthy();
+    expect(within(barOf('Title b')).getByText('Downloaded')).toBeTruthy();
   });
 });

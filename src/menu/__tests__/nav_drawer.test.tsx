@@ -53,6 +53,7 @@ describe('NavDrawer information pages', () => {
     ['Privacy Policy', 'Privacy Policy', 1, 'assets/images/discover.webp', 'Log Data'],
     ['Terms & Conditions', 'Terms & Conditions', 2, 'assets/images/favourite.webp', 'Contact Us'],
     ['FAQ', 'Frequently Asked Questions', 2, 'assets/images/favourite.webp', 'Is it free?'],
+    ['Downloads', 'Downloads', 0, 'assets/images/add.webp', 'Nothing is downloaded yet'],
   ] as const)(
     '"%s" closes the drawer and opens "%s" on the background of tab %i',
     async (entry, title, tab, background, bodyText) => {
@@ -69,6 +70,14 @@ describe('NavDrawer information pages', () => {
       expect(backgrounds).toEqual([testUriOf(background)]);
     },
   );
+
+  it('lists "Downloads" after the existing entries', async () => {
+    await renderDrawer();
+    const entries = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(entries.slice(-2)).toEqual(['Share your experience', 'Downloads']);
+  });
 
   it('closes the information page with its back button', async () => {
     await renderDrawer();

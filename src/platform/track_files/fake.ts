@@ -21,6 +21,7 @@ let directories = new Set<string>();
 let started: { url: string; path: string }[] = [];
 let scripted: ScriptedDownload[] = [];
 let openPlaybacks = 0;
+let freeBytes: number | undefined = 4_000_000_000;
 const globalFetch: typeof fetch = (input, init) => fetch(input, init);
 let fetchImpl = globalFetch;
 
@@ -94,6 +95,20 @@ export const trackFiles: TrackFiles = {
     openPlaybacks += 1;
     return { uri: `fake-file://${path}`, release: () => (openPlaybacks -= 1) };
   },
+  async storedFiles(directory) {
+    return [...files]
+      .filter(
+        ([path]) =>
+          path.startsWith(`${directory}/`) && !path.slice(directory.length + 1).includes('/'),
+      )
+      .map(([path, blob]) => ({ path, size: blob.size }))
+      .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  },
+  // The space left shrinks as files are stored, as a disk's does.
+  freeSpace: async () =>
+    freeBytes === undefined
+      ? undefined
+      : freeBytes - [...files.values()].reduce((sum, blob) => sum + blob.size, 0),
 };
 
 export const fakeTrackFiles = {
@@ -112,6 +127,10 @@ export const fakeTrackFiles = {
   scripted: () => scripted,
   lastScripted: (): ScriptedDownload | undefined => scripted[scripted.length - 1],
   openPlaybacks: () => openPlaybacks,
+  /** The space the device has before any file is stored; undefined for a platform that does not say. */
+  setFreeSpace(bytes: number | undefined) {
+    freeBytes = bytes;
+  },
   /** The HTTP client for http(s) addresses (the test environment may lack a real one). */
   useFetch(impl: typeof fetch) {
     fetchImpl = impl;
@@ -125,5 +144,6 @@ export function resetFakeTrackFiles() {
   started = [];
   scripted = [];
   openPlaybacks = 0;
+  freeBytes = 4_000_000_000;
   fetchImpl = globalFetch;
 }

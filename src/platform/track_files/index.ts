@@ -1,5 +1,5 @@
 import { createAudioPlayer } from 'expo-audio';
-import { Directory, File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { notBackedUpDirectory } from './paths';
 import { abortReason } from './fetch_track';
@@ -106,4 +106,16 @@ export const trackFiles: TrackFiles = {
     if (!fileAt(path).exists) throw new Error(`No track file at ${path}`);
     return { uri: path, release: () => {} };
   },
+  async storedFiles(directory) {
+    const folder = directoryAt(directory);
+    if (!folder.exists) return [];
+    // The partial files sit in a folder of their own, so only whole files are listed here.
+    return folder
+      .list()
+      .filter((entry): entry is File => entry instanceof File)
+      .map((file) => ({ path: `${directory}/${file.name}`, size: file.size }))
+      .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  },
+  // The free space of the volume that holds the app's files.
+  freeSpace: async () => Paths.availableDiskSpace,
 };

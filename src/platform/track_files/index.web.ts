@@ -51,4 +51,22 @@ export const trackFiles: TrackFiles = {
     const uri = URL.createObjectURL(blob);
     return { uri, release: () => URL.revokeObjectURL(uri) };
   },
+  async storedFiles(directory) {
+    // Keys directly under the folder: a later "/" would be a folder of its own.
+    const range = IDBKeyRange.bound(`${directory}/`, `${directory}/\uffff`);
+    let keys: IDBRequest<IDBValidKey[]> | undefined;
+    const blobs = (await inStore('readonly', (store) => {
+      keys = store.getAllKeys(range);
+      return store.getAll(range);
+    })) as Blob[];
+    const paths = (keys?.result ?? []) as string[];
+    return paths
+      .map((path, i) => ({ path, size: blobs[i]?.size ?? 0 }))
+      .filter(({ path }) => !path.slice(directory.length + 1).includes('/'));
+  },
+  async freeSpace() {
+    const estimate = await navigator.storage?.estimate?.();
+    if (estimate?.quota === undefined || estimate.usage === undefined) return undefined;
+    return Math.max(0, estimate.quota - estimate.usage);
+  },
 };

@@ -1,6 +1,9 @@
 /** Bytes received so far, and the bytes the server announced (-1 when it announced none). */
 export type DownloadProgressHandler = (received: number, total: number) => void;
 
+/** A complete track file in the app's storage. */
+export type StoredFile = { path: string; size: number };
+
 export type DownloadOptions = {
   /** Gives the download up: it rejects with the signal's reason and stores nothing. */
   signal?: AbortSignal;
@@ -30,7 +33,8 @@ export type TrackFiles = {
   ) => Promise<void>;
   /**
    * Removes the file stored at `path`, if any (no error when there is none): for a stored file
-   * that turned out not to play, so the next open downloads it again.
+   * that turned out not to play, so the next open downloads it again, and for a track the
+   * listener removed.
    */
   remove: (path: string) => Promise<void>;
   /**
@@ -38,4 +42,11 @@ export type TrackFiles = {
    * Rejects when no complete file is stored at `path`.
    */
   openForPlayback: (path: string) => Promise<{ uri: string; release: () => void }>;
+  /**
+   * The complete files stored directly in `directory`, with their sizes in bytes, in path order;
+   * a download still under way is not among them. Empty when the directory does not exist.
+   */
+  storedFiles: (directory: string) => Promise<StoredFile[]>;
+  /** The bytes the platform says it can still store for the app, or undefined when it does not say. */
+  freeSpace: () => Promise<number | undefined>;
 };

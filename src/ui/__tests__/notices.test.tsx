@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeAppUpdates } from '../../platform/app_updates/fake';
 import { fakeContentStore } from '../../platform/content_store/fake';
+import { storedTracksChanged } from '../../lib/stored_tracks';
+import { fakeTrackFiles, trackFiles as fakeTrackFilesApi } from '../../platform/track_files/fake';
 import { OfflineNotice } from '../offline_notice';
 import { UpdateNotice } from '../update_notice';
 
@@ -15,21 +17,38 @@ const renderWithInsets = (element: ReactElement) =>
   render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
 
 describe('OfflineNotice', () => {
-  it('shows while the content source cannot be reached and goes when it answers again', () => {
+  it('shows while the content source cannot be reached and goes when it answers again', async () => {
     renderWithInsets(<OfflineNotice />);
     expect(screen.queryByText(/offline/)).toBeNull();
 
     act(() => fakeContentStore.setReachable(false));
     expect(screen.getByText("You're offline. Showing saved content.")).toBeOnTheScreen();
+    expect(await screen.findByText('No tracks are downloaded.')).toBeOnTheScreen();
 
     act(() => fakeContentStore.setReachable(true));
     expect(screen.queryByText(/offline/)).toBeNull();
   });
 
-  it('shows at once when the store already knows it is offline', () => {
+  it('shows at once when the store already knows it is offline', async () => {
     fakeContentStore.setReachable(false);
     renderWithInsets(<OfflineNotice />);
     expect(screen.getByText(/offline/)).toBeOnTheScreen();
+    await screen.findByText(/downloaded/);
+  });
+
+  it('says how many tracks play offline, and follows a removal', async () => {
+    const audio = `${fakeTrackFiles.storageDirectory}/audio`;
+    fakeTrackFiles.putFile(`${audio}/one.mp3`);
+    fakeTrackFiles.putFile(`${audio}/two.mp3`);
+    fakeTrackFiles.putFile(`${audio}/partial/three.mp3`);
+    fakeContentStore.setReachable(false);
+    renderWithInsets(<OfflineNotice />);
+    expect(await screen.findByText('2 downloaded tracks play.')).toBeOnTheScreen();
+    await act(async () => {
+      await fakeTrackFilesApi.remove(`${audio}/two.mp3`);
+      storedTracksChanged();
+    });
+    expect(await screen.findByText('1 downloaded track plays.')).toBeOnTheScreen();
   });
 });
 

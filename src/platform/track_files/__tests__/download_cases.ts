@@ -132,4 +132,26 @@ export function trackDownloadCases(
     await variant.trackFiles.remove(trackPath);
     expect(variant.storedPaths()).toEqual([]);
   });
+
+  it('lists the whole tracks of a folder with their sizes, and forgets a removed one', async () => {
+    expect(await variant.trackFiles.storedFiles(variant.audioDirectory)).toEqual([]);
+    const url = 'https://cdn.example/calm-sea.mp3';
+    const cut = 'https://cdn.example/cut.mp3';
+    variant.serve(url, whole);
+    variant.serve(cut, { ...whole, dropAfter: half });
+    const otherPath = `${variant.audioDirectory}/bold-dawn.mp3`;
+    await variant.trackFiles.download(url, trackPath, () => {});
+    await variant.trackFiles.download(url, otherPath, () => {});
+    await expect(
+      variant.trackFiles.download(cut, `${variant.audioDirectory}/cut.mp3`, () => {}),
+    ).rejects.toThrow();
+    expect(await variant.trackFiles.storedFiles(variant.audioDirectory)).toEqual([
+      { path: otherPath, size: sampleTrack.length },
+      { path: trackPath, size: sampleTrack.length },
+    ]);
+    await variant.trackFiles.remove(otherPath);
+    expect(await variant.trackFiles.storedFiles(variant.audioDirectory)).toEqual([
+      { path: trackPath, size: sampleTrack.length },
+    ]);
+  });
 }

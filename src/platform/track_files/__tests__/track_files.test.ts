@@ -94,6 +94,19 @@ describe('track files on phones', () => {
     ]);
   });
 
+  it('lists no partial file while a track comes in, and says the volume’s free space', async () => {
+    disk.reset();
+    const audioDirectory = `${notBackedUpDirectory()}/audio`;
+    disk.put(`${audioDirectory}/partial/calm-sea.mp3`, 'half a track');
+    disk.put(`${audioDirectory}/bold-dawn.mp3`, 'a whole track');
+    expect(await phoneTrackFiles.storedFiles(audioDirectory)).toEqual([
+      { path: `${audioDirectory}/bold-dawn.mp3`, size: 13 },
+    ]);
+    expect(await phoneTrackFiles.storedFiles(`${notBackedUpDirectory()}/none`)).toEqual([]);
+    disk.setAvailableDiskSpace(123_456);
+    expect(await phoneTrackFiles.freeSpace()).toBe(123_456);
+  });
+
   it('keeps nothing of a file the player cannot load', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {

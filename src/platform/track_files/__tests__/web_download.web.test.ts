@@ -209,3 +209,22 @@ describe('the web download keeps an answer whose headers may be a track', () => 
     expect(isSame(await storedBytes(path), sampleTrack)).toBe(true);
   });
 });
+
+describe('the web track storage', () => {
+  it('lists the whole tracks directly in a folder with their sizes, and the space left', async () => {
+    const trackFiles = freshTrackFiles();
+    const url = serve({ headers: { 'Content-Type': 'audio/mpeg' }, body: sampleTrack }, false);
+    await trackFiles.download(url, path, () => {});
+    await trackFiles.download(url, '/orvelle/audio/deeper/inside.mp3', () => {});
+    await trackFiles.download(url, '/orvelle/audio-other/next.mp3', () => {});
+    expect(await trackFiles.storedFiles('/orvelle/audio')).toEqual([
+      { path, size: sampleTrack.length },
+    ]);
+
+    const estimate = jest.fn(async () => ({ quota: 1000, usage: 250 }));
+    Object.defineProperty(navigator, 'storage', { value: { estimate }, configurable: true });
+    expect(await trackFiles.freeSpace()).toBe(750);
+    estimate.mockResolvedValueOnce({} as { quota: number; usage: number });
+    expect(await trackFiles.freeSpace()).toBeUndefined();
+  });
+});
