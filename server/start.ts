@@ -95,7 +95,7 @@ export function buildWeb(
       // bundler that keeps a handle open once loaded.
       const dist = path.join(repoDir, outDir);
       import('../scripts/prerender')
-        .then(({ prerenderFirstScreen }) => prerenderFirstScreen(dist, repoDir))
+        .then(({ prerenderFirstScreen }) => prerenderFirstScreen(dist))
         .then(() => import('../scripts/service_worker'))
         .then(({ buildServiceWorker }) => buildServiceWorker(dist))
         .then(() => precompressDir(dist))
