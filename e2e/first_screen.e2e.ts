@@ -107,7 +107,7 @@ describeIfChromium('the first screen drawn into the page', () => {
       goto: false,
       beforeGoto: async (page) => {
         // Without the page's first script the icons stay out, for the boxes to be read.
-        await page.route('**/first_screen.js', (route) => route.abort('failed'));
+        await page.route('**/first_screen.*.js', (route) => route.abort('failed'));
       },
     });
     await app.page.goto(app.baseUrl);

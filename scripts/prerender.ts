@@ -5,6 +5,7 @@
 // The screen is drawn by the app's own bundle, run here in Node (React Native Web's server
 // rendering, see src/draw_ahead.tsx), so it is the very markup and style sheet the app produces,
 // and no browser is needed to build.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -217,7 +218,11 @@ const drawTimeoutMs = 60_000;
  * `__drawingHost` and draws instead of starting (src/launch.web.ts). Its chunks are read from
  * `webDir`; its timers are all cleared once it has drawn.
  */
-export function drawInNode(webDir: string, scripts: string[]): Promise<DrawnAhead> {
+export function drawInNode(
+  webDir: string,
+  scripts: string[],
+  timeoutMs = drawTimeoutMs,
+): Promise<DrawnAhead> {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const channels = new Set<MessageChannel>();
   const read = (src: string) => {
@@ -283,7 +288,7 @@ export function drawInNode(webDir: string, scripts: string[]): Promise<DrawnAhea
     timers.add(
       setTimeout(
         () => reject(new Error('the app did not draw its first screen in time')),
-        drawTimeoutMs,
+        timeoutMs,
       ),
     );
     try {
@@ -306,13 +311,35 @@ export const appScriptsOf = (page: string) =>
     (match) => match[1],
   );
 
+const firstScript = 'first_screen.js';
+
+/**
+ * Gives the page's first script a name with its content's hash, so that it is kept for a year
+ * like the bundles (the server and the service worker take such names as never changing), and
+ * names it so in the page; resolves to the page.
+ */
+export function hashFirstScript(webDir: string, page: string): string {
+  const tag = `<script src="/${firstScript}" defer></script>`;
+  if (!page.includes(tag)) throw new Error(`the page does not load /${firstScript}`);
+  const file = path.join(webDir, firstScript);
+  const script = fs.readFileSync(file);
+  const hash = crypto.createHash('sha256').update(script).digest('hex').slice(0, 20);
+  const hashed = firstScript.replace(/\.js$/, `.${hash}.js`);
+  fs.writeFileSync(path.join(webDir, hashed), script);
+  fs.rmSync(file);
+  return page.replace(tag, `<script src="/${hashed}" defer></script>`);
+}
+
 /** Draws the home screen into `webDir`/index.html; resolves to the page's new size. */
 export async function prerenderFirstScreen(webDir: string): Promise<number> {
   const pageFile = path.join(webDir, 'index.html');
-  const page = fs.readFileSync(pageFile, 'utf8');
-  const drawn: DrawnAhead = await drawInNode(webDir, appScriptsOf(page)).catch((error: unknown) => {
-    throw new Error(`the app did not draw its first screen: ${(error as Error).message}`);
-  });
+  const exported = fs.readFileSync(pageFile, 'utf8');
+  const drawn: DrawnAhead = await drawInNode(webDir, appScriptsOf(exported)).catch(
+    (error: unknown) => {
+      throw new Error(`the app did not draw its first screen: ${(error as Error).message}`);
+    },
+  );
+  const page = hashFirstScript(webDir, exported);
   drawn.fonts = await firstScreenFonts(page, webDir, textByFamily(drawn.html, drawn.css));
   const result = putIntoPage(page, drawn);
   fs.writeFileSync(pageFile, result);

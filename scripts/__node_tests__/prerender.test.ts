@@ -1,11 +1,16 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   drawInNode,
   firstScreenSheet,
+  hashFirstScript,
   iconsAfterFirstPaint,
   laterPictures,
   putIntoPage,
   textByFamily,
 } from '../prerender';
+import { webCacheControl } from '../../server/content_server';
 import { categoryTitles } from '../../src/core/content_rules';
 import { makeDir } from '../../test_support/node/helpers';
 
@@ -207,5 +212,29 @@ describe('drawInNode', () => {
   ])('rejects %s with its reason', async (_label, script, reason) => {
     const dir = build({ '_expo/a.js': script });
     await expect(drawInNode(dir, ['/_expo/a.js'], 200)).rejects.toThrow(reason);
+  });
+});
+
+describe('hashFirstScript', () => {
+  const page = '<head><script src="/first_screen.js" defer></script></head>';
+
+  it('names the first script by its content, as a name the server keeps for a year, and loads it so', () => {
+    const names = ['one', 'one', 'two'].map((content) => {
+      const dir = makeDir({ 'first_screen.js': content });
+      const result = hashFirstScript(dir, page);
+      const [src] = /src="([^"]+)"/.exec(result)?.slice(1) ?? [];
+      expect(fs.readFileSync(path.join(dir, src), 'utf8')).toBe(content);
+      expect(fs.existsSync(path.join(dir, 'first_screen.js'))).toBe(false);
+      expect(webCacheControl(src)).toContain('immutable');
+      return src;
+    });
+    expect(names[0]).toMatch(/^\/first_screen\.[0-9a-f]{20}\.js$/);
+    expect(names[1]).toBe(names[0]);
+    expect(names[2]).not.toBe(names[0]);
+  });
+
+  it('refuses a page that does not load it', () => {
+    const dir = makeDir({ 'first_screen.js': 'x' });
+    expect(() => hashFirstScript(dir, '<head></head>')).toThrow('does not load /first_screen.js');
   });
 });
