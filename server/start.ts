@@ -189,7 +189,10 @@ export function buildWeb(
       const dist = path.join(repoDir, outDir);
       import('../scripts/prerender')
         .then(({ prerenderFirstScreen }) => prerenderFirstScreen(dist))
-        .then(() => import('../scripts/service_worker'))
+        .then((size) => {
+          console.log(`First screen drawn into index.html (${(size / 1024).toFixed(1)} KB)`);
+          return import('../scripts/service_worker');
+        })
         .then(({ buildServiceWorker }) => buildServiceWorker(dist))
         .then(() => precompressDir(dist))
         .then(() => {
