@@ -177,7 +177,7 @@ function classFamilies(css: string): Map<string, { family: string; order: number
  * The characters of each font family on the drawn screen: each text takes the family of its
  * element, from the element's own style or its classes' rules (the later rule of the sheet wins,
  * as all are single classes), or else its parent's. React Native Web sets the family on every
- * text element, so this is what the browser lays out, without one.
+ * text element, so this reads what the browser would lay out without asking one.
  */
 export function textByFamily(html: string, css: string): Record<string, string> {
   const families = classFamilies(css);
