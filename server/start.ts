@@ -7,7 +7,7 @@ import { checkContent, errorsOf, formatFinding } from './content_check';
 import { startContentServer } from './content_server';
 import { precompressDir } from './precompress';
 
-/** What the web build is made from, besides the build steps below; a change to any calls for a new build. */
+/** What the web build is made from, with the build steps below; a change to any calls for a new build. */
 const buildInputs = [
   'src',
   'assets',
@@ -54,7 +54,7 @@ const moduleSuffixes = ['', '.ts', '.tsx', '.js', '.mjs', '.json', '/index.ts', 
  * by a relative path, followed through (static and dynamic imports, require), relative to
  * `repoDir`. Packages are left to package-lock.json.
  */
-export function localImports(repoDir: string, entries: string[]): string[] {
+function localImports(repoDir: string, entries: string[]): string[] {
   const found = new Set<string>();
   const visit = (file: string) => {
     if (found.has(file)) return;
@@ -96,8 +96,10 @@ const sha256 = (data: crypto.BinaryLike) => crypto.createHash('sha256').update(d
 /** The app's build settings: EXPO_PUBLIC_* values are baked into the bundle. */
 function buildSettings(env: Record<string, string | undefined>): Record<string, string> {
   const entries = Object.entries(env)
-    .filter((entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_'))
-    .filter(([, value]) => value !== undefined)
+    .filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    )
     .sort(([a], [b]) => (a < b ? -1 : 1));
   return Object.fromEntries(entries);
 }
