@@ -334,14 +334,17 @@ export function hashFirstScript(webDir: string, page: string): string {
 export async function prerenderFirstScreen(webDir: string): Promise<number> {
   const pageFile = path.join(webDir, 'index.html');
   const exported = fs.readFileSync(pageFile, 'utf8');
-  const drawn: DrawnAhead = await drawInNode(webDir, appScriptsOf(exported)).catch(
-    (error: unknown) => {
-      throw new Error(`the app did not draw its first screen: ${(error as Error).message}`);
-    },
-  );
-  const page = hashFirstScript(webDir, exported);
-  drawn.fonts = await firstScreenFonts(page, webDir, textByFamily(drawn.html, drawn.css));
-  const result = putIntoPage(page, drawn);
+  const scripts = appScriptsOf(exported);
+  // Checked first: a page drawn into before has no app script left to draw with.
+  if (scripts.length === 0 || !exported.includes(emptyRoot)) {
+    throw new Error('index.html is not the one the bundler wrote (drawn into before?)');
+  }
+  const drawn: DrawnAhead = await drawInNode(webDir, scripts).catch((error: unknown) => {
+    throw new Error(`the app did not draw its first screen: ${(error as Error).message}`);
+  });
+  drawn.fonts = await firstScreenFonts(exported, webDir, textByFamily(drawn.html, drawn.css));
+  // The build's files change only once all is known to be right.
+  const result = hashFirstScript(webDir, putIntoPage(exported, drawn));
   fs.writeFileSync(pageFile, result);
   return Buffer.byteLength(result);
 }

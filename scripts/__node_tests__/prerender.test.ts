@@ -7,6 +7,7 @@ import {
   hashFirstScript,
   iconsAfterFirstPaint,
   laterPictures,
+  prerenderFirstScreen,
   putIntoPage,
   textByFamily,
 } from '../prerender';
@@ -236,5 +237,23 @@ describe('hashFirstScript', () => {
   it('refuses a page that does not load it', () => {
     const dir = makeDir({ 'first_screen.js': 'x' });
     expect(() => hashFirstScript(dir, '<head></head>')).toThrow('does not load /first_screen.js');
+  });
+});
+
+describe('prerenderFirstScreen', () => {
+  it.each([
+    [
+      'a page drawn into before',
+      '<head><meta name="app-script" content="/_expo/static/js/web/index-1f.js"></head><div id="root"><p></p></div>',
+    ],
+    ['a page without the app', '<head></head><div id="root"></div>'],
+  ])('refuses %s at once, changing nothing', async (_label, page) => {
+    const files = { 'index.html': page, 'first_screen.js': 'hold();' };
+    const dir = makeDir(files);
+    await expect(prerenderFirstScreen(dir)).rejects.toThrow('not the one the bundler wrote');
+    for (const [name, text] of Object.entries(files)) {
+      expect(fs.readFileSync(path.join(dir, name), 'utf8')).toBe(text);
+    }
+    expect(fs.readdirSync(dir).sort()).toEqual(Object.keys(files).sort());
   });
 });
