@@ -2,12 +2,13 @@
 // (scripts/bench_blank), a plain HTML page with the six titles served by a plain Node server
 // (the floor: nothing but the bytes and the drawing), and a plain page of the home screen's
 // design (its title bar, tiles and tab bar, the same fonts inlined and the same fade, no script),
-// alternating, in a fresh browser profile at
-// 390x844, once at 4x CPU and once on a 1.6 Mbps / 150 ms link. Prints the medians of the time
-// until the six category titles are drawn (the first frame showing them above opacity 0; the
-// grid fades in from transparent) and until they are at half opacity, both read from the frames
-// the compositor produced rather than from the page's own timers, first contentful paint, all bytes on the wire (the service worker's included, counted
-// at a proxy in front of each server) and JS heap, with the app/blank and app/plain ratios.
+// alternating, in a fresh browser profile at 390x844, once at 4x CPU and once on a 1.6 Mbps /
+// 150 ms link. Prints the medians of the time until the six category titles are drawn (the first
+// frame showing them above opacity 0; the grid fades in from transparent) and until they are at
+// half opacity, both read from the frames the compositor produced rather than from the page's
+// own timers, first contentful paint, all bytes on the wire (the service worker's included,
+// counted at a proxy in front of each server) and JS heap, with the app/blank, app/plain and
+// app/design ratios (the goal is on app/design).
 //
 //   npm run bench:start [-- rounds]        (5 rounds by default)
 import { spawnSync } from 'child_process';
