@@ -107,7 +107,7 @@ describeIfChromium('the first screen drawn into the page', () => {
       goto: false,
       beforeGoto: async (page) => {
         // Without the page's first script the icons stay out, for the boxes to be read.
-        await page.route('**/first_screen.js', (route) => route.abort('failed'));
+        await page.route('**/first_screen.*.js', (route) => route.abort('failed'));
       },
     });
     await app.page.goto(app.baseUrl);
@@ -133,6 +133,40 @@ describeIfChromium('the first screen drawn into the page', () => {
     expect([before.shown, after.shown]).toEqual([0, 5]);
     expect(after.boxes).toEqual(before.boxes);
     expect(before.boxes.length).toBeGreaterThanOrEqual(12);
+  });
+
+  it('carries each font cut to exactly the characters the browser draws in it', async () => {
+    app = await startApp({
+      goto: false,
+      beforeGoto: async (page) => {
+        // The page as drawn, with nothing of the app changing it.
+        await page.route('**/first_screen.*.js', (route) => route.abort('failed'));
+      },
+    });
+    await app.page.goto(app.baseUrl);
+    await app.page.getByText('Men', { exact: true }).waitFor();
+    const { drawn, carried } = (await app.page.evaluate(`(() => {
+      const codesOf = (text) => [...new Set([...text].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+      const declared = new Set([...document.getElementById('expo-generated-fonts').textContent.matchAll(/font-family:\\s*([^;]+);/g)].map((m) => m[1].trim()));
+      const text = {};
+      const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const family = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^['"]|['"]$/g, '');
+        if (declared.has(family)) text[family] = (text[family] ?? '') + node.nodeValue;
+      }
+      const carried = {};
+      for (const [, family, range] of document.getElementById('first-screen-fonts').textContent.matchAll(/font-family:([^;]+);[^}]*unicode-range:([^;}]+)/g)) {
+        const codes = range.split(',').map((part) => parseInt(part.trim().slice(2), 16));
+        carried[family] = [...(carried[family] ?? []), ...codes].sort((a, b) => a - b);
+      }
+      return { drawn: Object.fromEntries(Object.entries(text).map(([f, t]) => [f, codesOf(t)])), carried };
+    })()`)) as { drawn: Record<string, number[]>; carried: Record<string, number[]> };
+    expect(Object.keys(drawn).sort()).toEqual([
+      'Montserrat_600SemiBold',
+      'Montserrat_700Bold',
+      'OrvelleIcons',
+    ]);
+    expect(carried).toEqual(drawn);
   });
 
   it('draws its texts in their own fonts before any font file has come', async () => {

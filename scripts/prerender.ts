@@ -2,14 +2,14 @@
 // any script has run; the app then takes those elements over (src/launch.web.ts). The build runs
 // it after `expo export`, before the service worker is written; on its own:
 //   npx tsx scripts/prerender.ts
-// The screen is rendered by the app's own bundle in Chromium (React Native Web's server
-// rendering, on the address src/launch.web.ts knows), so it is the very markup and style sheet
-// the app produces. Without Chromium the page is left as it is: the app then draws on start.
+// The screen is drawn by the app's own bundle, run here in Node (React Native Web's server
+// rendering, see src/draw_ahead.tsx), so it is the very markup and style sheet the app produces,
+// and no browser is needed to build.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 
-import { findChromium, launchChromium, phoneContext } from '../e2e/support/browser';
-import { startContentServer } from '../server/content_server';
 import { categoryTitles } from '../src/core/content_rules';
 import { iconFontFamily } from '../src/ui/icon_font_types';
 import { firstScreenFonts } from './first_screen_fonts';
@@ -17,7 +17,6 @@ import { firstScreenFonts } from './first_screen_fonts';
 const emptyRoot = '<div id="root"></div>';
 // Marks the end of the drawn screen: the browser renders nothing before it is parsed (see below).
 const drawnEndId = 'first-screen-end';
-const drawAheadQuery = 'draw-ahead';
 
 /** The drawn screen, its style sheet, and a style element with the fonts it needs ('' if none). */
 type DrawnAhead = { html: string; css: string; fonts?: string };
@@ -129,78 +128,232 @@ export function putIntoPage(page: string, drawn: DrawnAhead): string {
     .replace(emptyRoot, `<div id="root">${html}</div><div id="${drawnEndId}" hidden></div>`);
 }
 
-/** Draws the home screen into `webDir`/index.html; resolves to the page's new size, or null. */
-export async function prerenderFirstScreen(
-  webDir: string,
-  repoDir: string,
-): Promise<number | null> {
-  if (!findChromium()) {
-    console.warn('prerender: no Chromium found; the page starts without its first screen drawn');
-    return null;
-  }
-  const pageFile = path.join(webDir, 'index.html');
-  const page = fs.readFileSync(pageFile, 'utf8');
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir: path.join(repoDir, 'content'),
-    webDir,
-    log: () => {},
+const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link']);
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+const decodeText = (text: string) =>
+  text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] !== '#') return entities[name] ?? whole;
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return String.fromCodePoint(code);
   });
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext(phoneContext);
-    const tab = await context.newPage();
-    const errors: string[] = [];
-    tab.on('pageerror', (error) => errors.push(error.message));
-    await tab.goto(`${server.url}/?${drawAheadQuery}`);
-    await tab
-      .waitForFunction(
-        () => (globalThis as { __drawnAhead?: unknown }).__drawnAhead !== undefined,
-        undefined,
-        {
-          timeout: 60_000,
-        },
-      )
-      .catch((error: unknown) => {
-        throw new Error(
-          `the page did not draw its first screen (${errors.join('; ') || String(error)})`,
-        );
-      });
-    const drawn = (await tab.evaluate('window.__drawnAhead')) as DrawnAhead;
-    // The characters of each font family on the drawn screen, as the browser lays it out.
-    const textByFamily = (await tab.evaluate(`(() => {
-      const { html, css } = window.__drawnAhead;
-      document.head.insertAdjacentHTML('beforeend', css);
-      const root = document.getElementById('root');
-      root.innerHTML = html;
-      const text = {};
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const family = getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^['"]|['"]$/g, '');
-        text[family] = (text[family] ?? '') + node.nodeValue;
-      }
-      return text;
-    })()`)) as Record<string, string>;
-    drawn.fonts = await firstScreenFonts(page, webDir, textByFamily);
-    const result = putIntoPage(page, drawn);
-    fs.writeFileSync(pageFile, result);
-    return Buffer.byteLength(result);
-  } finally {
-    await browser.close();
-    await server.close();
+
+/**
+ * The first family a `font-family` or `font` value names, unquoted; 'inherit' for a value that
+ * inherits, undefined when the value names none.
+ */
+function familyOf(property: string, value: string): string | undefined {
+  let families = value.trim();
+  if (families === 'inherit') return 'inherit';
+  if (property === 'font') {
+    // The shorthand's family list follows its size (and line height): "600 14px/22px A, B".
+    families = /(?:^|\s)[\d.]+(?:px|em|rem|%|pt)(?:\/\S+)?\s+(.+)$/.exec(families)?.[1] ?? '';
   }
+  const first = families
+    .split(',')[0]
+    ?.trim()
+    .replace(/^['"]|['"]$/g, '');
+  return first || undefined;
+}
+
+/** The family each class of the sheet sets, and where its rule stands in the sheet. */
+function classFamilies(css: string): Map<string, { family: string; order: number }> {
+  const families = new Map<string, { family: string; order: number }>();
+  let order = 0;
+  for (const [, selector, body] of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    order += 1;
+    const name = /^\s*\.([\w-]+)\s*$/.exec(selector)?.[1];
+    if (!name) continue;
+    for (const [, property, value] of body.matchAll(/(?:^|;)\s*(font-family|font)\s*:([^;]+)/g)) {
+      const family = familyOf(property, value);
+      if (family) families.set(name, { family, order });
+    }
+  }
+  return families;
+}
+
+/**
+ * The characters of each font family on the drawn screen: each text takes the family of its
+ * element, from the element's own style or its classes' rules (the later rule of the sheet wins,
+ * as all are single classes), or else its parent's. React Native Web sets the family on every
+ * text element, so this reads what the browser would lay out without asking one.
+ */
+export function textByFamily(html: string, css: string): Record<string, string> {
+  const families = classFamilies(css);
+  const text: Record<string, string> = {};
+  const stack: string[] = [''];
+  for (const [, closing, tag, attributes, selfClosing, content] of html.matchAll(
+    /<(\/?)([a-zA-Z][\w-]*)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/?)>|([^<]+)/g,
+  )) {
+    const inherited = stack[stack.length - 1];
+    if (content !== undefined) {
+      if (inherited) text[inherited] = (text[inherited] ?? '') + decodeText(content);
+      continue;
+    }
+    if (closing) {
+      if (stack.length > 1) stack.pop();
+      continue;
+    }
+    let own: { family: string; order: number } | undefined;
+    for (const name of /\sclass="([^"]*)"/.exec(attributes)?.[1].split(/\s+/) ?? []) {
+      const set = families.get(name);
+      if (set && (!own || set.order > own.order)) own = set;
+    }
+    const style = decodeText(/\sstyle="([^"]*)"/.exec(attributes)?.[1] ?? '');
+    const inline = /(?:^|;)\s*font-family\s*:([^;]+)/.exec(style)?.[1];
+    let family = inline !== undefined ? familyOf('font-family', inline) : own?.family;
+    if (family === undefined || family === 'inherit') family = inherited;
+    if (!selfClosing && !voidElements.has(tag.toLowerCase())) stack.push(family);
+  }
+  return text;
+}
+
+/** How long the app's bundle may take to draw its first screen. */
+const drawTimeoutMs = 60_000;
+
+/**
+ * Runs the web build's own bundle in a context of its own here in Node, without a page (React
+ * Native Web then renders as on a server), and resolves to the screen it draws: the bundle sees
+ * `__drawingHost` and draws instead of starting (src/launch.web.ts). Its chunks are read from
+ * `webDir`; its timers are all cleared once it has drawn.
+ */
+export function drawInNode(
+  webDir: string,
+  scripts: string[],
+  timeoutMs = drawTimeoutMs,
+): Promise<DrawnAhead> {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const channels = new Set<MessageChannel>();
+  const read = (src: string) => {
+    const file = path.join(webDir, src.replace(/^\/+/, ''));
+    if (!path.resolve(file).startsWith(path.resolve(webDir) + path.sep)) {
+      throw new Error(`the bundle asked for ${src}, outside the build`);
+    }
+    return fs.readFileSync(file, 'utf8');
+  };
+  return new Promise<DrawnAhead>((resolve, reject) => {
+    const guard =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        try {
+          run(...args);
+        } catch (error) {
+          reject(error as Error);
+        }
+      };
+    const sandbox: Record<string, unknown> = {
+      console,
+      queueMicrotask,
+      performance,
+      URL,
+      URLSearchParams,
+      TextEncoder,
+      TextDecoder,
+      AbortController,
+      setTimeout: (run: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+        const timer = setTimeout(guard(run), ms, ...args);
+        timers.add(timer);
+        return timer;
+      },
+      setInterval: (run: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+        const timer = setInterval(guard(run), ms, ...args);
+        timers.add(timer);
+        return timer;
+      },
+      // A channel's open port would keep this process alive: each is closed at the end.
+      MessageChannel: class extends MessageChannel {
+        constructor() {
+          super();
+          channels.add(this);
+        }
+      },
+      clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+      clearInterval: (timer: ReturnType<typeof setTimeout>) => clearInterval(timer),
+      __drawingHost: {
+        drawn: resolve,
+        failed: (error: unknown) =>
+          reject(error instanceof Error ? error : new Error(String(error))),
+      },
+    };
+    const context = vm.createContext(sandbox);
+    const run = (src: string) => vm.runInContext(read(src), context, { filename: src });
+    // The bundle's loader of its split chunks (in a page: script elements); it looks this up when
+    // a chunk is imported.
+    sandbox.__loadBundleAsync = (paths: string | string[]) =>
+      new Promise<void>((done) => {
+        for (const src of [paths].flat()) run(src);
+        done();
+      });
+    timers.add(
+      setTimeout(
+        () => reject(new Error('the app did not draw its first screen in time')),
+        timeoutMs,
+      ),
+    );
+    try {
+      for (const src of scripts) run(src);
+    } catch (error) {
+      reject(error as Error);
+    }
+  }).finally(() => {
+    for (const timer of timers) clearTimeout(timer);
+    for (const channel of channels) {
+      channel.port1.close();
+      channel.port2.close();
+    }
+  });
+}
+
+/** The app's scripts the page loads, in order. */
+export const appScriptsOf = (page: string) =>
+  [...page.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+
+const firstScript = 'first_screen.js';
+
+/**
+ * Gives the page's first script a name with its content's hash, so that it is kept for a year
+ * like the bundles (the server and the service worker take such names as never changing), and
+ * names it so in the page; resolves to the page.
+ */
+export function hashFirstScript(webDir: string, page: string): string {
+  const tag = `<script src="/${firstScript}" defer></script>`;
+  if (!page.includes(tag)) throw new Error(`the page does not load /${firstScript}`);
+  const file = path.join(webDir, firstScript);
+  const script = fs.readFileSync(file);
+  const hash = crypto.createHash('sha256').update(script).digest('hex').slice(0, 20);
+  const hashed = firstScript.replace(/\.js$/, `.${hash}.js`);
+  fs.writeFileSync(path.join(webDir, hashed), script);
+  fs.rmSync(file);
+  return page.replace(tag, `<script src="/${hashed}" defer></script>`);
+}
+
+/** Draws the home screen into `webDir`/index.html; resolves to the page's new size. */
+export async function prerenderFirstScreen(webDir: string): Promise<number> {
+  const pageFile = path.join(webDir, 'index.html');
+  const exported = fs.readFileSync(pageFile, 'utf8');
+  const scripts = appScriptsOf(exported);
+  // Checked first: a page drawn into before has no app script left to draw with.
+  if (scripts.length === 0 || !exported.includes(emptyRoot)) {
+    throw new Error('index.html is not the one the bundler wrote (drawn into before?)');
+  }
+  const drawn: DrawnAhead = await drawInNode(webDir, scripts).catch((error: unknown) => {
+    throw new Error(`the app did not draw its first screen: ${(error as Error).message}`);
+  });
+  drawn.fonts = await firstScreenFonts(exported, webDir, textByFamily(drawn.html, drawn.css));
+  // The build's files change only once all is known to be right.
+  const result = hashFirstScript(webDir, putIntoPage(exported, drawn));
+  fs.writeFileSync(pageFile, result);
+  return Buffer.byteLength(result);
 }
 
 if (require.main === module) {
   const repoDir = path.resolve(__dirname, '..');
-  prerenderFirstScreen(path.join(repoDir, 'dist'), repoDir).then(
-    (size) => {
-      if (size !== null)
-        console.log(
-          `prerender: first screen drawn into index.html (${(size / 1024).toFixed(1)} KB)`,
-        );
-    },
+  prerenderFirstScreen(path.join(repoDir, 'dist')).then(
+    (size) =>
+      console.log(`prerender: first screen drawn into index.html (${(size / 1024).toFixed(1)} KB)`),
     (error: unknown) => {
       console.error(`prerender: ${(error as Error).message}`);
       process.exit(1);

@@ -27,7 +27,7 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
     globPatterns: [
       'index.html',
       'manifest.webmanifest',
-      'first_screen.js',
+      'first_screen.*.js',
       'favicon.ico',
       '_expo/static/**/*.{js,css}',
       'assets/assets/**/*.{webp,png,jpg}',

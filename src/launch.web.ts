@@ -1,9 +1,7 @@
 import type { AppRegistry as Registry, RootTag } from 'react-native';
 
+import type { DrawingHost } from './draw_ahead';
 import type { Launch } from './launch_types';
-
-/** The address that has the page draw its first screen into markup instead of starting. */
-const drawAheadQuery = 'draw-ahead';
 
 type Main = typeof import('./main');
 
@@ -40,7 +38,7 @@ const steps: (() => unknown)[] = [
   // The content connection starts as soon as its code has run, while the rest runs.
   () => {
     const { beginConnecting }: typeof import('./start_up') = require('./start_up');
-    if (!isDrawingAhead()) beginConnecting();
+    beginConnecting();
   },
   () => require('./category_screen'),
   () => require('./my_global'),
@@ -50,7 +48,11 @@ const steps: (() => unknown)[] = [
   () => require('./main'),
 ];
 
-const isDrawingAhead = () => new URLSearchParams(window.location.search).has(drawAheadQuery);
+/**
+ * Set when the build runs this bundle in Node to draw the first screen into the page
+ * (scripts/prerender.ts): the app is then drawn once into markup and does not start.
+ */
+const drawingHost = (globalThis as { __drawingHost?: DrawingHost }).__drawingHost;
 
 /** Resolves in a task of its own, after what the browser has waiting (input, a frame). */
 function nextTask(): Promise<void> {
@@ -70,8 +72,18 @@ function nextTask(): Promise<void> {
  * the app was built (scripts/prerender.ts), the app takes over those very elements.
  */
 export const launch: Launch = () => {
-  void start();
+  if (drawingHost) drawFirstScreen(drawingHost);
+  else void start();
 };
+
+/** Draws the home screen as it stands before the app is live, for the build to put into the page. */
+function drawFirstScreen(host: DrawingHost) {
+  const { AppRegistry }: { AppRegistry: typeof Registry } = require('react-native');
+  const { main }: Main = require('./main');
+  const app = main({ isDrawingAhead: true });
+  AppRegistry.registerComponent('main', () => app);
+  import('./draw_ahead').then(({ drawAhead }) => drawAhead('main')).then(host.drawn, host.failed);
+}
 
 async function start() {
   for (const [i, step] of steps.entries()) {
@@ -85,12 +97,6 @@ async function start() {
   const { applyPageStyle }: typeof import('./lib/page_style') = require('./lib/page_style');
   const { main }: Main = require('./main');
   applyPageStyle();
-  if (isDrawingAhead()) {
-    const app = main({ isDrawingAhead: true });
-    AppRegistry.registerComponent('main', () => app);
-    void import('./draw_ahead').then(({ drawAhead }) => drawAhead('main'));
-    return;
-  }
   const app = main();
   AppRegistry.registerComponent('main', () => app);
   const root = document.getElementById('root');

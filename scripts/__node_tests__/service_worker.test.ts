@@ -33,7 +33,7 @@ describe('buildServiceWorker', () => {
     const dir = makeBuild({
       'index.html': page('<link rel="manifest" href="/manifest.webmanifest" />'),
       'manifest.webmanifest': '{}',
-      'first_screen.js': 'script',
+      'first_screen.0123456789abcdef0123.js': 'script',
       'favicon.ico': 'icon',
       '_expo/static/js/web/index-abc.js': 'app',
       '_expo/static/js/web/index-abc.js.map': '{}',
@@ -54,7 +54,7 @@ describe('buildServiceWorker', () => {
         '_expo/static/js/web/index-abc.js',
         'assets/assets/images/men.123.webp',
         'favicon.ico',
-        'first_screen.js',
+        'first_screen.0123456789abcdef0123.js',
         'fonts/montserrat-400-latin.woff2',
         'index.html',
         'manifest.webmanifest',
