@@ -107,7 +107,7 @@ export function openLive(
       const deadline = Date.now() + timeoutMs;
       while (snapshots.length <= index) {
         if (Date.now() > deadline)
-          throw new Error(`no snapshot of "${collection}" within ${timeoutMs} ms`);
+          throw new Error(`no snapshot of "${collection}" within ${timeoutMs / 1000} s`);
         await new Promise<void>((resolve) => {
           waiters.push(resolve);
           setTimeout(resolve, 50);

@@ -21,7 +21,7 @@ export function watchRecorder(store: ContentStore, collection: string, timeoutMs
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
           waiting = undefined;
-          reject(new Error(`no snapshot of "${collection}" within ${timeoutMs} ms`));
+          reject(new Error(`no snapshot of "${collection}" within ${timeoutMs / 1000} s`));
         }, timeoutMs);
         waiting = () => {
           if (snapshots.length <= index) return;
