@@ -1,4 +1,4 @@
-import { createRevealTracker, isAtEnd, type ListMetrics } from '../reveal';
+import { createRevealTracker, isAtEnd, revealOne, type ListMetrics } from '../reveal';
 import { namedRuleTable } from '../../../test_support/app/rule_table';
 
 describe('isAtEnd', () => {
@@ -17,6 +17,19 @@ describe('isAtEnd', () => {
     ['bounced past the end', { offset: 340, contentHeight: 1000, viewportHeight: 700 }, true],
     ['at the top', { offset: 0, contentHeight: 1000, viewportHeight: 700 }, false],
   ]);
+});
+
+describe('revealOne', () => {
+  namedRuleTable<{ shown: number; total: number }, number>(
+    ({ shown, total }) => revealOne(shown, total),
+    '%s',
+    [
+      ['one more while entries remain', { shown: 3, total: 10 }, 4],
+      ['the last one', { shown: 9, total: 10 }, 10],
+      ['nothing past the end', { shown: 10, total: 10 }, 10],
+      ['nothing in an empty list', { shown: 0, total: 0 }, 0],
+    ],
+  );
 });
 
 /** A list of `total` entries, each `entryHeight` tall, in a viewport of `viewportHeight`. */
