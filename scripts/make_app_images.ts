@@ -7,6 +7,12 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import {
+  type CategoryTitle,
+  categoryPictureNames,
+  categoryTitles,
+} from '../src/core/content_rules';
+
 const repoDir = path.resolve(__dirname, '..');
 
 /** Lets librsvg find Montserrat, the app's typeface, from the font package the app ships. */
@@ -323,14 +329,15 @@ function wisps(rand: Random, count: number, colors: string[]): string {
 
 const square = 512;
 
-function categoryPicture(name: string): string {
+function categoryPicture(title: CategoryTitle): string {
+  const name = categoryPictureNames[title];
   const rand = seeded(name.charCodeAt(0) * 131 + name.length);
   const w = square;
   const bg = (colors: string[], angle = 90) =>
     skyGradient('bg', colors, angle) + blurFilter('soft', 18) + blurFilter('haze', 40);
   const base = `<rect width="${w}" height="${w}" fill="url(#bg)"/>`;
-  switch (name) {
-    case 'men':
+  const drawings: Record<CategoryTitle, () => string> = {
+    Men: () => {
       // A summit with a flag before a rising sun: strength and confidence.
       return svg(
         w,
@@ -347,7 +354,8 @@ function categoryPicture(name: string): string {
           `<path d="M256 144 L300 158 L256 172 Z" fill="#00bc45"/>` +
           ridges(rand, w, w, 470, ['#0c1830'], 0.45),
       );
-    case 'women':
+    },
+    Women: () => {
       // A lotus opening in soft light: grace and self-love.
       return svg(
         w,
@@ -361,7 +369,8 @@ function categoryPicture(name: string): string {
           `<ellipse cx="256" cy="356" rx="175" ry="18" fill="#5c1f4f" opacity="0.4"/>` +
           lotus(256, 350),
       );
-    case 'character':
+    },
+    'Health & Mindset': () => {
       // A seated figure inside a calm aura: health and a settled mind.
       return svg(
         w,
@@ -375,7 +384,8 @@ function categoryPicture(name: string): string {
           leaf(402, 420, 35, '#2fbf8a') +
           meditatingFigure(256, 150, '#063b36'),
       );
-    case 'attraction':
+    },
+    'Love & Attraction': () => {
       // Two hearts drawn to each other: love and attraction.
       return svg(
         w,
@@ -391,7 +401,8 @@ function categoryPicture(name: string): string {
           sparkle(140, 170, 12, '#fff6d5') +
           sparkle(390, 380, 10, '#ffffff'),
       );
-    case 'wealth':
+    },
+    Wealth: () => {
       // Coins stacking up under a rising arrow: abundance and growth.
       return svg(
         w,
@@ -409,7 +420,8 @@ function categoryPicture(name: string): string {
           sparkle(420, 250, 16, '#fff8d6') +
           sparkle(110, 190, 11, '#fff8d6'),
       );
-    default:
+    },
+    Others: () => {
       // A crescent moon among linked stars: everything else life brings.
       return svg(
         w,
@@ -427,7 +439,9 @@ function categoryPicture(name: string): string {
             [395, 380],
           ]),
       );
-  }
+    },
+  };
+  return drawings[title]();
 }
 
 function lotus(cx: number, baseY: number): string {
@@ -621,10 +635,11 @@ async function main() {
       await writeWebp(path.join(dir, `${kind}.webp`), tabBackground(kind), 80),
     ]);
   }
-  for (const name of ['men', 'women', 'character', 'attraction', 'wealth', 'others']) {
+  for (const title of categoryTitles) {
+    const name = categoryPictureNames[title];
     made.push([
       `${name}.webp`,
-      await writeWebp(path.join(dir, `${name}.webp`), categoryPicture(name), 80),
+      await writeWebp(path.join(dir, `${name}.webp`), categoryPicture(title), 80),
     ]);
   }
   made.push(['orvelle.webp', await writeWebp(path.join(dir, 'orvelle.webp'), logo(), 80)]);

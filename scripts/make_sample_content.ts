@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { pcmWav } from './wav';
 
+import { type CategoryTitle, categoryTitles } from '../src/core/content_rules';
+
 import {
   blurFilter,
   bokeh,
@@ -32,7 +34,7 @@ type Scene = 'sunrise' | 'sea' | 'night' | 'bokeh' | 'aurora' | 'rays';
 type Sample = {
   id: string;
   title: string;
-  tag: string;
+  tag: CategoryTitle;
   message: string;
   products: string;
   productLink: string | null;
@@ -50,397 +52,399 @@ type Sample = {
 
 const shop = (...paths: string[]) => paths.map((p) => `https://${p}`).join('. ');
 
-const samples: Sample[] = [
-  {
-    id: 'aff-001',
-    title: 'Limitless Confidence',
-    tag: 'Men',
-    message:
-      'I am confident in who I am. I trust my decisions and act on them. Every challenge makes me stronger. I speak with a calm and steady voice. People feel safe around my strength.',
-    products: 'Confidence Journal--Posture Corrector',
-    productLink: shop('example.com/shop/confidence-journal', 'example.org/store/posture-corrector'),
-    musicName: 'bold-dawn',
-    scene: 'sunrise',
-    palette: {
-      sky: ['#0d1b3d', '#2f4f8f', '#f2a65a'],
-      light: '#ffd27a',
-      ground: ['#22395f', '#111d33'],
+/** The sample affirmations of each category, in the order the content lists them. */
+const samplesByCategory: Record<CategoryTitle, Omit<Sample, 'tag'>[]> = {
+  Men: [
+    {
+      id: 'aff-001',
+      title: 'Limitless Confidence',
+      message:
+        'I am confident in who I am. I trust my decisions and act on them. Every challenge makes me stronger. I speak with a calm and steady voice. People feel safe around my strength.',
+      products: 'Confidence Journal--Posture Corrector',
+      productLink: shop(
+        'example.com/shop/confidence-journal',
+        'example.org/store/posture-corrector',
+      ),
+      musicName: 'bold-dawn',
+      scene: 'sunrise',
+      palette: {
+        sky: ['#0d1b3d', '#2f4f8f', '#f2a65a'],
+        light: '#ffd27a',
+        ground: ['#22395f', '#111d33'],
+      },
+      chord: [45, 52, 57, 61, 64],
+      brightness: 0.5,
+      sea: 0,
     },
-    chord: [45, 52, 57, 61, 64],
-    brightness: 0.5,
-    sea: 0,
-  },
-  {
-    id: 'aff-002',
-    title: 'Unshakable Focus',
-    tag: 'Men',
-    message:
-      'My mind is clear and focused. I give my full attention to what matters now. Distractions pass by without taking hold. I finish what I start.',
-    products: 'Noise-Cancelling Headphones--Desk Timer--Focus Planner',
-    productLink: shop(
-      'example.com/shop/noise-cancelling-headphones',
-      'example.com/shop/desk-timer',
-      'example.net/planners/focus-planner',
-    ),
-    musicName: 'clear-focus',
-    scene: 'rays',
-    palette: { sky: ['#061a26', '#0f4c5c', '#5fa8a0'], light: '#d6fff6', ground: ['#0b2f38'] },
-    chord: [50, 57, 62, 64, 69],
-    brightness: 0.3,
-    sea: 0,
-  },
-  {
-    id: 'aff-003',
-    title: 'Calm Strength',
-    tag: 'Men',
-    message:
-      'I am strong and I am gentle. I stay calm when others rush. My strength comes from a quiet and settled heart. I protect my peace and the peace of those I love.',
-    products: '',
-    productLink: null,
-    musicName: 'steady-oak',
-    scene: 'night',
-    palette: {
-      sky: ['#050a16', '#13264a', '#2b4a6e'],
-      light: '#e8f0ff',
-      ground: ['#0e1c30', '#070e1a'],
+    {
+      id: 'aff-002',
+      title: 'Unshakable Focus',
+      message:
+        'My mind is clear and focused. I give my full attention to what matters now. Distractions pass by without taking hold. I finish what I start.',
+      products: 'Noise-Cancelling Headphones--Desk Timer--Focus Planner',
+      productLink: shop(
+        'example.com/shop/noise-cancelling-headphones',
+        'example.com/shop/desk-timer',
+        'example.net/planners/focus-planner',
+      ),
+      musicName: 'clear-focus',
+      scene: 'rays',
+      palette: { sky: ['#061a26', '#0f4c5c', '#5fa8a0'], light: '#d6fff6', ground: ['#0b2f38'] },
+      chord: [50, 57, 62, 64, 69],
+      brightness: 0.3,
+      sea: 0,
     },
-    chord: [43, 50, 55, 59, 62],
-    brightness: 0.2,
-    sea: 0,
-  },
-  {
-    id: 'aff-004',
-    title: 'Radiant Self-Love',
-    tag: 'Women',
-    message:
-      'I love and accept myself just as I am. I am worthy of kindness, starting with my own. I treat my body and my mind with care. My inner light grows brighter every day.',
-    products: 'Self-Care Journal--Rose Quartz Roller',
-    productLink: shop(
-      'example.com/shop/self-care-journal',
-      'example.org/beauty/rose-quartz-roller',
-    ),
-    musicName: 'rose-light',
-    scene: 'bokeh',
-    palette: { sky: ['#3b1040', '#9c3f7a', '#f7b0b8'], light: '#ffe3ee', ground: [] },
-    chord: [53, 60, 64, 67, 72],
-    brightness: 0.45,
-    sea: 0,
-  },
-  {
-    id: 'aff-005',
-    title: 'Graceful Power',
-    tag: 'Women',
-    message:
-      'I move through life with grace and power. I set clear boundaries with love. My voice matters and I use it well. I rise with ease after every fall. I am the author of my story.',
-    products: 'Yoga Mat',
-    productLink: shop('example.com/shop/yoga-mat'),
-    musicName: 'silk-river',
-    scene: 'sea',
-    palette: {
-      sky: ['#2a1446', '#7a3f86', '#f3a07a'],
-      light: '#ffd9b0',
-      ground: ['#5b3a7a', '#3d2659', '#26173b'],
+    {
+      id: 'aff-003',
+      title: 'Calm Strength',
+      message:
+        'I am strong and I am gentle. I stay calm when others rush. My strength comes from a quiet and settled heart. I protect my peace and the peace of those I love.',
+      products: '',
+      productLink: null,
+      musicName: 'steady-oak',
+      scene: 'night',
+      palette: {
+        sky: ['#050a16', '#13264a', '#2b4a6e'],
+        light: '#e8f0ff',
+        ground: ['#0e1c30', '#070e1a'],
+      },
+      chord: [43, 50, 55, 59, 62],
+      brightness: 0.2,
+      sea: 0,
     },
-    chord: [48, 55, 60, 62, 67],
-    brightness: 0.35,
-    sea: 0.35,
-  },
-  {
-    id: 'aff-006',
-    title: 'Inner Beauty Glow',
-    tag: 'Women',
-    message:
-      'My beauty shines from within. I see kindness in the mirror. I feel fresh, calm and alive. My glow lifts everyone around me.',
-    products: 'Facial Mist--Silk Pillowcase',
-    productLink: shop('example.org/beauty/facial-mist', 'example.com/shop/silk-pillowcase'),
-    musicName: 'soft-bloom',
-    scene: 'rays',
-    palette: { sky: ['#47163a', '#c05a7e', '#ffd3c4'], light: '#fff4e6', ground: ['#5e2144'] },
-    chord: [55, 62, 66, 69, 74],
-    brightness: 0.55,
-    sea: 0,
-  },
-  {
-    id: 'aff-007',
-    title: 'Deep Sleep Healing',
-    tag: 'Health & Mindset',
-    message:
-      'My body relaxes from head to toe. Each breath carries me deeper into rest. While I sleep my body heals and renews itself. I wake up refreshed and full of energy. Tonight I let go of the day.',
-    products: 'Sleep Mask--Lavender Pillow Spray--White Noise Machine',
-    productLink: shop(
-      'example.com/shop/sleep-mask',
-      'example.org/store/lavender-pillow-spray',
-      'example.com/shop/white-noise-machine',
-    ),
-    musicName: 'calm-sea',
-    scene: 'sea',
-    palette: {
-      sky: ['#030914', '#0b2240', '#1b4866'],
-      light: '#cfe6ff',
-      ground: ['#0f3150', '#0a233b', '#061628'],
+  ],
+  Women: [
+    {
+      id: 'aff-004',
+      title: 'Radiant Self-Love',
+      message:
+        'I love and accept myself just as I am. I am worthy of kindness, starting with my own. I treat my body and my mind with care. My inner light grows brighter every day.',
+      products: 'Self-Care Journal--Rose Quartz Roller',
+      productLink: shop(
+        'example.com/shop/self-care-journal',
+        'example.org/beauty/rose-quartz-roller',
+      ),
+      musicName: 'rose-light',
+      scene: 'bokeh',
+      palette: { sky: ['#3b1040', '#9c3f7a', '#f7b0b8'], light: '#ffe3ee', ground: [] },
+      chord: [53, 60, 64, 67, 72],
+      brightness: 0.45,
+      sea: 0,
     },
-    chord: [40, 47, 52, 54, 59],
-    brightness: 0.1,
-    sea: 0.6,
-  },
-  {
-    id: 'aff-008',
-    title: 'Stress Release',
-    tag: 'Health & Mindset',
-    message:
-      'I breathe in calm and breathe out tension. My shoulders soften and my jaw relaxes. I am safe in this moment. Worries drift away like clouds. Peace fills every part of me.',
-    products: '',
-    productLink: null,
-    musicName: 'breathe-out',
-    scene: 'aurora',
-    palette: {
-      sky: ['#020b12', '#06293a', '#0d4a4f'],
-      light: '#7dffc8',
-      ground: ['#06201f', '#031211'],
+    {
+      id: 'aff-005',
+      title: 'Graceful Power',
+      message:
+        'I move through life with grace and power. I set clear boundaries with love. My voice matters and I use it well. I rise with ease after every fall. I am the author of my story.',
+      products: 'Yoga Mat',
+      productLink: shop('example.com/shop/yoga-mat'),
+      musicName: 'silk-river',
+      scene: 'sea',
+      palette: {
+        sky: ['#2a1446', '#7a3f86', '#f3a07a'],
+        light: '#ffd9b0',
+        ground: ['#5b3a7a', '#3d2659', '#26173b'],
+      },
+      chord: [48, 55, 60, 62, 67],
+      brightness: 0.35,
+      sea: 0.35,
     },
-    chord: [47, 54, 59, 61, 66],
-    brightness: 0.2,
-    sea: 0.15,
-  },
-  {
-    id: 'aff-009',
-    title: 'Positive Morning Mindset',
-    tag: 'Health & Mindset',
-    message:
-      'Today is a fresh start. I welcome the day with gratitude. Good things are coming my way. I choose thoughts that lift me up. I am ready for whatever this day brings.',
-    products: 'Gratitude Journal',
-    productLink: shop('example.net/journals/gratitude-journal'),
-    musicName: 'morning-sun',
-    scene: 'sunrise',
-    palette: {
-      sky: ['#1d4e89', '#7fb7e6', '#ffd38a'],
-      light: '#fff1b8',
-      ground: ['#3f7a5a', '#24513a'],
+    {
+      id: 'aff-006',
+      title: 'Inner Beauty Glow',
+      message:
+        'My beauty shines from within. I see kindness in the mirror. I feel fresh, calm and alive. My glow lifts everyone around me.',
+      products: 'Facial Mist--Silk Pillowcase',
+      productLink: shop('example.org/beauty/facial-mist', 'example.com/shop/silk-pillowcase'),
+      musicName: 'soft-bloom',
+      scene: 'rays',
+      palette: { sky: ['#47163a', '#c05a7e', '#ffd3c4'], light: '#fff4e6', ground: ['#5e2144'] },
+      chord: [55, 62, 66, 69, 74],
+      brightness: 0.55,
+      sea: 0,
     },
-    chord: [52, 59, 64, 68, 71],
-    brightness: 0.6,
-    sea: 0,
-  },
-  {
-    id: 'aff-010',
-    title: 'Vibrant Health',
-    tag: 'Health & Mindset',
-    message:
-      'Every cell of my body is full of life. I nourish myself with good food, water and rest. Moving my body feels good. My health grows stronger every day.',
-    products: 'Water Bottle--Resistance Bands',
-    productLink: shop('example.com/shop/water-bottle', 'example.com/shop/resistance-bands'),
-    musicName: 'green-pulse',
-    scene: 'rays',
-    palette: { sky: ['#06301f', '#1f7a4d', '#a8e6a1'], light: '#f4ffe0', ground: ['#0d4a2e'] },
-    chord: [50, 57, 62, 66, 69],
-    brightness: 0.5,
-    sea: 0,
-  },
-  {
-    id: 'aff-011',
-    title: 'Magnetic Attraction',
-    tag: 'Love & Attraction',
-    message:
-      'I attract love easily and naturally. My warmth draws kind people to me. I am open to giving and receiving love. The right connections find me at the right time.',
-    products: 'Rose Quartz Bracelet--Scented Candle',
-    productLink: shop('example.org/store/rose-quartz-bracelet', 'example.com/shop/scented-candle'),
-    musicName: 'warm-ember',
-    scene: 'bokeh',
-    palette: { sky: ['#2e0713', '#8c1d3f', '#ff8f7a'], light: '#ffc9b8', ground: [] },
-    chord: [51, 58, 63, 67, 70],
-    brightness: 0.4,
-    sea: 0,
-  },
-  {
-    id: 'aff-012',
-    title: 'Open Heart',
-    tag: 'Love & Attraction',
-    message:
-      'My heart is open and free. I forgive the past and make room for joy. I love without fear. Love flows to me and through me.',
-    products: '',
-    productLink: null,
-    musicName: 'open-sky',
-    scene: 'sunrise',
-    palette: {
-      sky: ['#3a1c4f', '#d0607a', '#ffc48a'],
-      light: '#ffe7c2',
-      ground: ['#5a2a4f', '#341733'],
+  ],
+  'Health & Mindset': [
+    {
+      id: 'aff-007',
+      title: 'Deep Sleep Healing',
+      message:
+        'My body relaxes from head to toe. Each breath carries me deeper into rest. While I sleep my body heals and renews itself. I wake up refreshed and full of energy. Tonight I let go of the day.',
+      products: 'Sleep Mask--Lavender Pillow Spray--White Noise Machine',
+      productLink: shop(
+        'example.com/shop/sleep-mask',
+        'example.org/store/lavender-pillow-spray',
+        'example.com/shop/white-noise-machine',
+      ),
+      musicName: 'calm-sea',
+      scene: 'sea',
+      palette: {
+        sky: ['#030914', '#0b2240', '#1b4866'],
+        light: '#cfe6ff',
+        ground: ['#0f3150', '#0a233b', '#061628'],
+      },
+      chord: [40, 47, 52, 54, 59],
+      brightness: 0.1,
+      sea: 0.6,
     },
-    chord: [53, 60, 65, 69, 72],
-    brightness: 0.45,
-    sea: 0,
-  },
-  {
-    id: 'aff-013',
-    title: 'Soulmate Connection',
-    tag: 'Love & Attraction',
-    message:
-      'My soulmate and I are drawn together. We understand each other without words. Our bond grows deeper every day. I am ready for a love that feels like home. I trust the timing of my life.',
-    products: 'Couples Journal',
-    productLink: shop('example.net/journals/couples-journal'),
-    musicName: 'twin-stars',
-    scene: 'night',
-    palette: {
-      sky: ['#0a0620', '#2b1650', '#6a2f6b'],
-      light: '#ffe3f4',
-      ground: ['#1d1038', '#0f0820'],
+    {
+      id: 'aff-008',
+      title: 'Stress Release',
+      message:
+        'I breathe in calm and breathe out tension. My shoulders soften and my jaw relaxes. I am safe in this moment. Worries drift away like clouds. Peace fills every part of me.',
+      products: '',
+      productLink: null,
+      musicName: 'breathe-out',
+      scene: 'aurora',
+      palette: {
+        sky: ['#020b12', '#06293a', '#0d4a4f'],
+        light: '#7dffc8',
+        ground: ['#06201f', '#031211'],
+      },
+      chord: [47, 54, 59, 61, 66],
+      brightness: 0.2,
+      sea: 0.15,
     },
-    chord: [46, 53, 58, 62, 65],
-    brightness: 0.3,
-    sea: 0,
-  },
-  {
-    id: 'aff-014',
-    title: 'Abundance Flow',
-    tag: 'Wealth',
-    message:
-      'Abundance flows into my life in many ways. I am open to receiving all the good that comes to me. There is more than enough for everyone. I share my abundance with joy.',
-    products: 'Abundance Journal--Citrine Crystal',
-    productLink: shop('example.com/shop/abundance-journal', 'example.org/store/citrine-crystal'),
-    musicName: 'golden-tide',
-    scene: 'sea',
-    palette: {
-      sky: ['#1c1405', '#7a5212', '#f5c04a'],
-      light: '#fff0b0',
-      ground: ['#7a5a18', '#4f3a0f', '#2e2208'],
+    {
+      id: 'aff-009',
+      title: 'Positive Morning Mindset',
+      message:
+        'Today is a fresh start. I welcome the day with gratitude. Good things are coming my way. I choose thoughts that lift me up. I am ready for whatever this day brings.',
+      products: 'Gratitude Journal',
+      productLink: shop('example.net/journals/gratitude-journal'),
+      musicName: 'morning-sun',
+      scene: 'sunrise',
+      palette: {
+        sky: ['#1d4e89', '#7fb7e6', '#ffd38a'],
+        light: '#fff1b8',
+        ground: ['#3f7a5a', '#24513a'],
+      },
+      chord: [52, 59, 64, 68, 71],
+      brightness: 0.6,
+      sea: 0,
     },
-    chord: [49, 56, 61, 63, 68],
-    brightness: 0.4,
-    sea: 0.4,
-  },
-  {
-    id: 'aff-015',
-    title: 'Money Magnet',
-    tag: 'Wealth',
-    message:
-      'Money comes to me easily and often. I welcome new sources of income. I handle money wisely and with confidence. Every day my wealth grows.',
-    products: 'Budget Planner',
-    productLink: shop('example.com/shop/budget-planner'),
-    musicName: 'silver-rain',
-    scene: 'rays',
-    palette: { sky: ['#101a12', '#2e5a3a', '#c9b45c'], light: '#fff6c8', ground: ['#1d3a24'] },
-    chord: [54, 61, 66, 68, 73],
-    brightness: 0.55,
-    sea: 0,
-  },
-  {
-    id: 'aff-016',
-    title: 'Prosperous Career',
-    tag: 'Wealth',
-    message:
-      'My work is valued and well rewarded. I grow my skills with every project. New opportunities open up for me. I lead with confidence and integrity. My career rises to new heights.',
-    products: 'Leather Notebook--Desk Organizer',
-    productLink: shop('example.org/store/leather-notebook', 'example.com/shop/desk-organizer'),
-    musicName: 'high-summit',
-    scene: 'sunrise',
-    palette: {
-      sky: ['#0b1a2e', '#3d5f8a', '#e8b866'],
-      light: '#ffe6a6',
-      ground: ['#2a3d58', '#161f30'],
+    {
+      id: 'aff-010',
+      title: 'Vibrant Health',
+      message:
+        'Every cell of my body is full of life. I nourish myself with good food, water and rest. Moving my body feels good. My health grows stronger every day.',
+      products: 'Water Bottle--Resistance Bands',
+      productLink: shop('example.com/shop/water-bottle', 'example.com/shop/resistance-bands'),
+      musicName: 'green-pulse',
+      scene: 'rays',
+      palette: { sky: ['#06301f', '#1f7a4d', '#a8e6a1'], light: '#f4ffe0', ground: ['#0d4a2e'] },
+      chord: [50, 57, 62, 66, 69],
+      brightness: 0.5,
+      sea: 0,
     },
-    chord: [47, 54, 59, 63, 66],
-    brightness: 0.45,
-    sea: 0,
-  },
-  {
-    id: 'aff-017',
-    title: 'Financial Freedom',
-    tag: 'Wealth',
-    message:
-      'I am free from money worries. My savings grow steadily. I make choices from a place of security. I live the life I want on my own terms. Freedom is my natural state.',
-    products: 'Personal Finance Book--Savings Jar--Budget App Subscription',
-    productLink: shop(
-      'example.com/books/personal-finance',
-      'example.com/shop/savings-jar',
-      'example.org/apps/budget-subscription',
-    ),
-    musicName: 'free-wind',
-    scene: 'aurora',
-    palette: {
-      sky: ['#04100a', '#0d3322', '#1f5a3a'],
-      light: '#f9e215',
-      ground: ['#0a2416', '#04120a'],
+  ],
+  'Love & Attraction': [
+    {
+      id: 'aff-011',
+      title: 'Magnetic Attraction',
+      message:
+        'I attract love easily and naturally. My warmth draws kind people to me. I am open to giving and receiving love. The right connections find me at the right time.',
+      products: 'Rose Quartz Bracelet--Scented Candle',
+      productLink: shop(
+        'example.org/store/rose-quartz-bracelet',
+        'example.com/shop/scented-candle',
+      ),
+      musicName: 'warm-ember',
+      scene: 'bokeh',
+      palette: { sky: ['#2e0713', '#8c1d3f', '#ff8f7a'], light: '#ffc9b8', ground: [] },
+      chord: [51, 58, 63, 67, 70],
+      brightness: 0.4,
+      sea: 0,
     },
-    chord: [45, 52, 57, 59, 64],
-    brightness: 0.35,
-    sea: 0.1,
-  },
-  {
-    id: 'aff-018',
-    title: 'Gratitude for Plenty',
-    tag: 'Wealth',
-    message:
-      'I am grateful for all that I have. Gratitude multiplies the good in my life. I notice small blessings every day. My life is rich in every way.',
-    products: '',
-    productLink: null,
-    musicName: 'thank-you-bells',
-    scene: 'bokeh',
-    palette: { sky: ['#1e1406', '#6b4a12', '#e6b85a'], light: '#fff2cc', ground: [] },
-    chord: [57, 64, 69, 71, 76],
-    brightness: 0.65,
-    sea: 0,
-  },
-  {
-    id: 'aff-019',
-    title: 'Successful Business',
-    tag: 'Wealth',
-    message:
-      'My business grows and thrives. Customers love what I offer. I make wise decisions with a clear mind. Success comes to me through value and service. Every year is better than the last. I am proud of what I build.',
-    products: 'Business Planner--Wireless Presenter',
-    productLink: shop(
-      'example.net/planners/business-planner',
-      'example.com/shop/wireless-presenter',
-    ),
-    musicName: 'bright-harbor',
-    scene: 'sea',
-    palette: {
-      sky: ['#08162b', '#1f4f7a', '#e6a75a'],
-      light: '#ffdca0',
-      ground: ['#1d4466', '#133150', '#0a1f36'],
+    {
+      id: 'aff-012',
+      title: 'Open Heart',
+      message:
+        'My heart is open and free. I forgive the past and make room for joy. I love without fear. Love flows to me and through me.',
+      products: '',
+      productLink: null,
+      musicName: 'open-sky',
+      scene: 'sunrise',
+      palette: {
+        sky: ['#3a1c4f', '#d0607a', '#ffc48a'],
+        light: '#ffe7c2',
+        ground: ['#5a2a4f', '#341733'],
+      },
+      chord: [53, 60, 65, 69, 72],
+      brightness: 0.45,
+      sea: 0,
     },
-    chord: [52, 59, 64, 66, 71],
-    brightness: 0.5,
-    sea: 0.3,
-  },
-  {
-    id: 'aff-020',
-    title: 'Creative Spark',
-    tag: 'Others',
-    message:
-      'Ideas come to me freely. I trust my creative voice. I enjoy the process as much as the result. My imagination has no limits.',
-    products: 'Sketchbook--Watercolour Set',
-    productLink: shop('example.com/shop/sketchbook', 'example.org/art/watercolour-set'),
-    musicName: 'spark-glow',
-    scene: 'night',
-    palette: {
-      sky: ['#0c0626', '#3a1a6b', '#a04ea8'],
-      light: '#fff3c4',
-      ground: ['#241145', '#120822'],
+    {
+      id: 'aff-013',
+      title: 'Soulmate Connection',
+      message:
+        'My soulmate and I are drawn together. We understand each other without words. Our bond grows deeper every day. I am ready for a love that feels like home. I trust the timing of my life.',
+      products: 'Couples Journal',
+      productLink: shop('example.net/journals/couples-journal'),
+      musicName: 'twin-stars',
+      scene: 'night',
+      palette: {
+        sky: ['#0a0620', '#2b1650', '#6a2f6b'],
+        light: '#ffe3f4',
+        ground: ['#1d1038', '#0f0820'],
+      },
+      chord: [46, 53, 58, 62, 65],
+      brightness: 0.3,
+      sea: 0,
     },
-    chord: [56, 63, 68, 70, 75],
-    brightness: 0.55,
-    sea: 0,
-  },
-  {
-    id: 'aff-021',
-    title: 'Study Brilliance',
-    tag: 'Others',
-    message:
-      'I learn quickly and remember easily. My mind is calm and sharp when I study. I understand new ideas with ease. I am proud of my progress. Every hour of study brings me closer to my goals.',
-    products: 'Study Lamp',
-    productLink: shop('example.com/shop/study-lamp'),
-    musicName: 'night-study',
-    scene: 'aurora',
-    palette: {
-      sky: ['#050716', '#121a45', '#27306b'],
-      light: '#9ec5ff',
-      ground: ['#101638', '#080b1f'],
+  ],
+  Wealth: [
+    {
+      id: 'aff-014',
+      title: 'Abundance Flow',
+      message:
+        'Abundance flows into my life in many ways. I am open to receiving all the good that comes to me. There is more than enough for everyone. I share my abundance with joy.',
+      products: 'Abundance Journal--Citrine Crystal',
+      productLink: shop('example.com/shop/abundance-journal', 'example.org/store/citrine-crystal'),
+      musicName: 'golden-tide',
+      scene: 'sea',
+      palette: {
+        sky: ['#1c1405', '#7a5212', '#f5c04a'],
+        light: '#fff0b0',
+        ground: ['#7a5a18', '#4f3a0f', '#2e2208'],
+      },
+      chord: [49, 56, 61, 63, 68],
+      brightness: 0.4,
+      sea: 0.4,
     },
-    chord: [48, 55, 60, 64, 67],
-    brightness: 0.3,
-    sea: 0,
-  },
-];
+    {
+      id: 'aff-015',
+      title: 'Money Magnet',
+      message:
+        'Money comes to me easily and often. I welcome new sources of income. I handle money wisely and with confidence. Every day my wealth grows.',
+      products: 'Budget Planner',
+      productLink: shop('example.com/shop/budget-planner'),
+      musicName: 'silver-rain',
+      scene: 'rays',
+      palette: { sky: ['#101a12', '#2e5a3a', '#c9b45c'], light: '#fff6c8', ground: ['#1d3a24'] },
+      chord: [54, 61, 66, 68, 73],
+      brightness: 0.55,
+      sea: 0,
+    },
+    {
+      id: 'aff-016',
+      title: 'Prosperous Career',
+      message:
+        'My work is valued and well rewarded. I grow my skills with every project. New opportunities open up for me. I lead with confidence and integrity. My career rises to new heights.',
+      products: 'Leather Notebook--Desk Organizer',
+      productLink: shop('example.org/store/leather-notebook', 'example.com/shop/desk-organizer'),
+      musicName: 'high-summit',
+      scene: 'sunrise',
+      palette: {
+        sky: ['#0b1a2e', '#3d5f8a', '#e8b866'],
+        light: '#ffe6a6',
+        ground: ['#2a3d58', '#161f30'],
+      },
+      chord: [47, 54, 59, 63, 66],
+      brightness: 0.45,
+      sea: 0,
+    },
+    {
+      id: 'aff-017',
+      title: 'Financial Freedom',
+      message:
+        'I am free from money worries. My savings grow steadily. I make choices from a place of security. I live the life I want on my own terms. Freedom is my natural state.',
+      products: 'Personal Finance Book--Savings Jar--Budget App Subscription',
+      productLink: shop(
+        'example.com/books/personal-finance',
+        'example.com/shop/savings-jar',
+        'example.org/apps/budget-subscription',
+      ),
+      musicName: 'free-wind',
+      scene: 'aurora',
+      palette: {
+        sky: ['#04100a', '#0d3322', '#1f5a3a'],
+        light: '#f9e215',
+        ground: ['#0a2416', '#04120a'],
+      },
+      chord: [45, 52, 57, 59, 64],
+      brightness: 0.35,
+      sea: 0.1,
+    },
+    {
+      id: 'aff-018',
+      title: 'Gratitude for Plenty',
+      message:
+        'I am grateful for all that I have. Gratitude multiplies the good in my life. I notice small blessings every day. My life is rich in every way.',
+      products: '',
+      productLink: null,
+      musicName: 'thank-you-bells',
+      scene: 'bokeh',
+      palette: { sky: ['#1e1406', '#6b4a12', '#e6b85a'], light: '#fff2cc', ground: [] },
+      chord: [57, 64, 69, 71, 76],
+      brightness: 0.65,
+      sea: 0,
+    },
+    {
+      id: 'aff-019',
+      title: 'Successful Business',
+      message:
+        'My business grows and thrives. Customers love what I offer. I make wise decisions with a clear mind. Success comes to me through value and service. Every year is better than the last. I am proud of what I build.',
+      products: 'Business Planner--Wireless Presenter',
+      productLink: shop(
+        'example.net/planners/business-planner',
+        'example.com/shop/wireless-presenter',
+      ),
+      musicName: 'bright-harbor',
+      scene: 'sea',
+      palette: {
+        sky: ['#08162b', '#1f4f7a', '#e6a75a'],
+        light: '#ffdca0',
+        ground: ['#1d4466', '#133150', '#0a1f36'],
+      },
+      chord: [52, 59, 64, 66, 71],
+      brightness: 0.5,
+      sea: 0.3,
+    },
+  ],
+  Others: [
+    {
+      id: 'aff-020',
+      title: 'Creative Spark',
+      message:
+        'Ideas come to me freely. I trust my creative voice. I enjoy the process as much as the result. My imagination has no limits.',
+      products: 'Sketchbook--Watercolour Set',
+      productLink: shop('example.com/shop/sketchbook', 'example.org/art/watercolour-set'),
+      musicName: 'spark-glow',
+      scene: 'night',
+      palette: {
+        sky: ['#0c0626', '#3a1a6b', '#a04ea8'],
+        light: '#fff3c4',
+        ground: ['#241145', '#120822'],
+      },
+      chord: [56, 63, 68, 70, 75],
+      brightness: 0.55,
+      sea: 0,
+    },
+    {
+      id: 'aff-021',
+      title: 'Study Brilliance',
+      message:
+        'I learn quickly and remember easily. My mind is calm and sharp when I study. I understand new ideas with ease. I am proud of my progress. Every hour of study brings me closer to my goals.',
+      products: 'Study Lamp',
+      productLink: shop('example.com/shop/study-lamp'),
+      musicName: 'night-study',
+      scene: 'aurora',
+      palette: {
+        sky: ['#050716', '#121a45', '#27306b'],
+        light: '#9ec5ff',
+        ground: ['#101638', '#080b1f'],
+      },
+      chord: [48, 55, 60, 64, 67],
+      brightness: 0.3,
+      sea: 0,
+    },
+  ],
+};
+
+const samples: Sample[] = categoryTitles.flatMap((tag) =>
+  samplesByCategory[tag].map((sample) => ({ ...sample, tag })),
+);
 
 const stories: Record<string, { name: string; story: string }> = {
   'story-001': {

@@ -1,12 +1,20 @@
 import { startTransition, useEffect } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { type ImageName, images } from './lib/images';
+import { categoryImages } from './lib/images';
 import { type Navigator, useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { argb, colors, fonts } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
-import { categoryTitles } from './core/content_rules';
+import { type CategoryTitle, categoryTitles } from './core/content_rules';
 import { lazyPage } from './lib/lazy_page';
 import { sharedContent } from './lib/shared_watch';
 import { FadeInView } from './ui/fade_in_view';
@@ -19,17 +27,13 @@ const SubCategoryScreen = lazyPage(() =>
   import('./categories_inside/sub_categories_screen').then((page) => page.SubCategoryScreen),
 );
 
-type Category = { title: (typeof categoryTitles)[number]; picture: ImageName };
+type Category = { title: CategoryTitle; picture: ImageSourcePropType };
 
 /** The six categories in grid order; the title is also the tag their affirmations carry. */
-export const categories: readonly Category[] = [
-  { title: categoryTitles[0], picture: 'assets/images/men.webp' },
-  { title: categoryTitles[1], picture: 'assets/images/women.webp' },
-  { title: categoryTitles[2], picture: 'assets/images/character.webp' },
-  { title: categoryTitles[3], picture: 'assets/images/attraction.webp' },
-  { title: categoryTitles[4], picture: 'assets/images/wealth.webp' },
-  { title: categoryTitles[5], picture: 'assets/images/others.webp' },
-];
+export const categories: readonly Category[] = categoryTitles.map((title) => ({
+  title,
+  picture: categoryImages[title],
+}));
 
 const sidePadding = 14;
 const columnGap = 14;
@@ -100,8 +104,10 @@ function getListReady() {
   });
 }
 
-/** The six categories in rows of two. */
-const rows = [categories.slice(0, 2), categories.slice(2, 4), categories.slice(4, 6)];
+/** The categories in rows of two. */
+const rows = categories
+  .filter((_, index) => index % 2 === 0)
+  .map((_, row) => categories.slice(row * 2, row * 2 + 2));
 
 /**
  * The category grid: two square tiles to a row; a tile opens its category's list. Its sizes are
@@ -130,7 +136,7 @@ export function CategoryScreen() {
       >
         {({ pressed }) => (
           <>
-            <FillPicture source={images[picture]} testID="category-picture" />
+            <FillPicture source={picture} testID="category-picture" />
             {pressed && <PressedOverlay color={argb(0x4000bc45)} />}
           </>
         )}

@@ -13,6 +13,20 @@ export const categoryTitles = [
 
 export type CategoryTitle = (typeof categoryTitles)[number];
 
+/**
+ * Each category's picture, `assets/images/<name>.webp`, by title. A new title must be given one
+ * here, in the app's images and in the scripts that draw the pictures and the sample content:
+ * each of them is a table keyed by title, so the type check names what is missing.
+ */
+export const categoryPictureNames: Record<CategoryTitle, string> = {
+  Men: 'men',
+  Women: 'women',
+  'Health & Mindset': 'character',
+  'Love & Attraction': 'attraction',
+  Wealth: 'wealth',
+  Others: 'others',
+};
+
 /** Whole, case-sensitive text: "men" or "Wealth " belong to no category. */
 export function isCategoryTag(tag: string): tag is CategoryTitle {
   return (categoryTitles as readonly string[]).includes(tag);

@@ -1,14 +1,12 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { CategoryTitle } from '../core/content_rules';
+
 // Built-in pictures, by the names the app uses for them.
 export const images = {
   'assets/images/add.webp': require('../../assets/images/add.webp'),
   'assets/images/discover.webp': require('../../assets/images/discover.webp'),
   'assets/images/favourite.webp': require('../../assets/images/favourite.webp'),
-  'assets/images/men.webp': require('../../assets/images/men.webp'),
-  'assets/images/women.webp': require('../../assets/images/women.webp'),
-  'assets/images/character.webp': require('../../assets/images/character.webp'),
-  'assets/images/attraction.webp': require('../../assets/images/attraction.webp'),
-  'assets/images/wealth.webp': require('../../assets/images/wealth.webp'),
-  'assets/images/others.webp': require('../../assets/images/others.webp'),
   'assets/images/orvelle.webp': require('../../assets/images/orvelle.webp'),
 } as const;
 
@@ -20,3 +18,13 @@ export const backgroundImages: readonly ImageName[] = [
   'assets/images/discover.webp',
   'assets/images/favourite.webp',
 ];
+
+/** The categories' pictures, by title (the files `categoryPictureNames` names). */
+export const categoryImages: Record<CategoryTitle, ImageSourcePropType> = {
+  Men: require('../../assets/images/men.webp'),
+  Women: require('../../assets/images/women.webp'),
+  'Health & Mindset': require('../../assets/images/character.webp'),
+  'Love & Attraction': require('../../assets/images/attraction.webp'),
+  Wealth: require('../../assets/images/wealth.webp'),
+  Others: require('../../assets/images/others.webp'),
+};
