@@ -2,10 +2,9 @@ import { isUtf8 } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { describeValue } from '../src/content_records';
+import { describeValue } from '../src/core/content_records';
 import { sortById } from '../src/core/content_rules';
-import { isFieldMap } from '../src/platform/content_store/document_list';
-import type { StoreDocument } from '../src/platform/content_store/types';
+import { isFieldMap, type StoreDocument } from '../src/core/documents';
 import { isNestedDeeperThan, readJson } from './json_reader';
 
 /** The collections the app reads; each lives in `<contentDir>/<name>.json`. */

@@ -8,7 +8,7 @@ import {
   readStory,
   type Affirmation,
   type ReadResult,
-} from '../src/content_records';
+} from '../src/core/content_records';
 import {
   categoryTitles,
   isCategoryTag,
@@ -20,7 +20,7 @@ import {
   webLinkProblem,
   type AddressProblem,
 } from '../src/core/content_rules';
-import type { StoreDocument } from '../src/platform/content_store/types';
+import type { StoreDocument } from '../src/core/documents';
 import {
   collectionFile,
   collectionNames,

@@ -15,7 +15,7 @@ import {
   type WriteBatch,
 } from 'firebase/firestore/lite';
 
-import type { StoreDocument } from '../src/platform/content_store/types';
+import type { StoreDocument } from '../src/core/documents';
 import type { FirebaseSettings } from '../src/core/settings';
 import {
   collectionFile,

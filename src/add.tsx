@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useReveal } from './lib/reveal';
-import type { Affirmation } from './content_records';
+import type { Affirmation } from './core/content_records';
 import { useCollectionWatch } from './lib/collection_watch';
 import { sharedContent } from './lib/shared_watch';
 import { useFadeIn } from './lib/fade_in';

@@ -1,6 +1,6 @@
 import { initialShownCount, revealOne } from './lib/reveal';
-import { type Affirmation, readAffirmation, readAll } from './content_records';
-import type { StoreDocument } from './platform/content_store/types';
+import { type Affirmation, readAffirmation, readAll } from './core/content_records';
+import type { StoreDocument } from './core/documents';
 
 export type _FavouriteState = {
   /** The documents of the latest snapshot, unfiltered, in delivery order. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CategoryScreen } from './category_screen';
-import { readShareLink } from './content_records';
+import { readShareLink } from './core/content_records';
 import { AudioServiceConnection } from './lib/audio_service_connection';
 import { type DrawerControls, DrawerControlsContext } from './lib/drawer_controls';
 import { coveredProps } from './lib/covered';

@@ -1,5 +1,5 @@
-import { type Affirmation, readAffirmation, readAll } from './content_records';
-import type { StoreDocument } from './platform/content_store/types';
+import { type Affirmation, readAffirmation, readAll } from './core/content_records';
+import type { StoreDocument } from './core/documents';
 
 export type _AddState = {
   /** The last search text, in lower case. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Add, requestEmail } from '../add';
-import type { Affirmation } from '../content_records';
+import type { Affirmation } from '../core/content_records';
 import { addFav, MyGlobal } from '../my_global';
 import { fakeContentStore } from '../platform/content_store/fake';
 import { fakeMailComposer } from '../platform/mail_composer/fake';

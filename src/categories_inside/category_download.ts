@@ -10,7 +10,7 @@ import { sharedContent } from '../lib/shared_watch';
 import { listStoredTracks } from '../lib/stored_tracks';
 import { connectivity } from '../platform/connectivity';
 import { contentStore } from '../platform/content_store';
-import type { StoreDocument } from '../platform/content_store/types';
+import type { StoreDocument } from '../core/documents';
 import { preferences } from '../platform/preferences';
 import { trackFiles } from '../platform/track_files';
 import {

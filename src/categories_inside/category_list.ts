@@ -1,5 +1,5 @@
-import { type Affirmation, readAffirmation, readAll } from '../content_records';
-import type { StoreDocument } from '../platform/content_store/types';
+import { type Affirmation, readAffirmation, readAll } from '../core/content_records';
+import type { StoreDocument } from '../core/documents';
 import { firstShownCount, initialShownCount, revealOne } from '../lib/reveal';
 
 /**

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionDuration } from '../lib/reduced_motion';
 import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
-import type { Affirmation } from '../content_records';
+import type { Affirmation } from '../core/content_records';
 import { coveredProps } from '../lib/covered';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../core/messages';

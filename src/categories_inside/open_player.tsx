@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Affirmation } from '../content_records';
+import type { Affirmation } from '../core/content_records';
 import { MyGlobal } from '../my_global';
 import { lazyPage } from '../lib/lazy_page';
 import { useNavigator } from '../lib/navigation';

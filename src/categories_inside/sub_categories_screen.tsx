@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 
-import type { Affirmation } from '../content_records';
+import type { Affirmation } from '../core/content_records';
 import { useCollectionWatch } from '../lib/collection_watch';
 import { sharedContent } from '../lib/shared_watch';
 import { useIsConnected } from '../lib/connectivity';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readAll, readStory, type Story } from '../content_records';
+import { readAll, readStory, type Story } from '../core/content_records';
 import { drawerWidthFraction } from '../ui/drawer_panel';
 import { useCollectionWatch } from '../lib/collection_watch';
 import { contentStore } from '../platform/content_store';

@@ -9,7 +9,7 @@ import {
   stopCategoryDownload,
 } from '../categories_inside/category_download';
 import { CategoryDownloadBar } from '../categories_inside/category_download_bar';
-import { type Affirmation, readAffirmation, readAll } from '../content_records';
+import { type Affirmation, readAffirmation, readAll } from '../core/content_records';
 import { logFailure } from '../core/messages';
 import { formatBytes } from '../lib/byte_size';
 import { useCollectionWatch } from '../lib/collection_watch';

@@ -1,6 +1,6 @@
 // The Downloads page's rules: what is stored, grouped as the listener reads it, and the removals
 // the listener has asked for but may still undo.
-import { type Affirmation } from '../content_records';
+import { type Affirmation } from '../core/content_records';
 import { categoryTitles, compareIds, isCategoryTag } from '../core/content_rules';
 import type { StoredTrack } from '../lib/stored_tracks';
 

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { Affirmation } from '../content_records';
+import type { Affirmation } from '../core/content_records';
 import { images } from '../lib/images';
 import { beforeFirstDraw } from '../lib/lazy_page';
 import { useIsPagePrepared } from '../lib/navigation';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { parseSse } from '../../src/platform/content_store/local';
-import type { StoreDocument } from '../../src/platform/content_store/types';
+import type { StoreDocument } from '../../src/core/documents';
 import { startContentServer, type ContentServerOptions } from '../../server/content_server';
 
 /** A fresh folder holding the given files (paths relative to it; strings or bytes). */

@@ -1,5 +1,5 @@
 import { createFakeContentStore } from '../../platform/content_store/fake';
-import type { StoreDocument } from '../../platform/content_store/types';
+import type { StoreDocument } from '../../core/documents';
 import { shareWatches } from '../shared_watch';
 
 const lingerMs = 1000;

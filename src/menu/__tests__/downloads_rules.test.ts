@@ -1,4 +1,4 @@
-import type { Affirmation } from '../../content_records';
+import type { Affirmation } from '../../core/content_records';
 import { formatBytes } from '../../lib/byte_size';
 import type { StoredTrack } from '../../lib/stored_tracks';
 import { ruleTable } from '../../../test_support/app/rule_table';

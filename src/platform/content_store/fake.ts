@@ -1,12 +1,7 @@
 import { compareIds } from '../../core/content_rules';
 import { createReachability } from './reachability';
-import type {
-  CancelWatch,
-  ContentStore,
-  SavedSnapshots,
-  SnapshotHandler,
-  StoreDocument,
-} from './types';
+import type { StoreDocument } from '../../core/documents';
+import type { CancelWatch, ContentStore, SavedSnapshots, SnapshotHandler } from './types';
 
 type Watch = { collection: string; onSnapshot: SnapshotHandler; isOpen: boolean };
 

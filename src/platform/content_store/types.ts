@@ -1,5 +1,4 @@
-/** One document as the store delivers it: its id (last path segment) and its whole field map. */
-export type StoreDocument = { id: string; data: Record<string, unknown> };
+import type { StoreDocument } from '../../core/documents';
 
 /** Receives the complete document list of a collection, in ascending order of document id. */
 export type SnapshotHandler = (documents: StoreDocument[]) => void;

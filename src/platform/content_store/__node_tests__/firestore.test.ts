@@ -7,7 +7,8 @@ import {
 } from '../../../../test_support/node/firestore_test_server';
 import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
 import { createFirestoreContentStore } from '../firestore';
-import type { ContentStore, StoreDocument } from '../types';
+import type { StoreDocument } from '../../../core/documents';
+import type { ContentStore } from '../types';
 
 let emulator: TestFirestore;
 let store: ContentStore;

@@ -7,7 +7,7 @@ import {
   withSavedSnapshots,
 } from '../offline_first';
 import type { WaitForIdle } from '../../../core/idle_time';
-import type { StoreDocument } from '../types';
+import type { StoreDocument } from '../../../core/documents';
 
 const doc = (id: string, title = id) => ({ title, tag: 'Men' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
-import type { StoreDocument } from './types';
+/** One document as the store delivers it: its id (last path segment) and its whole field map. */
+export type StoreDocument = { id: string; data: Record<string, unknown> };
 
 export type FieldMap = Record<string, unknown>;
 

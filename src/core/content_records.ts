@@ -1,4 +1,4 @@
-import type { StoreDocument } from './platform/content_store/types';
+import type { StoreDocument } from './documents';
 
 /** One document of "categories". */
 export type Affirmation = {
