@@ -177,6 +177,24 @@ export default tseslint.config(
     },
   })),
   {
+    // The content server and tools share the app's content rules, and nothing else of it.
+    files: ['server/**/*.ts'],
+    ignores: ['server/__node_tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./src/(?!core/)',
+              message: 'server/ imports only src/core of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The audio task runs apart from the pages: it sees no page, no app-wide state and no
     // platform library, only the host the service hands it.
     files: ['src/categories_inside/audio_player_task/**/*.ts'],
