@@ -9,7 +9,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { startContentServer, type ContentServer } from '../server/content_server';
 import { publishContent } from '../server/publish_content';
-import { buildWeb, isWebBuildStale } from '../server/start';
+import { buildWeb, isWebBuildStale } from '../scripts/web_build';
 import {
   canRunGoogleEmulator,
   startGoogleEmulator,

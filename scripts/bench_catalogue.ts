@@ -21,7 +21,7 @@ import {
   waitInPage,
 } from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
 
 const tapped = 'Wealth';

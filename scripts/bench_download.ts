@@ -12,7 +12,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { launchChromium, repoDir, serveSample, setTrackOf } from '../e2e/support/browser';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 import type { BenchProbe } from '../src/categories_inside/bench_probe';
 
 const sizeBytes = 50 * 1024 * 1024;

@@ -8,7 +8,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 
 const category = 'Men';
 const affirmation = 'Limitless Confidence';

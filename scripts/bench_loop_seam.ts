@@ -12,7 +12,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { launchChromium, repoDir, serveSample, setTrackOf } from '../e2e/support/browser';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 import { pcmWav } from './wav';
 
 const title = 'Limitless Confidence';

@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { categoryTitles } from '../src/core/content_rules';
 import { type ContentServer, startContentServer } from '../server/content_server';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 import { median } from './figures';
 
 const titles = categoryTitles;

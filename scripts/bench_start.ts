@@ -23,7 +23,7 @@ import { launchChromium, phoneContext, repoDir, waitInPage } from '../e2e/suppor
 import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
 
 const blankDir = path.join(__dirname, 'bench_blank');

@@ -16,7 +16,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
 import { startContentServer } from '../server/content_server';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
 
 const cpuRate = 4;

@@ -17,7 +17,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
 import { heading, pageInPlace, waitForHome } from '../e2e/support/driver';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 
 type Frame = { data: string; timestamp: number };
 

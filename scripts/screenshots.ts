@@ -9,7 +9,7 @@ import type { Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
 import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
-import { ensureWebBuild } from '../server/start';
+import { ensureWebBuild } from './web_build';
 
 const docsDir = path.join(repoDir, 'docs');
 

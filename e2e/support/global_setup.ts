@@ -1,4 +1,4 @@
-import { ensureWebBuild } from '../../server/start';
+import { ensureWebBuild } from '../../scripts/web_build';
 import { findChromium, repoDir } from './browser';
 
 // The web build is made once for all browser test files (and only when sources changed).

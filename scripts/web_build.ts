@@ -1,11 +1,11 @@
+// The web build: the export, the steps that finish it, and the record that tells whether a
+// build is stale.
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkContent, errorsOf, formatFinding } from './content_check';
-import { startContentServer } from './content_server';
-import { precompressDir } from './precompress';
+import { precompressDir } from '../server/precompress';
 
 /** What the web build is made from, with the build steps below; a change to any calls for a new build. */
 const buildInputs = [
@@ -189,11 +189,11 @@ export function buildWeb(
       // compressed copies include it. Their builders are loaded only here: the worker's brings a
       // bundler that keeps a handle open once loaded.
       const dist = path.join(repoDir, outDir);
-      import('../scripts/prerender')
+      import('./prerender')
         .then(({ prerenderFirstScreen }) => prerenderFirstScreen(dist))
         .then((size) => {
           console.log(`First screen drawn into index.html (${(size / 1024).toFixed(1)} KB)`);
-          return import('../scripts/service_worker');
+          return import('./service_worker');
         })
         .then(({ buildServiceWorker }) => buildServiceWorker(dist))
         .then(() => precompressDir(dist))
@@ -211,59 +211,4 @@ export async function ensureWebBuild(repoDir: string): Promise<{ isBuilt: boolea
   console.log('Building the web app...');
   await buildWeb(repoDir);
   return { isBuilt: true };
-}
-
-function portFrom(value: string | undefined): number {
-  if (value === undefined || value === '') return 8080;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a number from 0 to 65535, not "${value}"`);
-  }
-  return port;
-}
-
-async function main() {
-  const repoDir = path.resolve(__dirname, '..');
-  const port = portFrom(process.env.PORT);
-  const host = process.env.HOST || '127.0.0.1';
-  const contentDir = path.resolve(process.env.CONTENT_DIR || path.join(repoDir, 'content'));
-
-  // Problems are shown but do not stop the server: the app skips what it cannot read.
-  const { findings } = await checkContent(contentDir);
-  if (findings.length > 0) {
-    const errors = errorsOf(findings).length;
-    console.warn(
-      `Content check: ${errors} problem(s), ${findings.length - errors} warning(s) in ${contentDir}`,
-    );
-    for (const finding of findings) console.warn(`  ${formatFinding(finding)}`);
-  }
-
-  await ensureWebBuild(repoDir);
-  const server = await startContentServer({
-    port,
-    host,
-    contentDir,
-    webDir: path.join(repoDir, 'dist'),
-  });
-  const shownHost = host.includes(':') ? `[${host}]` : host;
-  console.log(`Orvelle is running at http://${shownHost}:${new URL(server.url).port}`);
-
-  let isStopping = false;
-  const stop = () => {
-    if (isStopping) return;
-    isStopping = true;
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(`Orvelle could not start: ${(error as Error).message}`);
-    process.exit(1);
-  });
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { inputsDigest, isWebBuildStale, writeBuildRecord } from '../start';
+import { inputsDigest, isWebBuildStale, writeBuildRecord } from '../web_build';
 import { makeDir } from '../../test_support/node/helpers';
 
 describe('isWebBuildStale', () => {
@@ -24,7 +24,7 @@ describe('isWebBuildStale', () => {
         "import { firstScreenFonts } from './first_screen_fonts';\nimport type { Rule } from '../src/core/rules';",
       'scripts/first_screen_fonts.ts': "const subset = require('subset-font');",
       'scripts/service_worker.ts': "import('../server/precompress').then(() => {});",
-      'scripts/bench_start.ts': "import { ensureWebBuild } from '../server/start';",
+      'scripts/bench_start.ts': "import { ensureWebBuild } from './web_build';",
       'server/precompress.ts': '',
       'src/core/rules.ts': 'export type Rule = string;',
       'dist/index.html': '<div id="root"><h1>Discover</h1></div>',
