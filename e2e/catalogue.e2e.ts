@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  appForAll,
-  builtSupportEmail,
-  describeIfChromium,
-  editCollection,
-} from './support/browser';
+import { appForAll, builtSupportEmail, describeIfChromium } from './support/browser';
+import { editCollection } from '../test_support/browser/sample_server';
 import { backTo, heading, nextFrames, openCategory } from './support/driver';
 
 jest.setTimeout(90000);

@@ -6,7 +6,8 @@ import path from 'path';
 
 import type { Page, Route } from 'playwright-core';
 
-import { appForAll, describeIfChromium, repoDir } from './support/browser';
+import { appForAll, describeIfChromium } from './support/browser';
+import { repoDir } from '../test_support/browser/sample_server';
 import {
   backTo,
   goBack,

@@ -3,13 +3,8 @@ import path from 'path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type App,
-  appForAll,
-  builtSupportEmail,
-  describeIfChromium,
-  editCollection,
-} from './support/browser';
+import { type App, appForAll, builtSupportEmail, describeIfChromium } from './support/browser';
+import { editCollection } from '../test_support/browser/sample_server';
 import { backTo } from './support/driver';
 
 jest.setTimeout(90000);

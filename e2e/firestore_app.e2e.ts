@@ -16,7 +16,8 @@ import {
   type GoogleEmulator,
 } from '../test_support/node/firestore_google';
 import { passRequestOn } from '../test_support/node/helpers';
-import { editCollection, findChromium, launchChromium, repoDir } from './support/browser';
+import { editCollection, repoDir } from '../test_support/browser/sample_server';
+import { findChromium, launchChromium } from '../test_support/browser/chromium';
 import { waitForHome } from './support/driver';
 
 // The whole app on Firestore: a web build whose store is Google's emulator, reached through the

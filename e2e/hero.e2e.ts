@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type App, describeIfChromium, editCollection, startApp } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { editCollection } from '../test_support/browser/sample_server';
 import {
   backTo,
   heading,

@@ -4,13 +4,8 @@ import path from 'path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  describeIfChromium,
-  editCollection,
-  type ProfileApp,
-  repoDir,
-  startInProfile,
-} from './support/browser';
+import { describeIfChromium, type ProfileApp, startInProfile } from './support/browser';
+import { editCollection, repoDir } from '../test_support/browser/sample_server';
 import {
   backTo,
   goBack,

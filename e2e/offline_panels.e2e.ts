@@ -3,7 +3,8 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { describeIfChromium, type ProfileApp, repoDir, startInProfile } from './support/browser';
+import { describeIfChromium, type ProfileApp, startInProfile } from './support/browser';
+import { repoDir } from '../test_support/browser/sample_server';
 import { until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);

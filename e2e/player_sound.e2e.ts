@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { pcmWav } from '../scripts/wav';
-import { type App, describeIfChromium, editCollection, startApp } from './support/browser';
+import { type App, describeIfChromium, startApp } from './support/browser';
+import { editCollection } from '../test_support/browser/sample_server';
 import {
   goBack,
   holdClock,

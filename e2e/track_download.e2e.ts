@@ -6,14 +6,8 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 
-import {
-  type App,
-  describeIfChromium,
-  editCollection,
-  repoDir,
-  startApp,
-  storedTracks,
-} from './support/browser';
+import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
+import { editCollection, repoDir } from '../test_support/browser/sample_server';
 import { refusedAnswers } from '../src/platform/track_files/__tests__/download_cases';
 import {
   openCategory,

@@ -16,10 +16,9 @@ import {
   evaluateInPage,
   launchChromium,
   phoneContext,
-  repoDir,
-  serveSample,
   waitInPage,
-} from '../e2e/support/browser';
+} from '../test_support/browser/chromium';
+import { repoDir, serveSample } from '../test_support/browser/sample_server';
 import { categoryTitles } from '../src/core/content_rules';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';

@@ -11,7 +11,8 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium, repoDir, serveSample, setTrackOf } from '../e2e/support/browser';
+import { launchChromium } from '../test_support/browser/chromium';
+import { repoDir, serveSample, setTrackOf } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { pcmWav } from './wav';
 

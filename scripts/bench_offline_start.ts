@@ -10,7 +10,8 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
+import { launchChromium, phoneContext } from '../test_support/browser/chromium';
+import { repoDir } from '../test_support/browser/sample_server';
 import { categoryTitles } from '../src/core/content_rules';
 import { type ContentServer, startContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';

@@ -19,7 +19,8 @@ import path from 'path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { launchChromium, phoneContext, repoDir, waitInPage } from '../e2e/support/browser';
+import { launchChromium, phoneContext, waitInPage } from '../test_support/browser/chromium';
+import { repoDir } from '../test_support/browser/sample_server';
 import { categoryTitles } from '../src/core/content_rules';
 import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';

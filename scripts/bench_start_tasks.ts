@@ -14,7 +14,8 @@ import path from 'path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, phoneContext, repoDir } from '../e2e/support/browser';
+import { launchChromium, phoneContext } from '../test_support/browser/chromium';
+import { repoDir } from '../test_support/browser/sample_server';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';

@@ -15,7 +15,8 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchChromium, phoneContext, repoDir, serveSample } from '../e2e/support/browser';
+import { launchChromium, phoneContext } from '../test_support/browser/chromium';
+import { repoDir, serveSample } from '../test_support/browser/sample_server';
 import { heading, pageInPlace, waitForHome } from '../e2e/support/driver';
 import { ensureWebBuild } from './web_build';
 

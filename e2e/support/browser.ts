@@ -1,4 +1,3 @@
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -12,24 +11,9 @@ import {
 } from 'playwright-core';
 
 import { type ContentServer, startContentServer } from '../../server/content_server';
+import { findChromium, launchChromium, launchFlags } from '../../test_support/browser/chromium';
+import { repoDir, serveSample } from '../../test_support/browser/sample_server';
 import { waitForHome } from './driver';
-
-export const repoDir = path.resolve(__dirname, '..', '..');
-
-/** Chromium from CHROMIUM_PATH, or the first one on PATH. */
-export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 const chromiumPath = findChromium();
 
@@ -54,88 +38,6 @@ export const describeIfChromium = (name: string, fn: () => void) => {
   }
   describe.skip(name, fn);
 };
-
-export const launchFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
-/** Chromium launched with the flags above; a clear error where none is installed (scripts). */
-export async function launchChromium(): Promise<Browser> {
-  if (!chromiumPath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH).');
-  return chromium.launch({ executablePath: chromiumPath, args: launchFlags });
-}
-
-/**
- * An expression's value in the page, asked over the DevTools protocol itself: unlike Playwright's
- * locators and waits, this puts no script of Playwright's into the page, work that a benchmark would
- * otherwise measure as the page's own. Undefined while the page has no context to ask (navigating).
- */
-export async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
-  const answer = await cdp
-    .send('Runtime.evaluate', { expression, returnByValue: true })
-    .catch(() => undefined);
-  return answer?.result.value;
-}
-
-/** Waits until `expression` is true in the page (see `evaluateInPage`), asking every 100 ms. */
-export async function waitInPage(cdp: CDPSession, expression: string, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  while ((await evaluateInPage(cdp, expression)) !== true) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting in the page for ${expression}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The phone the benchmarks and the README pictures stand for. */
-export const phoneContext = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-} as const;
-
-export type SampleServer = ContentServer & {
-  /** The served content folder: a fresh copy of content/ that the caller may edit. */
-  contentDir: string;
-};
-
-/**
- * Serves the built web app with a fresh copy of the sample content, which `prepare` may change
- * before the server reads it. Closing also removes the copy.
- */
-export async function serveSample(
-  options: { prepare?: (contentDir: string) => void; log?: (line: string) => void } = {},
-): Promise<SampleServer> {
-  const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-content-'));
-  fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-  try {
-    options.prepare?.(contentDir);
-    const server = await startContentServer({
-      port: 0,
-      host: '127.0.0.1',
-      contentDir,
-      webDir: path.join(repoDir, 'dist'),
-      log: options.log,
-    });
-    return {
-      url: server.url,
-      contentDir,
-      async close() {
-        await server.close();
-        fs.rmSync(contentDir, { recursive: true, force: true });
-      },
-    };
-  } catch (error) {
-    fs.rmSync(contentDir, { recursive: true, force: true });
-    throw error;
-  }
-}
 
 /** How many track files the browser holds. */
 export const storedTracks = (page: Page) =>
@@ -330,26 +232,4 @@ export async function startInProfile(options: {
       fs.rmSync(profileDir, { recursive: true, force: true });
     },
   };
-}
-
-/** Rewrites one collection file of the served content. */
-export function editCollection(
-  contentDir: string,
-  collection: string,
-  edit: (docs: Record<string, Record<string, unknown>>) => void,
-) {
-  const file = path.join(contentDir, `${collection}.json`);
-  const docs = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, Record<string, unknown>>;
-  edit(docs);
-  fs.writeFileSync(file, JSON.stringify(docs, null, 2));
-}
-
-/** Makes the affirmation titled `title` play the served track `trackName` (benchmarks). */
-export function setTrackOf(contentDir: string, title: string, trackName: string) {
-  editCollection(contentDir, 'categories', (docs) => {
-    const doc = Object.values(docs).find((d) => d.title === title);
-    if (!doc) throw new Error(`The sample content has no "${title}"`);
-    doc.music = `/media/audio/${trackName}.mp3`;
-    doc.musicName = trackName;
-  });
 }
