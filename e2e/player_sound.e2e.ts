@@ -3,7 +3,7 @@
 // same on both.
 import type { Page } from 'playwright-core';
 
-import { pcmWav } from '../scripts/wav';
+import { pcmWav } from '../test_support/node/wav';
 import { type App, describeIfChromium, startApp } from './support/browser';
 import { editCollection } from '../test_support/browser/sample_server';
 import {

@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '../test_support/browser/chromium';
 import { repoDir, serveSample, setTrackOf } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
-import { pcmWav } from './wav';
+import { pcmWav } from '../test_support/node/wav';
 
 const title = 'Limitless Confidence';
 const category = 'Men';

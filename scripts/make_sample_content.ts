@@ -6,7 +6,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { pcmWav } from './wav';
+import { pcmWav } from '../test_support/node/wav';
 
 import { type CategoryTitle, categoryTitles } from '../src/core/content_rules';
 
