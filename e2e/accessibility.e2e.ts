@@ -10,7 +10,7 @@ import {
   openDownloads,
   openPlayer,
   waitOutDownload,
-} from './support/driver';
+} from '../test_support/browser/driver';
 
 jest.setTimeout(120000);
 

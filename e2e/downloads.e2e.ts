@@ -18,7 +18,7 @@ import {
   until,
   waitForHome,
   waitOutDownload,
-} from './support/driver';
+} from '../test_support/browser/driver';
 
 jest.setTimeout(180000);
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type App, appForAll, builtSupportEmail, describeIfChromium } from './support/browser';
 import { editCollection } from '../test_support/browser/sample_server';
-import { backTo } from './support/driver';
+import { backTo } from '../test_support/browser/driver';
 
 jest.setTimeout(90000);
 

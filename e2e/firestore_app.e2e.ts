@@ -18,7 +18,7 @@ import {
 import { passRequestOn } from '../test_support/node/helpers';
 import { editCollection, repoDir } from '../test_support/browser/sample_server';
 import { findChromium, launchChromium } from '../test_support/browser/chromium';
-import { waitForHome } from './support/driver';
+import { waitForHome } from '../test_support/browser/driver';
 
 // The whole app on Firestore: a web build whose store is Google's emulator, reached through the
 // server of the page, which passes Firestore's traffic on, so stopping that server cuts both.

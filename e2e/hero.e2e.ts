@@ -9,7 +9,7 @@ import {
   openCategory,
   waitForHome,
   waitOutDownload,
-} from './support/driver';
+} from '../test_support/browser/driver';
 
 jest.setTimeout(90000);
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { waitForHome } from './support/driver';
+import { waitForHome } from '../test_support/browser/driver';
 
 jest.setTimeout(120000);
 

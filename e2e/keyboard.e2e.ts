@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { appForAll, describeIfChromium } from './support/browser';
-import { goBack, heading, openCategory, openLayers, openPlayer } from './support/driver';
+import {
+  goBack,
+  heading,
+  openCategory,
+  openLayers,
+  openPlayer,
+} from '../test_support/browser/driver';
 
 jest.setTimeout(90000);
 

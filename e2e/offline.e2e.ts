@@ -14,7 +14,7 @@ import {
   sampleEntry,
   until,
   waitForHome,
-} from './support/driver';
+} from '../test_support/browser/driver';
 
 jest.setTimeout(120000);
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { describeIfChromium, type ProfileApp, startInProfile } from './support/browser';
 import { repoDir } from '../test_support/browser/sample_server';
-import { until, waitForHome } from './support/driver';
+import { until, waitForHome } from '../test_support/browser/driver';
 
 jest.setTimeout(120000);
 

@@ -1,5 +1,5 @@
 import { appForAll, describeIfChromium } from './support/browser';
-import { openCategory } from './support/driver';
+import { openCategory } from '../test_support/browser/driver';
 
 jest.setTimeout(90000);
 

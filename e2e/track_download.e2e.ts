@@ -15,7 +15,7 @@ import {
   sampleEntry,
   waitForHome,
   waitOutDownload,
-} from './support/driver';
+} from '../test_support/browser/driver';
 
 jest.setTimeout(90000);
 

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { heading, pageInPlace, waitForHome, waitOutDownload } from './support/driver';
+import { heading, pageInPlace, waitForHome, waitOutDownload } from '../test_support/browser/driver';
 
 jest.setTimeout(90000);
 

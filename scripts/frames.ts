@@ -17,7 +17,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium, phoneContext } from '../test_support/browser/chromium';
 import { repoDir, serveSample } from '../test_support/browser/sample_server';
-import { heading, pageInPlace, waitForHome } from '../e2e/support/driver';
+import { heading, pageInPlace, waitForHome } from '../test_support/browser/driver';
 import { ensureWebBuild } from './web_build';
 
 type Frame = { data: string; timestamp: number };

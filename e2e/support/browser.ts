@@ -13,7 +13,7 @@ import {
 import { type ContentServer, startContentServer } from '../../server/content_server';
 import { findChromium, launchChromium, launchFlags } from '../../test_support/browser/chromium';
 import { repoDir, serveSample } from '../../test_support/browser/sample_server';
-import { waitForHome } from './driver';
+import { waitForHome } from '../../test_support/browser/driver';
 
 const chromiumPath = findChromium();
 
