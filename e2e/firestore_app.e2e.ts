@@ -7,7 +7,7 @@ import path from 'path';
 import { deleteApp, getApps } from 'firebase/app';
 import { type Browser, type Page } from 'playwright-core';
 
-import { startContentServer, type ContentServer } from '../server/content_server';
+import type { ContentServer } from '../server/content_server';
 import { publishContent } from '../server/publish_content';
 import { buildWeb, isWebBuildStale } from '../scripts/web_build';
 import {
@@ -19,6 +19,7 @@ import { passRequestOn } from '../test_support/node/helpers';
 import { editCollection, repoDir } from '../test_support/browser/sample_server';
 import { findChromium, launchChromium } from '../test_support/browser/chromium';
 import { waitForHome } from '../test_support/browser/driver';
+import { serveContent } from '../test_support/node/serve_content';
 
 // The whole app on Firestore: a web build whose store is Google's emulator, reached through the
 // server of the page, which passes Firestore's traffic on, so stopping that server cuts both.
@@ -116,13 +117,7 @@ describeIfEmulator('the app on Firestore', () => {
     );
     contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-firestore-content-'));
     fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
-    content = await startContentServer({
-      port: 0,
-      host: '127.0.0.1',
-      contentDir,
-      webDir: path.join(repoDir, outDir),
-      log: () => {},
-    });
+    content = await serveContent({ contentDir, webDir: path.join(repoDir, outDir) });
     front = pageServer(emulator, content);
     await front.listen();
     await publish();

@@ -13,9 +13,10 @@ import type { Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../test_support/browser/chromium';
 import { repoDir } from '../test_support/browser/sample_server';
 import { categoryTitles } from '../src/core/content_rules';
-import { type ContentServer, startContentServer } from '../server/content_server';
+import type { ContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
 import { median } from './figures';
+import { serveContent } from '../test_support/node/serve_content';
 
 const titles = categoryTitles;
 const offlineText = "You're offline. Showing saved content.";
@@ -73,13 +74,7 @@ async function main() {
   let port = 0;
   let server: ContentServer | undefined;
   const serve = async () => {
-    server = await startContentServer({
-      port,
-      host: '127.0.0.1',
-      contentDir,
-      webDir: path.join(repoDir, 'dist'),
-      log: () => {},
-    });
+    server = await serveContent({ port, contentDir });
     port = Number(new URL(server.url).port);
   };
 

@@ -16,7 +16,8 @@ import zlib from 'node:zlib';
 
 import { categoryTitles } from '../src/core/content_rules';
 import { parseCollection } from '../server/collection_file';
-import { startContentServer, type ContentServerOptions } from '../server/content_server';
+import type { ContentServerOptions } from '../server/content_server';
+import { serveContent } from '../test_support/node/serve_content';
 
 const repoDir = path.resolve(__dirname, '..');
 const documentCount = Number(process.argv[2] ?? 10000);
@@ -211,14 +212,7 @@ async function bigCollectionReload(megabytes: number) {
 
 /** A server on a free port over `dir` and the web build, that logs nothing. */
 const startQuiet = (dir: string, options: Partial<ContentServerOptions> = {}) =>
-  startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir: dir,
-    webDir: path.join(repoDir, 'dist'),
-    log: () => {},
-    ...options,
-  });
+  serveContent({ contentDir: dir, ...options });
 
 /** The child process of the big-collection part: serves `dir` and prints its address. */
 async function serve(dir: string) {

@@ -22,10 +22,10 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { launchChromium, phoneContext, waitInPage } from '../test_support/browser/chromium';
 import { repoDir } from '../test_support/browser/sample_server';
 import { categoryTitles } from '../src/core/content_rules';
-import { startContentServer } from '../server/content_server';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
+import { serveContent } from '../test_support/node/serve_content';
 
 const blankDir = path.join(__dirname, 'bench_blank');
 const blankDist = path.join(repoDir, 'node_modules', '.cache', 'orvelle-bench-blank');
@@ -366,14 +366,7 @@ async function main() {
   // Served like the app's build: compressed copies made once, beside the files.
   await precompressDir(blankDist);
 
-  const serve = (webDir: string) =>
-    startContentServer({
-      port: 0,
-      host: '127.0.0.1',
-      contentDir: path.join(repoDir, 'content'),
-      webDir,
-      log: () => {},
-    });
+  const serve = (webDir: string) => serveContent({ webDir });
   const servers = [
     await serve(path.join(repoDir, 'dist')),
     await serve(blankDist),

@@ -16,9 +16,9 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium, phoneContext } from '../test_support/browser/chromium';
 import { repoDir } from '../test_support/browser/sample_server';
-import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
+import { serveContent } from '../test_support/node/serve_content';
 
 const cpuRate = 4;
 const longTaskMs = 50;
@@ -145,13 +145,7 @@ async function main() {
   const rounds = Math.max(1, Number(process.argv[2] ?? 5) || 5);
   const webDir = process.argv[3] ? path.resolve(process.argv[3]) : path.join(repoDir, 'dist');
   if (!process.argv[3]) await ensureWebBuild(repoDir);
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
-    contentDir: path.join(repoDir, 'content'),
-    webDir,
-    log: () => {},
-  });
+  const server = await serveContent({ webDir });
   // Measured from here on: building what is served is not the benchmark's.
   const printSteal = watchSteal();
   const browser = await launchChromium();

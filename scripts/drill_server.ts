@@ -12,9 +12,10 @@ import { performance } from 'node:perf_hooks';
 
 import { checkContent, formatFinding } from '../server/content_check';
 import { readServedHere } from '../server/served_collection';
-import { startContentServer, type ContentServer } from '../server/content_server';
+import type { ContentServer } from '../server/content_server';
 import { ids, makeDir, openLive, rawRequest, serve, writeFile } from '../test_support/node/helpers';
 import { waitUntil } from '../test_support/node/watch_recorder';
+import { serveContent } from '../test_support/node/serve_content';
 
 type Row = { drill: string; what: string; count: string; holds: boolean };
 const rows: Row[] = [];
@@ -232,13 +233,7 @@ async function restart() {
   for (let round = 1; round <= 10; round += 1) {
     let server: ContentServer | undefined;
     try {
-      server = await startContentServer({
-        port,
-        host: '127.0.0.1',
-        contentDir,
-        webDir,
-        log: () => {},
-      });
+      server = await serveContent({ port, contentDir, webDir });
       port = Number(new URL(server.url).port);
       const live = openLive(server.url, 'FAQ');
       const first = await live.next();

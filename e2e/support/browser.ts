@@ -10,10 +10,11 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { type ContentServer, startContentServer } from '../../server/content_server';
+import type { ContentServer } from '../../server/content_server';
 import { findChromium, launchChromium, launchFlags } from '../../test_support/browser/chromium';
 import { repoDir, serveSample } from '../../test_support/browser/sample_server';
 import { waitForHome } from '../../test_support/browser/driver';
+import { serveContent } from '../../test_support/node/serve_content';
 
 const chromiumPath = findChromium();
 
@@ -189,13 +190,7 @@ export async function startInProfile(options: {
   let server: ContentServer | undefined;
   let port = 0;
   const serve = async () => {
-    server = await startContentServer({
-      port,
-      host: '127.0.0.1',
-      contentDir,
-      webDir: options.webDir,
-      log: () => {},
-    });
+    server = await serveContent({ port, contentDir, webDir: options.webDir });
     port = Number(new URL(server.url).port);
   };
   const stopServing = async () => {

@@ -4,7 +4,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { type ContentServer, startContentServer } from '../../server/content_server';
+import type { ContentServer } from '../../server/content_server';
+import { serveContent } from '../node/serve_content';
 
 export const repoDir = path.resolve(__dirname, '..', '..');
 
@@ -24,13 +25,7 @@ export async function serveSample(
   fs.cpSync(path.join(repoDir, 'content'), contentDir, { recursive: true });
   try {
     options.prepare?.(contentDir);
-    const server = await startContentServer({
-      port: 0,
-      host: '127.0.0.1',
-      contentDir,
-      webDir: path.join(repoDir, 'dist'),
-      log: options.log,
-    });
+    const server = await serveContent({ contentDir, log: options.log });
     return {
       url: server.url,
       contentDir,

@@ -6,7 +6,8 @@ import zlib from 'node:zlib';
 
 import { parseSse } from '../../src/platform/content_store/local';
 import type { StoreDocument } from '../../src/core/documents';
-import { startContentServer, type ContentServerOptions } from '../../server/content_server';
+import type { ContentServerOptions } from '../../server/content_server';
+import { serveContent } from './serve_content';
 
 /** A fresh folder holding the given files (paths relative to it; strings or bytes). */
 export function makeDir(files: Record<string, string | Buffer>): string {
@@ -132,9 +133,7 @@ export async function serve(
   const contentDir = makeDir(contentFiles);
   const webDir = makeDir(webFiles);
   const logs: string[] = [];
-  const server = await startContentServer({
-    port: 0,
-    host: '127.0.0.1',
+  const server = await serveContent({
     contentDir,
     webDir,
     log: (line) => logs.push(line),
