@@ -22,6 +22,7 @@ import { repoDir, serveSample } from '../test_support/browser/sample_server';
 import { categoryTitles } from '../src/core/content_rules';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
+import { runScript } from './run_script';
 
 const tapped = 'Wealth';
 const categories = categoryTitles;
@@ -228,7 +229,4 @@ async function main() {
   printSteal();
 }
 
-main().catch((error: unknown) => {
-  console.error(`bench_catalogue: ${(error as Error).message}`);
-  process.exit(1);
-});
+runScript(main, { prefix: 'bench_catalogue' });

@@ -15,6 +15,7 @@ import { launchChromium } from '../test_support/browser/chromium';
 import { repoDir, serveSample, setTrackOf } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import type { BenchProbe } from '../src/categories_inside/bench_probe';
+import { runScript } from './run_script';
 
 const sizeBytes = 50 * 1024 * 1024;
 const trackName = 'bench-50mb';
@@ -169,7 +170,4 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(`bench_download: ${(error as Error).message}`);
-  process.exit(1);
-});
+runScript(main, { prefix: 'bench_download' });

@@ -10,6 +10,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneContext } from '../test_support/browser/chromium';
 import { repoDir, serveSample } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
+import { runScript } from './run_script';
 
 const category = 'Men';
 const affirmation = 'Limitless Confidence';
@@ -150,7 +151,4 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -15,6 +15,7 @@ import { launchChromium } from '../test_support/browser/chromium';
 import { repoDir, serveSample, setTrackOf } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { pcmWav } from '../test_support/node/wav';
+import { runScript } from './run_script';
 
 const title = 'Limitless Confidence';
 const category = 'Men';
@@ -226,7 +227,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(`bench_loop_seam: ${(error as Error).message}`);
-  process.exit(1);
-});
+runScript(main, { prefix: 'bench_loop_seam' });

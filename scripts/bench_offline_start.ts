@@ -17,6 +17,7 @@ import type { ContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
 import { median } from './figures';
 import { serveContent } from '../test_support/node/serve_content';
+import { runScript } from './run_script';
 
 const titles = categoryTitles;
 const offlineText = "You're offline. Showing saved content.";
@@ -127,7 +128,4 @@ async function main() {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

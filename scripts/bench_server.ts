@@ -18,6 +18,7 @@ import { categoryTitles } from '../src/core/content_rules';
 import { parseCollection } from '../server/collection_file';
 import type { ContentServerOptions } from '../server/content_server';
 import { serveContent } from '../test_support/node/serve_content';
+import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');
 const documentCount = Number(process.argv[2] ?? 10000);
@@ -302,7 +303,6 @@ async function main() {
   if (bigMegabytes > 0) await bigCollectionReload(bigMegabytes);
 }
 
-(process.argv[2] === '--serve' ? serve(process.argv[3]) : main()).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+runScript(() => (process.argv[2] === '--serve' ? serve(process.argv[3]) : main()), {
+  shouldExitAtOnce: false,
 });

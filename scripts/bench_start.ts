@@ -26,6 +26,7 @@ import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
 import { serveContent } from '../test_support/node/serve_content';
+import { runScript } from './run_script';
 
 const blankDir = path.join(__dirname, 'bench_blank');
 const blankDist = path.join(repoDir, 'node_modules', '.cache', 'orvelle-bench-blank');
@@ -439,8 +440,5 @@ async function main() {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(`bench_start: ${(error as Error).message}`);
-    process.exit(1);
-  });
+  runScript(main, { prefix: 'bench_start' });
 }

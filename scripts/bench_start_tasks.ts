@@ -19,6 +19,7 @@ import { repoDir } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
 import { serveContent } from '../test_support/node/serve_content';
+import { runScript } from './run_script';
 
 const cpuRate = 4;
 const longTaskMs = 50;
@@ -189,7 +190,4 @@ async function main() {
   printSteal();
 }
 
-main().catch((error: unknown) => {
-  console.error(`bench_start_tasks: ${(error as Error).message}`);
-  process.exit(1);
-});
+runScript(main, { prefix: 'bench_start_tasks' });

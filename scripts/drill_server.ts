@@ -16,6 +16,7 @@ import type { ContentServer } from '../server/content_server';
 import { ids, makeDir, openLive, rawRequest, serve, writeFile } from '../test_support/node/helpers';
 import { waitUntil } from '../test_support/node/watch_recorder';
 import { serveContent } from '../test_support/node/serve_content';
+import { runScript } from './run_script';
 
 type Row = { drill: string; what: string; count: string; holds: boolean };
 const rows: Row[] = [];
@@ -502,7 +503,4 @@ async function main() {
   if (rows.some((row) => !row.holds)) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runScript(main, { shouldExitAtOnce: false });

@@ -19,6 +19,7 @@ import { launchChromium, phoneContext } from '../test_support/browser/chromium';
 import { repoDir, serveSample } from '../test_support/browser/sample_server';
 import { heading, pageInPlace, waitForHome } from '../test_support/browser/driver';
 import { ensureWebBuild } from './web_build';
+import { runScript } from './run_script';
 
 type Frame = { data: string; timestamp: number };
 
@@ -177,7 +178,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -12,6 +12,7 @@ import {
   categoryPictureNames,
   categoryTitles,
 } from '../src/core/content_rules';
+import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');
 
@@ -656,8 +657,5 @@ async function main() {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  runScript(main);
 }

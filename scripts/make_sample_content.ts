@@ -25,6 +25,7 @@ import {
   waves,
   writeWebp,
 } from './make_app_images';
+import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');
 const contentDir = path.join(repoDir, 'content');
@@ -809,7 +810,4 @@ async function main() {
   writeJson('shareLink', shareLink);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -11,6 +11,7 @@ import sharp from 'sharp';
 import { launchChromium, phoneContext } from '../test_support/browser/chromium';
 import { repoDir, serveSample } from '../test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
+import { runScript } from './run_script';
 
 const docsDir = path.join(repoDir, 'docs');
 
@@ -112,7 +113,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { checkContent, errorsOf, formatFinding } from '../server/content_check';
 import { startContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
+import { runScript } from './run_script';
 
 function portFrom(value: string | undefined): number {
   if (value === undefined || value === '') return 8080;
@@ -55,8 +56,5 @@ async function main() {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(`Orvelle could not start: ${(error as Error).message}`);
-    process.exit(1);
-  });
+  runScript(main, { prefix: 'Orvelle could not start' });
 }
