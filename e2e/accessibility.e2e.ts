@@ -11,6 +11,7 @@ import {
   openPlayer,
   waitOutDownload,
 } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(120000);
 
@@ -38,7 +39,7 @@ describeIfChromium('accessibility of every page and dialog', () => {
   // Half-drawn layers give false colour-contrast findings: with less motion asked for, the app
   // draws every page, drawer and dialog whole at once.
   const app = appForAll({
-    viewport: { width: 390, height: 844 },
+    viewport: phoneSize,
     beforeGoto: (p) => p.emulateMedia({ reducedMotion: 'reduce' }),
   });
   let page: Page;

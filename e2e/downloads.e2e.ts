@@ -19,6 +19,7 @@ import {
   waitForHome,
   waitOutDownload,
 } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(180000);
 
@@ -60,7 +61,7 @@ const usage = (page: Page) =>
 const bar = (page: Page) => page.getByRole('region', { name: `Download of ${category}` });
 
 describeIfChromium('Download all', () => {
-  const app = appForAll({ viewport: { width: 390, height: 844 } });
+  const app = appForAll({ viewport: phoneSize });
 
   it('stops half-way, keeps what is whole across a reload, and resumes to the end', async () => {
     const { page } = app();

@@ -10,6 +10,7 @@ import {
   waitForHome,
   waitOutDownload,
 } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(90000);
 
@@ -93,7 +94,7 @@ describeIfChromium('the picture moves between the list and the player', () => {
 
   beforeAll(async () => {
     app = await startApp({
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize,
       beforeGoto: async (p) => {
         await p.addInitScript({ content: flightWatch });
       },
@@ -178,7 +179,7 @@ describeIfChromium('with reduced motion', () => {
 
   beforeAll(async () => {
     app = await startApp({
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize,
       beforeGoto: async (p) => {
         await p.emulateMedia({ reducedMotion: 'reduce' });
         await p.addInitScript({ content: flightWatch });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
 import { waitForHome } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(120000);
 
@@ -75,7 +76,7 @@ describeIfChromium('thumb-sized controls', () => {
   let page: Page;
 
   beforeAll(async () => {
-    app = await startApp({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    app = await startApp({ viewport: phoneSize, hasTouch: true });
     page = app.page;
     await waitForHome(page);
   });

@@ -8,6 +8,7 @@ import {
   openLayers,
   openPlayer,
 } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(90000);
 
@@ -41,7 +42,7 @@ const sliderState = (page: Page) =>
   }));
 
 describeIfChromium('keyboard use', () => {
-  const app = appForAll({ viewport: { width: 390, height: 844 } });
+  const app = appForAll({ viewport: phoneSize });
 
   it('moves the sleep slider one step per arrow key and to its ends with Home and End', async () => {
     const { page } = app();

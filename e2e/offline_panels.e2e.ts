@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describeIfChromium, type ProfileApp, startInProfile } from './support/browser';
 import { repoDir } from '../test_support/browser/sample_server';
 import { until, waitForHome } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(120000);
 
@@ -62,7 +63,7 @@ describeIfChromium('panels and tracks offline', () => {
     app = await startInProfile({
       name: 'panels',
       webDir: path.join(repoDir, 'dist'),
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize,
       hasTouch: true,
     });
     page = app.page;

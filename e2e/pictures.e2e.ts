@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
 import { backTo, openCategory, waitForHome } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(90000);
 
@@ -120,7 +121,7 @@ function expectContained(drawn: Drawn) {
   expect(Math.min(frame.width - pixels.width, frame.height - pixels.height)).toBeLessThanOrEqual(1);
 }
 
-const viewport = { width: 390, height: 844 };
+const viewport = phoneSize;
 const screenBox = { x: 0, y: 0, ...viewport };
 
 describeIfChromium('built-in pictures fill their frames', () => {

@@ -1,10 +1,11 @@
 import { appForAll, describeIfChromium } from './support/browser';
 import { openCategory } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(90000);
 
 describeIfChromium('snack bar', () => {
-  const app = appForAll({ viewport: { width: 390, height: 844 } });
+  const app = appForAll({ viewport: phoneSize });
 
   it('stands on the tab bar on the home page and at the bottom of a page over it', async () => {
     const { page } = app();

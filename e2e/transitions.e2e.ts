@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
 import { heading, pageInPlace, waitForHome, waitOutDownload } from '../test_support/browser/driver';
+import { phoneSize } from '../test_support/browser/chromium';
 
 jest.setTimeout(90000);
 
@@ -110,7 +111,7 @@ describeIfChromium('transitions on a touch phone', () => {
 
   beforeAll(async () => {
     app = await startApp({
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize,
       hasTouch: true,
       beforeGoto: async (p) => {
         await p.addInitScript({ content: frameWatch });
@@ -208,7 +209,7 @@ describeIfChromium('a text font that never arrives', () => {
 
   beforeAll(async () => {
     app = await startApp({
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize,
       hasTouch: true,
       beforeGoto: async (page) => {
         await page.route('**/fonts/montserrat-500-*', (route) => route.abort());

@@ -11,7 +11,12 @@ import {
 } from 'playwright-core';
 
 import type { ContentServer } from '../../server/content_server';
-import { findChromium, launchChromium, launchFlags } from '../../test_support/browser/chromium';
+import {
+  findChromium,
+  launchChromium,
+  launchFlags,
+  phoneSize,
+} from '../../test_support/browser/chromium';
 import { repoDir, serveSample } from '../../test_support/browser/sample_server';
 import { waitForHome } from '../../test_support/browser/driver';
 import { serveContent } from '../../test_support/node/serve_content';
@@ -142,7 +147,7 @@ export function appForAll(options: Parameters<typeof startApp>[0] = {}): () => A
  * session on its page to send touches through. Read it inside a test or hook.
  */
 export function touchAppForAll(): () => App & { cdp: CDPSession } {
-  const app = appForAll({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const app = appForAll({ viewport: phoneSize, hasTouch: true });
   let cdp: CDPSession | undefined;
   beforeAll(async () => {
     cdp = await app().context.newCDPSession(app().page);

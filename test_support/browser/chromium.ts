@@ -60,9 +60,12 @@ export async function waitInPage(cdp: CDPSession, expression: string, timeoutMs:
   }
 }
 
-/** The phone the benchmarks and the README pictures stand for. */
+/** The screen of the phone the tests, the benchmarks and the README pictures stand for. */
+export const phoneSize = { width: 390, height: 844 } as const;
+
+/** That phone, as a browser context: its screen, touch input and a mobile viewport. */
 export const phoneContext = {
-  viewport: { width: 390, height: 844 },
+  viewport: phoneSize,
   isMobile: true,
   hasTouch: true,
 } as const;
