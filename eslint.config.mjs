@@ -145,7 +145,8 @@ export default tseslint.config(
   {
     // The hooks of src/lib stand on the platform layer and src/core; components and pages stand
     // on them, never the other way round.
-    files: ['src/lib/*.ts', 'src/lib/*.tsx'],
+    files: ['src/lib/**/*.ts', 'src/lib/**/*.tsx'],
+    ignores: ['src/lib/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -155,7 +156,7 @@ export default tseslint.config(
             ...platformPatterns,
             ...pagePatterns,
             {
-              regex: '^\\.\\./(ui|categories_inside|menu|end_menu)/',
+              regex: '^(\\.\\./)+(ui|categories_inside|menu|end_menu)/',
               message: 'src/lib sees no component and no page: they stand on it.',
             },
           ],

@@ -1,7 +1,7 @@
 /* global window, document, PerformanceObserver */
 // The page's first script. Until the app is live, the home screen drawn into the page acts on
 // nothing: every tap, click and key goes no further than here, and the control last tapped is
-// kept for the app to carry out once it is live (src/lib/held_input.web.ts). A tap is thus
+// kept for the app to carry out once it is live (src/lib/held_input/index.web.ts). A tap is thus
 // carried out whole or not at all.
 // In a page drawn ahead (scripts/prerender.ts) the app's scripts are only named: they are
 // fetched and run from here once the drawn screen has been shown, so that they never hold its

@@ -1,4 +1,4 @@
-import type { ApplyPageStyle } from './page_style_types';
+import type { ApplyPageStyle } from './types';
 
 // Horizontal swipes belong to the app's drawers: without this the browser takes a rightward
 // swipe as "back" and leaves the app, and a downward one as "reload". Keyboard users get a

@@ -1,4 +1,4 @@
-import type { ApplyPageStyle } from './page_style_types';
+import type { ApplyPageStyle } from './types';
 
 /** Phones have no page around the app. */
 export const applyPageStyle: ApplyPageStyle = () => {};

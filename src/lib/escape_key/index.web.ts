@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseEscapeKey } from './escape_key_types';
+import type { UseEscapeKey } from './types';
 
 /**
  * Runs `onEscape` when the Escape key is pressed, ahead of the app-wide Escape that acts as the

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { coveredProps } from './covered';
-import { onOwnAnimationEnd } from './dom_element';
-import { isMotionReduced } from './reduced_motion';
-import { beginTransition } from './transition_gate';
-import { type PageFadeProps, pageFadeMs } from './page_fade_props';
+import { coveredProps } from '../covered';
+import { onOwnAnimationEnd } from '../dom_element';
+import { isMotionReduced } from '../reduced_motion';
+import { beginTransition } from '../transition_gate';
+import { type PageFadeProps, pageFadeMs } from './types';
 
 // The tap or key press being handled, while it is: a page it opens fades in from that moment,
 // not from the frame after the page is built, so building it takes nothing from the tap's answer.

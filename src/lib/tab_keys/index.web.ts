@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-import { tabAfterKey, type TabListKeysOf } from './tab_keys_types';
+import { tabAfterKey, type TabListKeysOf } from './types';
 
 /**
  * The arrow keys (and Home, End) move through the tabs, as in any tab list: the focus moves to

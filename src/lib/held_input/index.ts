@@ -1,4 +1,4 @@
-import type { ReleaseHeldInput } from './held_input_types';
+import type { ReleaseHeldInput } from './types';
 
 /** Nothing holds input before the app is live here. */
 export const releaseHeldInput: ReleaseHeldInput = () => {};

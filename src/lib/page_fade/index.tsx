@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { coveredProps } from './covered';
-import { isMotionReduced, motionDuration } from './reduced_motion';
-import { beginTransition } from './transition_gate';
-import { type PageFadeProps, pageFadeMs } from './page_fade_props';
+import { coveredProps } from '../covered';
+import { isMotionReduced, motionDuration } from '../reduced_motion';
+import { beginTransition } from '../transition_gate';
+import { type PageFadeProps, pageFadeMs } from './types';
 
 /** A page that fades in when it is mounted; input waits until it is in place. */
 export function PageFade({ viewRef, style, isCovered, children }: PageFadeProps) {

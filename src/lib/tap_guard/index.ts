@@ -1,4 +1,4 @@
-import type { UseTapGuard } from './tap_guard_types';
+import type { UseTapGuard } from './types';
 
 /**
  * On phones the navigation host takes every touch that begins during a transition (responder

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { logFailure } from '../core/messages';
-import type { IsMotionReduced } from './motion_setting_types';
+import { logFailure } from '../../core/messages';
+import type { IsMotionReduced } from './types';
 
 // The system's reduce-motion setting, read once at start and followed afterwards.
 let isReduced = false;

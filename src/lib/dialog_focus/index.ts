@@ -1,4 +1,4 @@
-import type { UseDialogFocus } from './dialog_focus_types';
+import type { UseDialogFocus } from './types';
 
 /**
  * Phones move the screen reader by themselves (the dialog is marked modal), so this does nothing

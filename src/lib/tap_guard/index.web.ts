@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { isInTransition, watchTransitions } from './transition_gate';
-import type { UseTapGuard } from './tap_guard_types';
+import { isInTransition, watchTransitions } from '../transition_gate';
+import type { UseTapGuard } from './types';
 
 /**
  * Drops a tap that began while a page transition ran, even when the finger lifts after it: the

@@ -1,4 +1,4 @@
-import type { TabListKeysOf } from './tab_keys_types';
+import type { TabListKeysOf } from './types';
 
 /** Phones have no arrow keys: the tab list needs no key props there. */
 export const tabListKeys: TabListKeysOf = () => ({});

@@ -1,4 +1,4 @@
-import type { IsMotionReduced } from './motion_setting_types';
+import type { IsMotionReduced } from './types';
 
 // The browser answers at once, so the very first fade already follows the setting.
 const query =

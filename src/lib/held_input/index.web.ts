@@ -1,6 +1,6 @@
 // The page's own first script (public/first_screen.js) holds every input from the first paint of
 // the drawn home screen until the app is live, and keeps the control last tapped meanwhile.
-import type { ReleaseHeldInput } from './held_input_types';
+import type { ReleaseHeldInput } from './types';
 
 type HeldInput = { release: () => Element | null };
 

@@ -1,4 +1,4 @@
-import type { CoveredPropsOf } from './covered_props';
+import type { CoveredPropsOf } from './types';
 
 /**
  * Takes what lies under the top layer out of the screen reader's reach, as the top layer is

@@ -1,4 +1,4 @@
-import type { UseEscapeKey } from './escape_key_types';
+import type { UseEscapeKey } from './types';
 
 /** Phones have no Escape key. */
 export const useEscapeKey: UseEscapeKey = () => {};
