@@ -6,7 +6,7 @@
 // - the icon glyphs the app draws, cut out of Material Icons, as TTF for the phones
 //   (assets/fonts/) and WOFF2 for the web, and their glyph map (src/ui/icon_glyphs.ts).
 // Web font names carry a hash of their content, so the server may let browsers keep them for good;
-// the script puts the new names into public/index.html and src/ui/icon_font.web.ts.
+// the script puts the new names into public/index.html and src/ui/icon_font/index.web.ts.
 // Needs Debian's python3-fonttools and python3-brotli at the time it runs; the generated files
 // are committed, so installing the app never needs them.
 //
@@ -82,7 +82,7 @@ function subset(source: string, output: string, args: string[]) {
 /** Files that name the web fonts; their references follow each font's new name. */
 const referringFiles = [
   path.join(repoDir, 'public', 'index.html'),
-  path.join(repoDir, 'src', 'ui', 'icon_font.web.ts'),
+  path.join(repoDir, 'src', 'ui', 'icon_font', 'index.web.ts'),
 ];
 
 /** Makes `<base>.<hash>.woff2` with `make`, drops the older copies and renames the references. */

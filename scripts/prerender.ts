@@ -11,7 +11,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { categoryTitles } from '../src/core/content_rules';
-import { iconFontFamily } from '../src/ui/icon_font_types';
+import { iconFontFamily } from '../src/ui/icon_font/types';
 import { firstScreenFonts } from './first_screen_fonts';
 
 const emptyRoot = '<div id="root"></div>';

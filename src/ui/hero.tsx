@@ -11,7 +11,7 @@ import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'rea
 import { motionDuration } from '../lib/reduced_motion';
 import { beginTransition } from '../lib/transition_gate';
 import { HeroFlight } from './hero_flight';
-import type { Box } from './hero_flight_props';
+import type { Box } from './hero_flight/types';
 
 // A picture that moves from its place on one page into its place on the page opened over it,
 // and back when that page closes; both places carry the same key (the picture's address).

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type { HeroFlightProps } from './hero_flight_props';
+import type { HeroFlightProps } from './types';
 
 const easing = Easing.bezier(0.4, 0, 0.2, 1);
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
-import { domElement } from '../lib/dom_element';
-import type { Box, HeroFlightProps } from './hero_flight_props';
+import { domElement } from '../../lib/dom_element';
+import type { Box, HeroFlightProps } from './types';
 
 const px = (box: Box, radius: number) => ({
   left: `${box.x}px`,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type { FillPictureProps, PreparePicture } from './fill_picture_props';
+import type { FillPictureProps, PreparePicture } from './types';
 
 type Asset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 // The bundler's registry of built-in pictures, shared by every copy of it on the page.

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { motionDuration } from '../lib/reduced_motion';
-import { type DrawerSlideProps, drawerSlideMs } from './drawer_slide_props';
+import { motionDuration } from '../../lib/reduced_motion';
+import { type DrawerSlideProps, drawerSlideMs } from './types';
 
 /** A drawer's scrim and panel, moved by animated values. */
 export function DrawerSlide(props: DrawerSlideProps) {

@@ -1,6 +1,6 @@
-import type { IconFont } from './icon_font_types';
+import type { IconFont } from './types';
 
-export { iconFontFamily } from './icon_font_types';
+export { iconFontFamily } from './types';
 
 // public/index.html declares and preloads the font (font-display: block), so the icons draw with
 // the first screen instead of popping in; nothing loads it from the script.

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { type HostInstance, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { onOwnAnimationEnd } from '../lib/dom_element';
-import { isMotionReduced } from '../lib/reduced_motion';
-import { type DrawerSlideProps, drawerSlideMs } from './drawer_slide_props';
+import { onOwnAnimationEnd } from '../../lib/dom_element';
+import { isMotionReduced } from '../../lib/reduced_motion';
+import { type DrawerSlideProps, drawerSlideMs } from './types';
 
 /**
  * A drawer's scrim and panel, moved by CSS animations: in when mounted open, out when `isOpen`

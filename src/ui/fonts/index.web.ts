@@ -1,5 +1,5 @@
-import { beforeFirstDraw } from '../lib/lazy_page';
-import type { UseAppFonts, WhenFontsReady } from './fonts_types';
+import { beforeFirstDraw } from '../../lib/lazy_page';
+import type { UseAppFonts, WhenFontsReady } from './types';
 
 /**
  * The page itself declares and preloads the fonts (public/index.html), so the first screen need

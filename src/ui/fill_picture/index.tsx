@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { FillPictureProps, PreparePicture } from './fill_picture_props';
+import type { FillPictureProps, PreparePicture } from './types';
 
 /**
  * A built-in picture that fills the box it is laid in. The explicit size matters: without it

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../lib/theme';
-import type { TabCircleProps } from './tab_circle_props';
+import { colors } from '../../lib/theme';
+import type { TabCircleProps } from './types';
 
 // A little past the target and back, like a spring.
 const slide = {

@@ -1,4 +1,4 @@
-import type { LightStatusBarComponent } from './light_status_bar_types';
+import type { LightStatusBarComponent } from './types';
 
 /** Browsers draw no status bar of the page's own. */
 export const LightStatusBar: LightStatusBarComponent = () => null;

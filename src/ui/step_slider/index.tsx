@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 
-import type { StepSliderProps } from './step_slider_props';
+import type { StepSliderProps } from './types';
 
 /** A slider that moves in whole steps; phones use the platform's own control. */
 export function StepSlider({

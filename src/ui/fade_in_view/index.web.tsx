@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FadeInViewProps } from './fade_in_view_props';
+import type { FadeInViewProps } from './types';
 
 // The classic ease-in curve: slow start, full speed at the end.
 const fadeIn = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];

@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StepSliderProps } from './step_slider_props';
+import type { StepSliderProps } from './types';
 
 /**
  * The browser's own range input: it takes focus, moves one step per arrow key, goes to the ends
