@@ -1,5 +1,5 @@
 // Draws the app's home screen into the web build's index.html, so the browser paints it before
-// any script has run; the app then takes those elements over (src/launch.web.ts). The build runs
+// any script has run; the app then takes those elements over (src/launch/index.web.ts). The build runs
 // it after `expo export`, before the service worker is written; on its own:
 //   npx tsx scripts/prerender.ts
 // The screen is drawn by the app's own bundle, run here in Node (React Native Web's server
@@ -215,7 +215,7 @@ const drawTimeoutMs = 60_000;
 /**
  * Runs the web build's own bundle in a context of its own here in Node, without a page (React
  * Native Web then renders as on a server), and resolves to the screen it draws: the bundle sees
- * `__drawingHost` and draws instead of starting (src/launch.web.ts). Its chunks are read from
+ * `__drawingHost` and draws instead of starting (src/launch/index.web.ts). Its chunks are read from
  * `webDir`; its timers are all cleared once it has drawn.
  */
 export function drawInNode(
