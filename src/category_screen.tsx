@@ -1,7 +1,6 @@
 import { startTransition, useEffect } from 'react';
 import {
   type ImageSourcePropType,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { screenHeightShare } from './lib/drawn_ahead';
 import { categoryImages } from './lib/images';
 import { type Navigator, useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
@@ -122,7 +122,7 @@ export function CategoryScreen() {
   useEffect(() => (isLive ? sharedContent.warm('categories', warmUpDelayMs) : undefined), [isLive]);
   usePreparedLists(isLive, navigator);
   // 2 % of the screen's height between rows.
-  const rowGap = Platform.OS === 'web' ? ('2vh' as unknown as number) : screen.height * 0.02;
+  const rowGap = screenHeightShare(0.02, screen.height);
 
   const createCategory = ({ title, picture }: Category) => (
     <View key={title} style={styles.cell}>

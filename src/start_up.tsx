@@ -1,17 +1,10 @@
 import { type ReactElement, startTransition, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { releaseHeldInput } from './lib/held_input';
 import { images } from './lib/images';
+import { isDrawnAhead } from './lib/drawn_ahead';
 import { LiveContext } from './lib/live';
 import { ScreenSizeProvider } from './lib/screen_size';
 import { colors, fonts, maxAppWidth } from './lib/theme';
@@ -20,9 +13,6 @@ import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
 
 const connectTimeoutMs = 15000;
-// The web page draws the home screen before its script runs (scripts/prerender.ts): the app
-// takes that screen over and shows it, acting on nothing, until it is live.
-const isDrawnAhead = Platform.OS === 'web';
 
 // Until the platform has measured the window; the provider updates itself afterwards.
 const noInsets = {

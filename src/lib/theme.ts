@@ -1,9 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-// On the web, until a weight has arrived its text is drawn in a common sans-serif face resized to
-// Montserrat's measures (declared by src/ui/fonts/index.web.ts), never in the browser's serif.
-const family = (name: string) =>
-  Platform.OS === 'web' ? `${name}, "${name} Fallback", sans-serif` : name;
+import { fontFamily as family } from './font_family';
 
 // Custom fonts carry their weight in the family name: Android ignores fontWeight for them.
 export const fonts = {

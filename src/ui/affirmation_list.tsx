@@ -1,8 +1,6 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
@@ -14,7 +12,6 @@ import {
 import type { Affirmation } from '../core/content_records';
 import { images } from '../lib/images';
 import { beforeFirstDraw } from '../lib/lazy_page';
-import { useIsPagePrepared } from '../lib/navigation';
 import { useIsContentReachable } from '../lib/content_reachability';
 import { useReveal } from '../lib/reveal';
 import { useStoredTracks } from '../lib/stored_tracks';
@@ -23,6 +20,7 @@ import { motionDuration } from '../lib/reduced_motion';
 import { argb, colors, fonts } from '../lib/theme';
 import { FillPicture, preparePicture } from './fill_picture';
 import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
+import { EntryPicture } from './entry_picture';
 import { ThumbButton } from './hit_area';
 import { MaterialIcons } from './icons';
 import { PressedOverlay } from './pressed_overlay';
@@ -34,16 +32,6 @@ const drawnPictures = new Set<string>();
 const placeholder = images['assets/images/orvelle.webp'];
 // A list's first frame shows the placeholder in every picture slot, never an empty one.
 beforeFirstDraw(() => preparePicture(placeholder));
-
-/** A picture that is asked for once its page opens (not while the page is built ahead). */
-function PagePicture({ source, ...props }: ImageProps) {
-  return <Image {...props} source={useIsPagePrepared() ? null : source} />;
-}
-
-// In a browser the picture loads lazily (expo-image's default, build/ExpoImage.web.js:52), and a
-// lazy picture out of sight is not fetched: a page built ahead holds its pictures ready to load
-// and draws them without being drawn again when it opens.
-const EntryPicture = Platform.OS === 'web' ? Image : PagePicture;
 
 type EntryProps = {
   affirmation: Affirmation;
