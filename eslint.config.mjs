@@ -115,6 +115,21 @@ export default tseslint.config(
     },
   },
   {
+    // A platform difference lives in a variant file (X/index.ts beside X/index.web.ts), never in
+    // a branch of a shared one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/index.ts', '**/index.tsx', '**/*.web.ts', '**/*.web.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Put the platform difference into a variant: X/index.ts and X/index.web.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A page never takes a piece of another page; tests may reach inside the page they test.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', '**/__tests__/**', 'src/categories_inside/audio_player_task/**'],
