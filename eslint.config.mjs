@@ -150,8 +150,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: '^\\.\\./', message: 'src/core imports nothing from the rest of the app.' },
-            { regex: '^[^.]', message: 'src/core holds pure rules: no library, no platform.' },
+            {
+              regex: '^(\\.\\./|#)',
+              message: 'src/core imports nothing from the rest of the app.',
+            },
+            { regex: '^[^.#]', message: 'src/core holds pure rules: no library, no platform.' },
           ],
         },
       ],
@@ -171,7 +174,7 @@ export default tseslint.config(
             ...platformPatterns,
             ...pagePatterns,
             {
-              regex: '^(\\.\\./)+(ui|categories_inside|menu|end_menu)/',
+              regex: '^(#/|(\\.\\./)+)(ui|categories_inside|menu|end_menu)/',
               message: 'src/lib sees no component and no page: they stand on it.',
             },
           ],
@@ -180,8 +183,8 @@ export default tseslint.config(
     },
   },
   ...[
-    ['src/platform/*.ts', '^\\.\\./(?!core/)'],
-    ['src/platform/*/*.ts', '^\\.\\./\\.\\./(?!core/)'],
+    ['src/platform/*.ts', '^(\\.\\./(?!core/)|#/(?!core/|platform/))'],
+    ['src/platform/*/*.ts', '^(\\.\\./\\.\\./(?!core/)|#/(?!core/|platform/))'],
   ].map(([files, regex]) => ({
     // The platform layer stands on src/core alone: no hook, component or page of the floors above.
     files: [files],
@@ -202,8 +205,43 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^\\.\\./src/(?!core/)',
+              regex: '^(\\.\\./src/(?!core/)|#/(?!core/))',
               message: 'server/ imports only src/core of the app.',
+            },
+            {
+              regex: '^#',
+              message:
+                "The server's worker thread loads these files without the path aliases: import by a relative path.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Jest's global setups load these files with Node's own resolution, which knows nothing of
+    // the path aliases.
+    files: [
+      'scripts/web_build.ts',
+      'scripts/prerender.ts',
+      'scripts/service_worker.ts',
+      'scripts/first_screen_fonts.ts',
+      'e2e/support/global_setup.ts',
+      'e2e/support/global_teardown.ts',
+      'test_support/browser/chromium.ts',
+      'test_support/browser/sample_server.ts',
+      'test_support/node/serve_content.ts',
+      'test_support/node/firestore_*.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^#',
+              message:
+                'A Jest global setup loads this file without the path aliases: import by a relative path.',
             },
           ],
         },

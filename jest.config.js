@@ -6,6 +6,11 @@ const firestoreTests = [
   'src/platform/content_store/__node_tests__/firestore.test.ts',
   'src/platform/content_store/__node_tests__/firestore_loader.test.ts',
 ];
+// The path aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^#/(.*)$': '<rootDir>/src/$1',
+  '^#test_support/(.*)$': '<rootDir>/test_support/$1',
+};
 const nodeTransform = { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' };
 
 // Generous limits: a cold run on a busy CI machine transforms the whole SDK before the first test.
@@ -22,6 +27,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
       transform: { '\\.mjs$': 'babel-jest' },
     },
     {
@@ -31,6 +37,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'node',
@@ -45,6 +52,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', ...firestoreTests],
       transform: nodeTransform,
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       // The tests that talk to Firestore share one emulator per run (started only when they run).
@@ -54,6 +62,7 @@ module.exports = {
       testMatch: firestoreTests.map((file) => `<rootDir>/${file}`),
       transform: nodeTransform,
       transformIgnorePatterns,
+      moduleNameMapper,
       globalSetup: '<rootDir>/test_support/node/firestore_global_setup.ts',
       globalTeardown: '<rootDir>/test_support/node/firestore_global_teardown.ts',
     },
@@ -63,6 +72,7 @@ module.exports = {
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
       transform: nodeTransform,
+      moduleNameMapper,
       globalSetup: '<rootDir>/e2e/support/global_setup.ts',
       globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
     },

@@ -18,10 +18,21 @@ function sourceFiles(dir) {
   });
 }
 
-/** The module a relative specifier names, without its extension, or null for a package. */
+// The path aliases of tsconfig.json.
+const aliases = [
+  ['#/', path.join(root, 'src')],
+  ['#test_support/', path.join(root, 'test_support')],
+];
+
+/** The module a relative or aliased specifier names, without its extension; null for a package. */
 function localModule(file, specifier) {
-  if (!specifier.startsWith('.')) return null;
-  return path.resolve(path.dirname(file), specifier).replace(/\.(tsx?|js)$/, '');
+  const alias = aliases.find(([prefix]) => specifier.startsWith(prefix));
+  const resolved = alias
+    ? path.join(alias[1], specifier.slice(alias[0].length))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(file), specifier)
+      : null;
+  return resolved?.replace(/\.(tsx?|js)$/, '') ?? null;
 }
 
 /** The local modules a file takes types from, and the names it exports. */
