@@ -10,8 +10,8 @@ import {
   openDownloads,
   openPlayer,
   waitOutDownload,
-} from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+} from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(120000);
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { appForAll, builtSupportEmail, describeIfChromium } from './support/browser';
-import { editCollection } from '../test_support/browser/sample_server';
-import { backTo, heading, nextFrames, openCategory } from '../test_support/browser/driver';
+import { editCollection } from '#test_support/browser/sample_server';
+import { backTo, heading, nextFrames, openCategory } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

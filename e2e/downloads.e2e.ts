@@ -7,7 +7,7 @@ import path from 'path';
 import type { Page, Route } from 'playwright-core';
 
 import { appForAll, describeIfChromium } from './support/browser';
-import { repoDir } from '../test_support/browser/sample_server';
+import { repoDir } from '#test_support/browser/sample_server';
 import {
   backTo,
   goBack,
@@ -18,8 +18,8 @@ import {
   until,
   waitForHome,
   waitOutDownload,
-} from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+} from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(180000);
 

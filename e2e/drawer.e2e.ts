@@ -4,8 +4,8 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { type App, appForAll, builtSupportEmail, describeIfChromium } from './support/browser';
-import { editCollection } from '../test_support/browser/sample_server';
-import { backTo } from '../test_support/browser/driver';
+import { editCollection } from '#test_support/browser/sample_server';
+import { backTo } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

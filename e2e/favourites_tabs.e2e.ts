@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { backTo, openCategory, waitForHome } from '../test_support/browser/driver';
+import { backTo, openCategory, waitForHome } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

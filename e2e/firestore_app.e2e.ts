@@ -14,12 +14,12 @@ import {
   canRunGoogleEmulator,
   startGoogleEmulator,
   type GoogleEmulator,
-} from '../test_support/node/firestore_google';
-import { passRequestOn } from '../test_support/node/helpers';
-import { editCollection, repoDir } from '../test_support/browser/sample_server';
-import { findChromium, launchChromium } from '../test_support/browser/chromium';
-import { waitForHome } from '../test_support/browser/driver';
-import { serveContent } from '../test_support/node/serve_content';
+} from '#test_support/node/firestore_google';
+import { passRequestOn } from '#test_support/node/helpers';
+import { editCollection, repoDir } from '#test_support/browser/sample_server';
+import { findChromium, launchChromium } from '#test_support/browser/chromium';
+import { waitForHome } from '#test_support/browser/driver';
+import { serveContent } from '#test_support/node/serve_content';
 
 // The whole app on Firestore: a web build whose store is Google's emulator, reached through the
 // server of the page, which passes Firestore's traffic on, so stopping that server cuts both.

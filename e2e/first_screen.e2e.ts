@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { categoryTitles } from '../src/core/content_rules';
+import { categoryTitles } from '#/core/content_rules';
 
 jest.setTimeout(90000);
 

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { editCollection } from '../test_support/browser/sample_server';
+import { editCollection } from '#test_support/browser/sample_server';
 import {
   backTo,
   heading,
@@ -9,8 +9,8 @@ import {
   openCategory,
   waitForHome,
   waitOutDownload,
-} from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+} from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { waitForHome } from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+import { waitForHome } from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(120000);
 

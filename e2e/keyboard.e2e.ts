@@ -7,8 +7,8 @@ import {
   openCategory,
   openLayers,
   openPlayer,
-} from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+} from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
 

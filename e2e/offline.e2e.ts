@@ -5,7 +5,7 @@ import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { describeIfChromium, type ProfileApp, startInProfile } from './support/browser';
-import { editCollection, repoDir } from '../test_support/browser/sample_server';
+import { editCollection, repoDir } from '#test_support/browser/sample_server';
 import {
   backTo,
   goBack,
@@ -14,7 +14,7 @@ import {
   sampleEntry,
   until,
   waitForHome,
-} from '../test_support/browser/driver';
+} from '#test_support/browser/driver';
 
 jest.setTimeout(120000);
 

@@ -4,9 +4,9 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { describeIfChromium, type ProfileApp, startInProfile } from './support/browser';
-import { repoDir } from '../test_support/browser/sample_server';
-import { until, waitForHome } from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+import { repoDir } from '#test_support/browser/sample_server';
+import { until, waitForHome } from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(120000);
 

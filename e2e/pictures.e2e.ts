@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { backTo, openCategory, waitForHome } from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+import { backTo, openCategory, waitForHome } from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
 

@@ -13,7 +13,7 @@ import {
   openPlayer,
   sampleEntry,
   waitForHome,
-} from '../test_support/browser/driver';
+} from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

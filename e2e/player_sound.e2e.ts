@@ -3,9 +3,9 @@
 // same on both.
 import type { Page } from 'playwright-core';
 
-import { pcmWav } from '../test_support/node/wav';
+import { pcmWav } from '#test_support/node/wav';
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { editCollection } from '../test_support/browser/sample_server';
+import { editCollection } from '#test_support/browser/sample_server';
 import {
   goBack,
   holdClock,
@@ -13,7 +13,7 @@ import {
   openPlayer,
   sampleEntry,
   waitForHome,
-} from '../test_support/browser/driver';
+} from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

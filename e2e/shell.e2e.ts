@@ -1,5 +1,5 @@
 import { type App, appForAll, describeIfChromium } from './support/browser';
-import { goBack, heading, openCategory, waitForHome } from '../test_support/browser/driver';
+import { goBack, heading, openCategory, waitForHome } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

@@ -1,6 +1,6 @@
 import { appForAll, describeIfChromium } from './support/browser';
-import { openCategory } from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+import { openCategory } from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
 

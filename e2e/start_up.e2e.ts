@@ -1,5 +1,5 @@
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { openCategory, waitForHome } from '../test_support/browser/driver';
+import { openCategory, waitForHome } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
-import { until, waitForHome } from '../test_support/browser/driver';
+import { until, waitForHome } from '#test_support/browser/driver';
 
 jest.setTimeout(120000);
 

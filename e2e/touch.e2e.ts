@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { describeIfChromium, touchAppForAll } from './support/browser';
-import { heading } from '../test_support/browser/driver';
+import { heading } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

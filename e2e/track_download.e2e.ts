@@ -7,15 +7,15 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 
 import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
-import { editCollection, repoDir } from '../test_support/browser/sample_server';
-import { refusedAnswers } from '../src/platform/track_files/__tests__/download_cases';
+import { editCollection, repoDir } from '#test_support/browser/sample_server';
+import { refusedAnswers } from '#/platform/track_files/__tests__/download_cases';
 import {
   openCategory,
   openPlayer,
   sampleEntry,
   waitForHome,
   waitOutDownload,
-} from '../test_support/browser/driver';
+} from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 

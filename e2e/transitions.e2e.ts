@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { heading, pageInPlace, waitForHome, waitOutDownload } from '../test_support/browser/driver';
-import { phoneSize } from '../test_support/browser/chromium';
+import { heading, pageInPlace, waitForHome, waitOutDownload } from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
 

@@ -17,9 +17,9 @@ import {
   launchChromium,
   phoneContext,
   waitInPage,
-} from '../test_support/browser/chromium';
-import { repoDir, serveSample } from '../test_support/browser/sample_server';
-import { categoryTitles } from '../src/core/content_rules';
+} from '#test_support/browser/chromium';
+import { repoDir, serveSample } from '#test_support/browser/sample_server';
+import { categoryTitles } from '#/core/content_rules';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
 import { runScript } from './run_script';

@@ -11,10 +11,10 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../test_support/browser/chromium';
-import { repoDir, serveSample, setTrackOf } from '../test_support/browser/sample_server';
+import { launchChromium } from '#test_support/browser/chromium';
+import { repoDir, serveSample, setTrackOf } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
-import type { BenchProbe } from '../src/categories_inside/bench_probe';
+import type { BenchProbe } from '#/categories_inside/bench_probe';
 import { runScript } from './run_script';
 
 const sizeBytes = 50 * 1024 * 1024;

@@ -7,8 +7,8 @@
 //   npm run bench:hero [-- rounds]     (5 rounds by default)
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchChromium, phoneContext } from '../test_support/browser/chromium';
-import { repoDir, serveSample } from '../test_support/browser/sample_server';
+import { launchChromium, phoneContext } from '#test_support/browser/chromium';
+import { repoDir, serveSample } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { runScript } from './run_script';
 

@@ -11,10 +11,10 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../test_support/browser/chromium';
-import { repoDir, serveSample, setTrackOf } from '../test_support/browser/sample_server';
+import { launchChromium } from '#test_support/browser/chromium';
+import { repoDir, serveSample, setTrackOf } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
-import { pcmWav } from '../test_support/node/wav';
+import { pcmWav } from '#test_support/node/wav';
 import { runScript } from './run_script';
 
 const title = 'Limitless Confidence';

@@ -10,13 +10,13 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium, phoneContext } from '../test_support/browser/chromium';
-import { repoDir } from '../test_support/browser/sample_server';
-import { categoryTitles } from '../src/core/content_rules';
+import { launchChromium, phoneContext } from '#test_support/browser/chromium';
+import { repoDir } from '#test_support/browser/sample_server';
+import { categoryTitles } from '#/core/content_rules';
 import type { ContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
 import { median } from './figures';
-import { serveContent } from '../test_support/node/serve_content';
+import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 
 const titles = categoryTitles;

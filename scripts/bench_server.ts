@@ -14,10 +14,10 @@ import path from 'node:path';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 
-import { categoryTitles } from '../src/core/content_rules';
+import { categoryTitles } from '#/core/content_rules';
 import { parseCollection } from '../server/collection_file';
 import type { ContentServerOptions } from '../server/content_server';
-import { serveContent } from '../test_support/node/serve_content';
+import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');

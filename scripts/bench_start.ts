@@ -19,13 +19,13 @@ import path from 'path';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { launchChromium, phoneContext, waitInPage } from '../test_support/browser/chromium';
-import { repoDir } from '../test_support/browser/sample_server';
-import { categoryTitles } from '../src/core/content_rules';
+import { launchChromium, phoneContext, waitInPage } from '#test_support/browser/chromium';
+import { repoDir } from '#test_support/browser/sample_server';
+import { categoryTitles } from '#/core/content_rules';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
-import { serveContent } from '../test_support/node/serve_content';
+import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 
 const blankDir = path.join(__dirname, 'bench_blank');

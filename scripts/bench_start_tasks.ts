@@ -14,11 +14,11 @@ import path from 'path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, phoneContext } from '../test_support/browser/chromium';
-import { repoDir } from '../test_support/browser/sample_server';
+import { launchChromium, phoneContext } from '#test_support/browser/chromium';
+import { repoDir } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './figures';
-import { serveContent } from '../test_support/node/serve_content';
+import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 
 const cpuRate = 4;

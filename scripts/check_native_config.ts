@@ -9,7 +9,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { deviceOnlyFolder } from '../src/platform/track_files/device_only';
+import { deviceOnlyFolder } from '#/platform/track_files/device_only';
 
 const repoDir = path.resolve(__dirname, '..');
 const copied = ['app.json', 'app.config.ts', 'package.json', 'index.ts', 'assets', 'modules'];

@@ -13,9 +13,9 @@ import { performance } from 'node:perf_hooks';
 import { checkContent, formatFinding } from '../server/content_check';
 import { readServedHere } from '../server/served_collection';
 import type { ContentServer } from '../server/content_server';
-import { ids, makeDir, openLive, rawRequest, serve, writeFile } from '../test_support/node/helpers';
-import { waitUntil } from '../test_support/node/watch_recorder';
-import { serveContent } from '../test_support/node/serve_content';
+import { ids, makeDir, openLive, rawRequest, serve, writeFile } from '#test_support/node/helpers';
+import { waitUntil } from '#test_support/node/watch_recorder';
+import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 
 type Row = { drill: string; what: string; count: string; holds: boolean };

@@ -15,9 +15,9 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchChromium, phoneContext } from '../test_support/browser/chromium';
-import { repoDir, serveSample } from '../test_support/browser/sample_server';
-import { heading, pageInPlace, waitForHome } from '../test_support/browser/driver';
+import { launchChromium, phoneContext } from '#test_support/browser/chromium';
+import { repoDir, serveSample } from '#test_support/browser/sample_server';
+import { heading, pageInPlace, waitForHome } from '#test_support/browser/driver';
 import { ensureWebBuild } from './web_build';
 import { runScript } from './run_script';
 

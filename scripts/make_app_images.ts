@@ -7,11 +7,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import {
-  type CategoryTitle,
-  categoryPictureNames,
-  categoryTitles,
-} from '../src/core/content_rules';
+import { type CategoryTitle, categoryPictureNames, categoryTitles } from '#/core/content_rules';
 import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');

@@ -6,9 +6,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { pcmWav } from '../test_support/node/wav';
+import { pcmWav } from '#test_support/node/wav';
 
-import { type CategoryTitle, categoryTitles } from '../src/core/content_rules';
+import { type CategoryTitle, categoryTitles } from '#/core/content_rules';
 
 import {
   blurFilter,

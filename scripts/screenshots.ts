@@ -8,8 +8,8 @@ import path from 'path';
 import type { Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
-import { launchChromium, phoneContext } from '../test_support/browser/chromium';
-import { repoDir, serveSample } from '../test_support/browser/sample_server';
+import { launchChromium, phoneContext } from '#test_support/browser/chromium';
+import { repoDir, serveSample } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { runScript } from './run_script';
 

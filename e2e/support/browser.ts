@@ -16,10 +16,10 @@ import {
   launchChromium,
   launchFlags,
   phoneSize,
-} from '../../test_support/browser/chromium';
-import { repoDir, serveSample } from '../../test_support/browser/sample_server';
-import { waitForHome } from '../../test_support/browser/driver';
-import { serveContent } from '../../test_support/node/serve_content';
+} from '#test_support/browser/chromium';
+import { repoDir, serveSample } from '#test_support/browser/sample_server';
+import { waitForHome } from '#test_support/browser/driver';
+import { serveContent } from '#test_support/node/serve_content';
 
 const chromiumPath = findChromium();
 

@@ -12,8 +12,8 @@ import {
   textByFamily,
 } from '../prerender';
 import { webCacheControl } from '../../server/content_server';
-import { categoryTitles } from '../../src/core/content_rules';
-import { makeDir } from '../../test_support/node/helpers';
+import { categoryTitles } from '#/core/content_rules';
+import { makeDir } from '#test_support/node/helpers';
 
 const page =
   '<html><head><title>x</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1f.js" defer></script></body></html>';

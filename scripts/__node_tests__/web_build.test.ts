@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { inputsDigest, isWebBuildStale, writeBuildRecord } from '../web_build';
-import { makeDir } from '../../test_support/node/helpers';
+import { makeDir } from '#test_support/node/helpers';
 
 describe('isWebBuildStale', () => {
   const settings = { EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org' };

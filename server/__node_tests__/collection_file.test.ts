@@ -1,7 +1,7 @@
 import { isUtf8 } from 'node:buffer';
 import path from 'node:path';
 
-import { makeDir } from '../../test_support/node/helpers';
+import { makeDir } from '#test_support/node/helpers';
 import { invalidUtf8Offset, parseCollection } from '../collection_file';
 import { documentAt, documentCount, documentIdAt, readServedHere } from '../served_collection';
 

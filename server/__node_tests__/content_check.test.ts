@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkContent, formatFinding } from '../content_check';
-import { makeDir } from '../../test_support/node/helpers';
+import { makeDir } from '#test_support/node/helpers';
 
 const repoDir = path.resolve(__dirname, '..', '..');
 

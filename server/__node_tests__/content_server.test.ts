@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { waitUntil } from '../../test_support/node/watch_recorder';
+import { waitUntil } from '#test_support/node/watch_recorder';
 import type { ContentServer } from '../content_server';
-import { ids, openLive, rawRequest, serve, writeFile } from '../../test_support/node/helpers';
+import { ids, openLive, rawRequest, serve, writeFile } from '#test_support/node/helpers';
 
 const track = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
 const categories = {

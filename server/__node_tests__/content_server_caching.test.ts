@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import type { ContentServer } from '../content_server';
 import { precompressDir } from '../precompress';
-import { ids, openLive, rawRequest, serve, writeFile } from '../../test_support/node/helpers';
+import { ids, openLive, rawRequest, serve, writeFile } from '#test_support/node/helpers';
 
 // Big enough to be worth compressing, and compressible.
 const bundle = `console.log(${JSON.stringify('orvelle '.repeat(2000))});\n`;

@@ -2,15 +2,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { waitUntil } from '../../test_support/node/watch_recorder';
-import {
-  ids,
-  makeDir,
-  openLive,
-  rawRequest,
-  serve,
-  writeFile,
-} from '../../test_support/node/helpers';
+import { waitUntil } from '#test_support/node/watch_recorder';
+import { ids, makeDir, openLive, rawRequest, serve, writeFile } from '#test_support/node/helpers';
 
 const one = { a: { title: 'One' } };
 const two = { a: { title: 'One' }, b: { title: 'Two' } };

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { waitUntil } from '../../test_support/node/watch_recorder';
-import { ids, openLive, rawRequest, serve, writeFile } from '../../test_support/node/helpers';
+import { waitUntil } from '#test_support/node/watch_recorder';
+import { ids, openLive, rawRequest, serve, writeFile } from '#test_support/node/helpers';
 
 const good = { q1: { ques: 'Why?', ans: 'Because.' } };
 const better = { q1: { ques: 'Why?', ans: 'Because.' }, q2: { ques: 'How?', ans: 'So.' } };

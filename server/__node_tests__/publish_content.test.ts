@@ -6,17 +6,17 @@ import path from 'node:path';
 
 import { deleteApp, getApps } from 'firebase/app';
 
-import { createFirestoreContentStore } from '../../src/platform/content_store/firestore';
+import { createFirestoreContentStore } from '#/platform/content_store/firestore';
 import {
   firebaseSettingsFor,
   openTestFirestore,
   type TestFirestore,
-} from '../../test_support/node/firestore_test_server';
-import { waitUntil, watchRecorder } from '../../test_support/node/watch_recorder';
+} from '#test_support/node/firestore_test_server';
+import { waitUntil, watchRecorder } from '#test_support/node/watch_recorder';
 import { collectionNames, type CollectionName } from '../collection_file';
 import { PublishError, publishContent, type PublishOptions } from '../publish_content';
 import { leaseCollection, leaseId } from '../publish_lease';
-import { makeDir, passRequestOn, writeFile } from '../../test_support/node/helpers';
+import { makeDir, passRequestOn, writeFile } from '#test_support/node/helpers';
 
 const affirmation = (id: string, fields: Record<string, unknown> = {}) => ({
   url: `/media/${id}.webp`,

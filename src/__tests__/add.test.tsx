@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Add, requestEmail } from '../add';
-import type { Affirmation } from '../core/content_records';
-import { addFav, MyGlobal } from '../my_global';
-import { fakeContentStore } from '../platform/content_store/fake';
-import { fakeMailComposer } from '../platform/mail_composer/fake';
-import { searchTitles } from '../search';
-import { supportEmail } from '../core/settings';
-import { renderInApp } from '../../test_support/app/render_app';
-import { affirmationFields, setCategories } from '../../test_support/app/catalogue_fixtures';
-import { allowConsole } from '../../test_support/app/console_guard';
+import { Add, requestEmail } from '#/add';
+import type { Affirmation } from '#/core/content_records';
+import { addFav, MyGlobal } from '#/my_global';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakeMailComposer } from '#/platform/mail_composer/fake';
+import { searchTitles } from '#/search';
+import { supportEmail } from '#/core/settings';
+import { renderInApp } from '#test_support/app/render_app';
+import { affirmationFields, setCategories } from '#test_support/app/catalogue_fixtures';
+import { allowConsole } from '#test_support/app/console_guard';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

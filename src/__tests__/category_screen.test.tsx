@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CategoryScreen } from '../category_screen';
-import { renderInApp } from '../../test_support/app/render_app';
+import { CategoryScreen } from '#/category_screen';
+import { renderInApp } from '#test_support/app/render_app';
 import {
   affirmationFields,
   setCategories,
   shownTitles,
-} from '../../test_support/app/catalogue_fixtures';
-import { categoryTitles } from '../core/content_rules';
+} from '#test_support/app/catalogue_fixtures';
+import { categoryTitles } from '#/core/content_rules';
 
 beforeEach(() => {
   jest.useFakeTimers();

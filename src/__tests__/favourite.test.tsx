@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Favourite } from '../favourite';
-import { addFav, loadFavourites, MyGlobal } from '../my_global';
-import { fakeConnectivity } from '../platform/connectivity/fake';
-import { fakeContentStore } from '../platform/content_store/fake';
-import { fakePreferences } from '../platform/preferences/fake';
-import { renderInApp } from '../../test_support/app/render_app';
+import { Favourite } from '#/favourite';
+import { addFav, loadFavourites, MyGlobal } from '#/my_global';
+import { fakeConnectivity } from '#/platform/connectivity/fake';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakePreferences } from '#/platform/preferences/fake';
+import { renderInApp } from '#test_support/app/render_app';
 import {
   affirmationFields,
   categoryDocuments,
   layOutList,
   setCategories,
   shownTitles,
-} from '../../test_support/app/catalogue_fixtures';
-import { allowConsole } from '../../test_support/app/console_guard';
+} from '#test_support/app/catalogue_fixtures';
+import { allowConsole } from '#test_support/app/console_guard';
 
-jest.mock('../categories_inside/full_screen', () => ({
-  FullScreen: require('../../test_support/app/stub_page').stubPage('player'),
+jest.mock('#/categories_inside/full_screen', () => ({
+  FullScreen: require('#test_support/app/stub_page').stubPage('player'),
 }));
 
 beforeEach(() => {

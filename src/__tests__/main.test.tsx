@@ -1,31 +1,31 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { images } from '../lib/images';
-import { MyHomePage, Root } from '../main';
-import { addFav, MyGlobal } from '../my_global';
-import { NavigationHost } from '../lib/navigation';
-import { fakeBackAction } from '../platform/back_action/fake';
-import { fakeContentStore } from '../platform/content_store/fake';
-import { fakeLifecycle } from '../platform/lifecycle/fake';
-import { fakePreferences } from '../platform/preferences/fake';
-import { fakePushMessaging } from '../platform/push_messaging/fake';
-import { stubMounts } from '../../test_support/app/stub_page';
-import { allowConsole } from '../../test_support/app/console_guard';
+import { images } from '#/lib/images';
+import { MyHomePage, Root } from '#/main';
+import { addFav, MyGlobal } from '#/my_global';
+import { NavigationHost } from '#/lib/navigation';
+import { fakeBackAction } from '#/platform/back_action/fake';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakeLifecycle } from '#/platform/lifecycle/fake';
+import { fakePreferences } from '#/platform/preferences/fake';
+import { fakePushMessaging } from '#/platform/push_messaging/fake';
+import { stubMounts } from '#test_support/app/stub_page';
+import { allowConsole } from '#test_support/app/console_guard';
 
-jest.mock('../add', () => ({ Add: require('../../test_support/app/stub_page').stubPage('add') }));
-jest.mock('../category_screen', () => ({
-  CategoryScreen: require('../../test_support/app/stub_page').stubPage('categories'),
+jest.mock('#/add', () => ({ Add: require('#test_support/app/stub_page').stubPage('add') }));
+jest.mock('#/category_screen', () => ({
+  CategoryScreen: require('#test_support/app/stub_page').stubPage('categories'),
 }));
-jest.mock('../favourite', () => ({
-  Favourite: require('../../test_support/app/stub_page').stubPage('favourite'),
+jest.mock('#/favourite', () => ({
+  Favourite: require('#test_support/app/stub_page').stubPage('favourite'),
 }));
-jest.mock('../menu/nav_drawer', () => ({
-  NavDrawer: require('../../test_support/app/stub_page').stubPage('drawer'),
+jest.mock('#/menu/nav_drawer', () => ({
+  NavDrawer: require('#test_support/app/stub_page').stubPage('drawer'),
 }));
-jest.mock('../end_menu/featured_stories', () => ({
-  FeaturedStories: require('../../test_support/app/stub_page').stubPage('stories'),
+jest.mock('#/end_menu/featured_stories', () => ({
+  FeaturedStories: require('#test_support/app/stub_page').stubPage('stories'),
 }));
-jest.mock('../ui/fonts', () => ({
+jest.mock('#/ui/fonts', () => ({
   useAppFonts: () => true,
   whenFontsReady: () => Promise.resolve(),
 }));

@@ -6,9 +6,9 @@ import {
   MyGlobal,
   removeFav,
   resetMyGlobal,
-} from '../my_global';
-import { fakePreferences } from '../platform/preferences/fake';
-import { allowConsole } from '../../test_support/app/console_guard';
+} from '#/my_global';
+import { fakePreferences } from '#/platform/preferences/fake';
+import { allowConsole } from '#test_support/app/console_guard';
 
 const stored = () => fakePreferences.get('fav');
 

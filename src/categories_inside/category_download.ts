@@ -3,16 +3,16 @@
 // kept in the preferences, so a reload picks it up where it was.
 import { useSyncExternalStore } from 'react';
 
-import { audioDirectoryPath, trackFilePath } from '../core/content_rules';
-import { logFailure, messageOf } from '../core/messages';
-import { isContentReachableNow } from '../lib/content_reachability';
-import { sharedContent } from '../lib/shared_watch';
-import { listStoredTracks } from '../lib/stored_tracks';
-import { connectivity } from '../platform/connectivity';
-import { contentStore } from '../platform/content_store';
-import type { StoreDocument } from '../core/documents';
-import { preferences } from '../platform/preferences';
-import { trackFiles } from '../platform/track_files';
+import { audioDirectoryPath, trackFilePath } from '#/core/content_rules';
+import { logFailure, messageOf } from '#/core/messages';
+import { isContentReachableNow } from '#/lib/content_reachability';
+import { sharedContent } from '#/lib/shared_watch';
+import { listStoredTracks } from '#/lib/stored_tracks';
+import { connectivity } from '#/platform/connectivity';
+import { contentStore } from '#/platform/content_store';
+import type { StoreDocument } from '#/core/documents';
+import { preferences } from '#/platform/preferences';
+import { trackFiles } from '#/platform/track_files';
 import {
   type CategoryRun,
   type CategoryTrack,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, colors, fonts } from '../lib/theme';
-import { IconButton } from '../ui/icon_button';
-import { ProgressBar } from '../ui/progress_bar';
-import { TextButton } from '../ui/text_button';
+import { argb, colors, fonts } from '#/lib/theme';
+import { IconButton } from '#/ui/icon_button';
+import { ProgressBar } from '#/ui/progress_bar';
+import { TextButton } from '#/ui/text_button';
 import {
   dismissCategoryDownload,
   startCategoryDownload,

@@ -1,9 +1,9 @@
 // What "Download all" of a category shows: a pure state machine the runner feeds and the progress
 // bar draws.
-import { readAffirmation, readAll } from '../core/content_records';
-import { isValidTrackName } from '../core/content_rules';
-import { formatBytes } from '../lib/byte_size';
-import type { StoreDocument } from '../core/documents';
+import { readAffirmation, readAll } from '#/core/content_records';
+import { isValidTrackName } from '#/core/content_rules';
+import { formatBytes } from '#/lib/byte_size';
+import type { StoreDocument } from '#/core/documents';
 
 /** One track of a category to bring in: the first affirmation that names it. */
 export type CategoryTrack = { musicName: string; music: string; title: string };

@@ -1,6 +1,6 @@
-import { type Affirmation, readAffirmation, readAll } from '../core/content_records';
-import type { StoreDocument } from '../core/documents';
-import { firstShownCount, initialShownCount, revealOne } from '../lib/reveal';
+import { type Affirmation, readAffirmation, readAll } from '#/core/content_records';
+import type { StoreDocument } from '#/core/documents';
+import { firstShownCount, initialShownCount, revealOne } from '#/lib/reveal';
 
 /**
  * The affirmations of one category and how many of them are revealed. Documents are read as the

@@ -1,15 +1,15 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useIsContentReachable } from '../lib/content_reachability';
-import { useBackAction } from '../lib/navigation';
-import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
-import { ProgressBar } from '../ui/progress_bar';
+import { useIsContentReachable } from '#/lib/content_reachability';
+import { useBackAction } from '#/lib/navigation';
+import { useScreenSize } from '#/lib/screen_size';
+import { argb, colors, fonts } from '#/lib/theme';
+import { ProgressBar } from '#/ui/progress_bar';
 import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
-import { FocusScope } from '../ui/focus_scope';
-import { ThumbButton } from '../ui/hit_area';
+import { FocusScope } from '#/ui/focus_scope';
+import { ThumbButton } from '#/ui/hit_area';
 
 const needsConnectionTitle = 'Needs a connection';
 

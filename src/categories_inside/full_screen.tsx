@@ -3,15 +3,15 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { motionDuration } from '../lib/reduced_motion';
-import { heroPictureSize, type PictureSize, useHeroTarget } from '../ui/hero';
-import type { Affirmation } from '../core/content_records';
-import { coveredProps } from '../lib/covered';
-import { launchURL } from '../lib/launch_url';
-import { logFailure } from '../core/messages';
-import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
-import { audioServiceBackground } from '../platform/audio_service';
+import { motionDuration } from '#/lib/reduced_motion';
+import { heroPictureSize, type PictureSize, useHeroTarget } from '#/ui/hero';
+import type { Affirmation } from '#/core/content_records';
+import { coveredProps } from '#/lib/covered';
+import { launchURL } from '#/lib/launch_url';
+import { logFailure } from '#/core/messages';
+import { useScreenSize } from '#/lib/screen_size';
+import { argb, colors, fonts } from '#/lib/theme';
+import { audioServiceBackground } from '#/platform/audio_service';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import { countRender } from './bench_probe';
 import { DialogHostContext, MyDialog } from './download_dialog';
@@ -19,8 +19,8 @@ import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { usePlayback } from './use_playback';
-import { ThumbButton } from '../ui/hit_area';
-import { MaterialIcons } from '../ui/icons';
+import { ThumbButton } from '#/ui/hit_area';
+import { MaterialIcons } from '#/ui/icons';
 
 /** The seven fields of the affirmation that the player is opened with. */
 export type FullScreenProps = Pick<

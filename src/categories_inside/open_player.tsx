@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Affirmation } from '../core/content_records';
-import { MyGlobal } from '../my_global';
-import { lazyPage } from '../lib/lazy_page';
-import { useNavigator } from '../lib/navigation';
+import type { Affirmation } from '#/core/content_records';
+import { MyGlobal } from '#/my_global';
+import { lazyPage } from '#/lib/lazy_page';
+import { useNavigator } from '#/lib/navigation';
 
 const FullScreen = lazyPage(() => import('./full_screen').then((page) => page.FullScreen));
 

@@ -1,6 +1,6 @@
 // What the player page does with each press and each answer, as a pure step: the next state
 // and the work to do. `use_playback` runs the work and feeds its answers back in.
-import type { PlaybackState } from '../platform/audio_service/types';
+import type { PlaybackState } from '#/platform/audio_service/types';
 import type { DownloadProgress } from './full_screen_rules';
 
 /** 1 while stopped, 0 while playing. */

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
-import { IconButton } from '../ui/icon_button';
-import { useEscapeKey } from '../lib/escape_key';
-import { StepSlider } from '../ui/step_slider';
+import { useScreenSize } from '#/lib/screen_size';
+import { argb, colors, fonts } from '#/lib/theme';
+import { IconButton } from '#/ui/icon_button';
+import { useEscapeKey } from '#/lib/escape_key';
+import { StepSlider } from '#/ui/step_slider';
 import { wholeMinutes } from './full_screen_rules';
-import { FocusScope } from '../ui/focus_scope';
-import { ThumbButton } from '../ui/hit_area';
+import { FocusScope } from '#/ui/focus_scope';
+import { ThumbButton } from '#/ui/hit_area';
 
 const nearWhite = argb(0xefffffff);
 const green = argb(0xe500bc45);

@@ -1,20 +1,20 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 
-import type { Affirmation } from '../core/content_records';
-import { useCollectionWatch } from '../lib/collection_watch';
-import { sharedContent } from '../lib/shared_watch';
-import { useIsConnected } from '../lib/connectivity';
-import { useNavigator } from '../lib/navigation';
+import type { Affirmation } from '#/core/content_records';
+import { useCollectionWatch } from '#/lib/collection_watch';
+import { sharedContent } from '#/lib/shared_watch';
+import { useIsConnected } from '#/lib/connectivity';
+import { useNavigator } from '#/lib/navigation';
 import { useOpenPlayer } from './open_player';
-import { argb, colors } from '../lib/theme';
-import { addFav } from '../my_global';
-import { AffirmationList, WaitingIndicator } from '../ui/affirmation_list';
-import { IconButton } from '../ui/icon_button';
-import { PageFrame } from '../ui/page_frame';
+import { argb, colors } from '#/lib/theme';
+import { addFav } from '#/my_global';
+import { AffirmationList, WaitingIndicator } from '#/ui/affirmation_list';
+import { IconButton } from '#/ui/icon_button';
+import { PageFrame } from '#/ui/page_frame';
 import { startCategoryDownload } from './category_download';
 import { CategoryDownloadBar } from './category_download_bar';
-import { announceFavourite } from '../ui/favourite_notice';
-import { addedToFavourite } from '../ui/snack_bar';
+import { announceFavourite } from '#/ui/favourite_notice';
+import { addedToFavourite } from '#/ui/snack_bar';
 import {
   categorySnapshot,
   emptyCategoryList,

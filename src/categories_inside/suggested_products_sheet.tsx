@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { useBackAction } from '../lib/navigation';
-import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
-import { productLinks, productNames } from '../core/content_rules';
-import { motionDuration } from '../lib/reduced_motion';
-import { FocusScope } from '../ui/focus_scope';
-import { ThumbButton, thumbSize } from '../ui/hit_area';
+import { useBackAction } from '#/lib/navigation';
+import { useScreenSize } from '#/lib/screen_size';
+import { argb, colors, fonts } from '#/lib/theme';
+import { productLinks, productNames } from '#/core/content_rules';
+import { motionDuration } from '#/lib/reduced_motion';
+import { FocusScope } from '#/ui/focus_scope';
+import { ThumbButton, thumbSize } from '#/ui/hit_area';
 
 type Props = {
   products: string;

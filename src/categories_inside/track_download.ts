@@ -1,13 +1,13 @@
 // The download steps of the player page: make sure the track is on the device, and bring it in
 // with progress reports when it is not.
-import { logFailure } from '../core/messages';
-import { colors } from '../lib/theme';
-import { isStorageUnavailable } from '../platform/indexed_db';
-import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
-import { isContentReachableNow } from '../lib/content_reachability';
-import { storedTracksChanged } from '../lib/stored_tracks';
-import { trackFiles } from '../platform/track_files';
-import * as trackFile from '../core/content_rules';
+import { logFailure } from '#/core/messages';
+import { colors } from '#/lib/theme';
+import { isStorageUnavailable } from '#/platform/indexed_db';
+import { showSnackBar, snackBarMessage } from '#/ui/snack_bar';
+import { isContentReachableNow } from '#/lib/content_reachability';
+import { storedTracksChanged } from '#/lib/stored_tracks';
+import { trackFiles } from '#/platform/track_files';
+import * as trackFile from '#/core/content_rules';
 import { markDownload } from './bench_probe';
 import { frameCoalescer } from './frame_coalescer';
 import { completeProgress, type DownloadProgress, downloadProgress } from './full_screen_rules';

@@ -3,14 +3,14 @@
 // The decisions are `playbackStep`'s; this hook runs the work they ask for.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { logFailure } from '../core/messages';
-import { useBackAction, useNavigator } from '../lib/navigation';
-import { MyGlobal } from '../my_global';
-import { audioService } from '../platform/audio_service';
-import { isUnplayableTrack } from '../platform/audio_service/track_errors';
-import { wakeLock } from '../platform/wake_lock';
-import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
-import { afterHeroLanding } from '../ui/hero';
+import { logFailure } from '#/core/messages';
+import { useBackAction, useNavigator } from '#/lib/navigation';
+import { MyGlobal } from '#/my_global';
+import { audioService } from '#/platform/audio_service';
+import { isUnplayableTrack } from '#/platform/audio_service/track_errors';
+import { wakeLock } from '#/platform/wake_lock';
+import { showSnackBar, snackBarMessage } from '#/ui/snack_bar';
+import { afterHeroLanding } from '#/ui/hero';
 import type { _MyDialogState, DialogHost } from './download_dialog';
 import {
   initialState,
@@ -19,10 +19,10 @@ import {
   playbackStep,
   type _FullScreenState,
 } from './playback_steps';
-import { isValidTrackName, trackFilePath } from '../core/content_rules';
-import { colors } from '../lib/theme';
-import { trackFiles } from '../platform/track_files';
-import { storedTracksChanged } from '../lib/stored_tracks';
+import { isValidTrackName, trackFilePath } from '#/core/content_rules';
+import { colors } from '#/lib/theme';
+import { trackFiles } from '#/platform/track_files';
+import { storedTracksChanged } from '#/lib/stored_tracks';
 import { downloadFile, type DownloadView, trackAvailability } from './track_download';
 
 /** The state of the download dialog created most recently; the page pushes its progress there. */

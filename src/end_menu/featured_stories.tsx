@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readAll, readStory, type Story } from '../core/content_records';
-import { drawerWidthFraction } from '../ui/drawer_panel';
-import { useCollectionWatch } from '../lib/collection_watch';
-import { contentStore } from '../platform/content_store';
-import { experienceEmail, sendMail } from '../lib/mail';
-import type { MailRequest } from '../platform/mail_composer/types';
-import { useScreenSize } from '../lib/screen_size';
-import { hitSlopFor, thumbSize } from '../ui/hit_area';
-import { argb, colors, fonts } from '../lib/theme';
+import { readAll, readStory, type Story } from '#/core/content_records';
+import { drawerWidthFraction } from '#/ui/drawer_panel';
+import { useCollectionWatch } from '#/lib/collection_watch';
+import { contentStore } from '#/platform/content_store';
+import { experienceEmail, sendMail } from '#/lib/mail';
+import type { MailRequest } from '#/platform/mail_composer/types';
+import { useScreenSize } from '#/lib/screen_size';
+import { hitSlopFor, thumbSize } from '#/ui/hit_area';
+import { argb, colors, fonts } from '#/lib/theme';
 import {
   avatarColors,
   avatarLetters,

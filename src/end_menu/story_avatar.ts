@@ -1,4 +1,4 @@
-import { argb } from '../lib/theme';
+import { argb } from '#/lib/theme';
 
 /** The avatar colours; purple stands twice, so it is drawn twice as often. */
 export const avatarColors: readonly string[] = [

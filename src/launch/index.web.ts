@@ -1,9 +1,9 @@
 import type { AppRegistry as Registry, RootTag } from 'react-native';
 
-import type { DrawingHost } from '../draw_ahead';
+import type { DrawingHost } from '#/draw_ahead';
 import type { Launch } from './types';
 
-type Main = typeof import('../main');
+type Main = typeof import('#/main');
 
 // The app's modules run in steps, one browser task each, so that no task of the start is long
 // and the page answers while the app starts: each step runs what its module needs that has
@@ -34,18 +34,18 @@ const steps: (() => unknown)[] = [
   },
   () => require('expo'),
   () => require('react-native-safe-area-context'),
-  () => require('../platform/content_store'),
+  () => require('#/platform/content_store'),
   // The content connection starts as soon as its code has run, while the rest runs.
   () => {
-    const { beginConnecting }: typeof import('../start_up') = require('../start_up');
+    const { beginConnecting }: typeof import('#/start_up') = require('#/start_up');
     beginConnecting();
   },
-  () => require('../category_screen'),
-  () => require('../my_global'),
-  () => require('../lib/audio_service_connection'),
-  () => require('../lib/swipe'),
-  () => require('../ui/tab_bar'),
-  () => require('../main'),
+  () => require('#/category_screen'),
+  () => require('#/my_global'),
+  () => require('#/lib/audio_service_connection'),
+  () => require('#/lib/swipe'),
+  () => require('#/ui/tab_bar'),
+  () => require('#/main'),
 ];
 
 /**
@@ -79,10 +79,10 @@ export const launch: Launch = () => {
 /** Draws the home screen as it stands before the app is live, for the build to put into the page. */
 function drawFirstScreen(host: DrawingHost) {
   const { AppRegistry }: { AppRegistry: typeof Registry } = require('react-native');
-  const { main }: Main = require('../main');
+  const { main }: Main = require('#/main');
   const app = main({ isDrawingAhead: true });
   AppRegistry.registerComponent('main', () => app);
-  import('../draw_ahead').then(({ drawAhead }) => drawAhead('main')).then(host.drawn, host.failed);
+  import('#/draw_ahead').then(({ drawAhead }) => drawAhead('main')).then(host.drawn, host.failed);
 }
 
 async function start() {
@@ -94,8 +94,8 @@ async function start() {
   // Destructured as they are: the web build maps each React Native name to its own module.
   const { AppRegistry }: { AppRegistry: typeof Registry } = require('react-native');
   const { startTransition }: typeof import('react') = require('react');
-  const { applyPageStyle }: typeof import('../lib/page_style') = require('../lib/page_style');
-  const { main }: Main = require('../main');
+  const { applyPageStyle }: typeof import('#/lib/page_style') = require('#/lib/page_style');
+  const { main }: Main = require('#/main');
   applyPageStyle();
   const app = main();
   AppRegistry.registerComponent('main', () => app);

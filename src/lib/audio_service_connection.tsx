@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { useBackAction } from './navigation';
-import { audioService } from '../platform/audio_service';
-import { lifecycle } from '../platform/lifecycle';
-import { logFailure } from '../core/messages';
+import { audioService } from '#/platform/audio_service';
+import { lifecycle } from '#/platform/lifecycle';
+import { logFailure } from '#/core/messages';
 
 const connectionFailed = logFailure('Audio service connection');
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { ContentStore, SnapshotHandler } from '../platform/content_store/types';
+import type { ContentStore, SnapshotHandler } from '#/platform/content_store/types';
 
 /**
  * Watches a whole collection of `source` (the store, or the shared watches) while the calling

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { connectivity } from '../platform/connectivity';
+import { connectivity } from '#/platform/connectivity';
 
 // The checker's last report while anyone follows it; forgotten when nobody does, as it may change unheard.
 let lastReport: boolean | undefined;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { contentStore } from '../platform/content_store';
+import { contentStore } from '#/platform/content_store';
 
 /** Whether the content source answered last time (undefined until the store knows). */
 export function isContentReachableNow(): boolean | undefined {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CategoryTitle } from '../core/content_rules';
+import type { CategoryTitle } from '#/core/content_rules';
 
 // Built-in pictures, by the names the app uses for them.
 export const images = {

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../platform/url_launcher';
+import { urlLauncher } from '#/platform/url_launcher';
 
 /** Opens `url` outside the app, or fails with "Could not launch " and the address. */
 export async function launchURL(url: string): Promise<void> {

@@ -1,7 +1,7 @@
-import { mailComposer } from '../platform/mail_composer';
-import type { MailRequest } from '../platform/mail_composer/types';
-import { logFailure } from '../core/messages';
-import { supportEmail } from '../core/settings';
+import { mailComposer } from '#/platform/mail_composer';
+import type { MailRequest } from '#/platform/mail_composer/types';
+import { logFailure } from '#/core/messages';
+import { supportEmail } from '#/core/settings';
 
 /** A request to the support address with the given subject and the start of the body. */
 export function supportMail(subject: string, body: string): MailRequest {

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
-import { backAction } from '../platform/back_action';
+import { backAction } from '#/platform/back_action';
 import { coveredProps } from './covered';
 import { useDialogFocus } from './dialog_focus';
 import { lazyPageOf } from './lazy_page';

@@ -1,4 +1,4 @@
-import { contentStore } from '../platform/content_store';
+import { contentStore } from '#/platform/content_store';
 
 /** The collections of the panels and pages beyond the first screen. */
 export const panelCollections = ['featuredStories', 'FAQ'] as const;

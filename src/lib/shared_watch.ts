@@ -1,6 +1,6 @@
-import { contentStore } from '../platform/content_store';
-import type { StoreDocument } from '../core/documents';
-import type { CancelWatch, ContentStore, SnapshotHandler } from '../platform/content_store/types';
+import { contentStore } from '#/platform/content_store';
+import type { StoreDocument } from '#/core/documents';
+import type { CancelWatch, ContentStore, SnapshotHandler } from '#/platform/content_store/types';
 
 type Shared = {
   handlers: Set<SnapshotHandler>;

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import * as trackFile from '../core/content_rules';
-import { trackFiles } from '../platform/track_files';
+import * as trackFile from '#/core/content_rules';
+import { trackFiles } from '#/platform/track_files';
 
 // Bumped whenever a track comes in or goes, so every list and page that shows what is stored
 // looks again.

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { supportEmail } from '../core/settings';
-import { argb, colors, fonts } from '../lib/theme';
+import { supportEmail } from '#/core/settings';
+import { argb, colors, fonts } from '#/lib/theme';
 
 type Block =
   | { kind: 'green' | 'dark'; text: string; above: number; below: number }

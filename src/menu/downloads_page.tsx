@@ -7,22 +7,22 @@ import {
   dismissCategoryDownload,
   startCategoryDownload,
   stopCategoryDownload,
-} from '../categories_inside/category_download';
-import { CategoryDownloadBar } from '../categories_inside/category_download_bar';
-import { type Affirmation, readAffirmation, readAll } from '../core/content_records';
-import { logFailure } from '../core/messages';
-import { formatBytes } from '../lib/byte_size';
-import { useCollectionWatch } from '../lib/collection_watch';
-import { images } from '../lib/images';
-import { useBackAction } from '../lib/navigation';
-import { sharedContent } from '../lib/shared_watch';
-import { listStoredTracks, type StoredTrack, useStoredTracksVersion } from '../lib/stored_tracks';
-import { argb, colors, fonts } from '../lib/theme';
-import { trackFiles } from '../platform/track_files';
-import { FocusScope } from '../ui/focus_scope';
-import { IconButton } from '../ui/icon_button';
-import { MaterialIcons } from '../ui/icons';
-import { TextButton } from '../ui/text_button';
+} from '#/categories_inside/category_download';
+import { CategoryDownloadBar } from '#/categories_inside/category_download_bar';
+import { type Affirmation, readAffirmation, readAll } from '#/core/content_records';
+import { logFailure } from '#/core/messages';
+import { formatBytes } from '#/lib/byte_size';
+import { useCollectionWatch } from '#/lib/collection_watch';
+import { images } from '#/lib/images';
+import { useBackAction } from '#/lib/navigation';
+import { sharedContent } from '#/lib/shared_watch';
+import { listStoredTracks, type StoredTrack, useStoredTracksVersion } from '#/lib/stored_tracks';
+import { argb, colors, fonts } from '#/lib/theme';
+import { trackFiles } from '#/platform/track_files';
+import { FocusScope } from '#/ui/focus_scope';
+import { IconButton } from '#/ui/icon_button';
+import { MaterialIcons } from '#/ui/icons';
+import { TextButton } from '#/ui/text_button';
 import { removeAllTracks, removeTrack, usePendingRemovals } from './downloads_removal';
 import {
   downloadsLibrary,

@@ -3,10 +3,10 @@
 // the page does not cut an undo short.
 import { useSyncExternalStore } from 'react';
 
-import { logFailure } from '../core/messages';
-import { listStoredTracks, storedTracksChanged } from '../lib/stored_tracks';
-import { trackFiles } from '../platform/track_files';
-import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
+import { logFailure } from '#/core/messages';
+import { listStoredTracks, storedTracksChanged } from '#/lib/stored_tracks';
+import { trackFiles } from '#/platform/track_files';
+import { showSnackBar, snackBarMessage } from '#/ui/snack_bar';
 import { noRemovals, reduceRemovals, type RemovalEvent, type Removals } from './downloads_rules';
 
 /** How long a removed track can be brought back. */

@@ -1,8 +1,8 @@
 // The Downloads page's rules: what is stored, grouped as the listener reads it, and the removals
 // the listener has asked for but may still undo.
-import { type Affirmation } from '../core/content_records';
-import { categoryTitles, compareIds, isCategoryTag } from '../core/content_rules';
-import type { StoredTrack } from '../lib/stored_tracks';
+import { type Affirmation } from '#/core/content_records';
+import { categoryTitles, compareIds, isCategoryTag } from '#/core/content_rules';
+import type { StoredTrack } from '#/lib/stored_tracks';
 
 /** A stored track and the affirmation it belongs to (the first by id, when several share it). */
 export type LibraryEntry = StoredTrack & { affirmation: Affirmation };

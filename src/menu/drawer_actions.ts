@@ -1,5 +1,5 @@
-import { colors } from '../lib/theme';
-import { snackBarMessage } from '../ui/snack_bar';
+import { colors } from '#/lib/theme';
+import { snackBarMessage } from '#/ui/snack_bar';
 
 export const shareTextPrefix = 'Hey, look i found this amazing Subliminal Affirnations App - ';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { type FaqEntry, readAll, readFaqEntry } from '../core/content_records';
-import { useCollectionWatch } from '../lib/collection_watch';
-import { contentStore } from '../platform/content_store';
-import { argb, colors, fonts } from '../lib/theme';
+import { type FaqEntry, readAll, readFaqEntry } from '#/core/content_records';
+import { useCollectionWatch } from '#/lib/collection_watch';
+import { contentStore } from '#/platform/content_store';
+import { argb, colors, fonts } from '#/lib/theme';
 import { faqAnswerText } from './faq_answer';
 
 const collection = 'FAQ';

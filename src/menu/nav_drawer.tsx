@@ -10,23 +10,23 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerControls } from '../lib/drawer_controls';
-import { drawerWidthFraction } from '../ui/drawer_panel';
-import { images } from '../lib/images';
-import { MyGlobal } from '../my_global';
-import { useNavigator } from '../lib/navigation';
-import type { MailRequest } from '../platform/mail_composer/types';
-import { shareSheet } from '../platform/share';
-import type { ShareAnchor } from '../platform/share/types';
-import { useScreenSize } from '../lib/screen_size';
-import { showSnackBar } from '../ui/snack_bar';
-import { colors, fonts } from '../lib/theme';
-import { launchURL } from '../lib/launch_url';
-import { experienceEmail, sendMail } from '../lib/mail';
-import { messageOf } from '../core/messages';
+import { useDrawerControls } from '#/lib/drawer_controls';
+import { drawerWidthFraction } from '#/ui/drawer_panel';
+import { images } from '#/lib/images';
+import { MyGlobal } from '#/my_global';
+import { useNavigator } from '#/lib/navigation';
+import type { MailRequest } from '#/platform/mail_composer/types';
+import { shareSheet } from '#/platform/share';
+import type { ShareAnchor } from '#/platform/share/types';
+import { useScreenSize } from '#/lib/screen_size';
+import { showSnackBar } from '#/ui/snack_bar';
+import { colors, fonts } from '#/lib/theme';
+import { launchURL } from '#/lib/launch_url';
+import { experienceEmail, sendMail } from '#/lib/mail';
+import { messageOf } from '#/core/messages';
 import { linkCopied, linkNotReady, shareText } from './drawer_actions';
 import { type InfoPageIndex, SideBarNavigationScreen } from './side_bar_navigation_screen';
-import { type IconName, MaterialIcons } from '../ui/icons';
+import { type IconName, MaterialIcons } from '#/ui/icons';
 
 type _NavDrawerState = { experienceMail: MailRequest };
 

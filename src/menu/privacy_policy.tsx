@@ -1,5 +1,5 @@
-import { supportEmail } from '../core/settings';
-import { LegalText } from '../ui/legal_text';
+import { supportEmail } from '#/core/settings';
+import { LegalText } from '#/ui/legal_text';
 
 export const privacyPolicyText = `The Orvelle team built the Orvelle app as a free app. This service is provided by the Orvelle team at no cost and is intended for use as is.
 

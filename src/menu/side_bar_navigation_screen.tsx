@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
-import { backgroundImages as homeBackgrounds, type ImageName } from '../lib/images';
-import { useNavigator } from '../lib/navigation';
-import { PageFrame } from '../ui/page_frame';
-import { argb } from '../lib/theme';
+import { backgroundImages as homeBackgrounds, type ImageName } from '#/lib/images';
+import { useNavigator } from '#/lib/navigation';
+import { PageFrame } from '#/ui/page_frame';
+import { argb } from '#/lib/theme';
 import { AboutPage } from './about_page';
 import { DownloadsPage } from './downloads_page';
 import { FAQ } from './faq';

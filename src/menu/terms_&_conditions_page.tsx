@@ -1,5 +1,5 @@
-import { supportEmail } from '../core/settings';
-import { LegalText } from '../ui/legal_text';
+import { supportEmail } from '#/core/settings';
+import { LegalText } from '#/ui/legal_text';
 
 export const termsAndConditionsText = `By downloading or using the app, these terms will automatically apply to you, so please make sure that you read them carefully before using the app. You are not allowed to copy or modify the app, any part of the app, or our trademarks in any way. You are not allowed to attempt to extract the source code of the app, and you also should not try to translate the app into other languages or make derivative versions. The app itself, and all the trademarks, copyright, database rights and other intellectual property rights related to it, still belong to the Orvelle team.
 

@@ -9,15 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import type { Affirmation } from '../core/content_records';
-import { images } from '../lib/images';
-import { beforeFirstDraw } from '../lib/lazy_page';
-import { useIsContentReachable } from '../lib/content_reachability';
-import { useReveal } from '../lib/reveal';
-import { useStoredTracks } from '../lib/stored_tracks';
-import { useScreenSize } from '../lib/screen_size';
-import { motionDuration } from '../lib/reduced_motion';
-import { argb, colors, fonts } from '../lib/theme';
+import type { Affirmation } from '#/core/content_records';
+import { images } from '#/lib/images';
+import { beforeFirstDraw } from '#/lib/lazy_page';
+import { useIsContentReachable } from '#/lib/content_reachability';
+import { useReveal } from '#/lib/reveal';
+import { useStoredTracks } from '#/lib/stored_tracks';
+import { useScreenSize } from '#/lib/screen_size';
+import { motionDuration } from '#/lib/reduced_motion';
+import { argb, colors, fonts } from '#/lib/theme';
 import { FillPicture, preparePicture } from './fill_picture';
 import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
 import { EntryPicture } from './entry_picture';

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBackAction } from '../lib/navigation';
-import { useScreenSize } from '../lib/screen_size';
-import { colors } from '../lib/theme';
+import { useBackAction } from '#/lib/navigation';
+import { useScreenSize } from '#/lib/screen_size';
+import { colors } from '#/lib/theme';
 import { DrawerSlide } from './drawer_slide';
 import { FocusScope } from './focus_scope';
 

@@ -1,5 +1,5 @@
-import type { FavSaveResult } from '../my_global';
-import { colors } from '../lib/theme';
+import type { FavSaveResult } from '#/my_global';
+import { colors } from '#/lib/theme';
 import { type SnackBarMessage, showSnackBar, snackBarMessage } from './snack_bar';
 
 /** How long a favourite that could not be stored is told about: long enough to be read. */

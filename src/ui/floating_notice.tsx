@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { colors } from '#/lib/theme';
 
 type FloatingNoticeProps = {
   /** Where the layer sits: its distance from the top or the bottom of the screen. */

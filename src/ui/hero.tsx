@@ -8,8 +8,8 @@ import {
 } from 'react';
 import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { motionDuration } from '../lib/reduced_motion';
-import { beginTransition } from '../lib/transition_gate';
+import { motionDuration } from '#/lib/reduced_motion';
+import { beginTransition } from '#/lib/transition_gate';
 import { HeroFlight } from './hero_flight';
 import type { Box } from './hero_flight/types';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { colors } from '#/lib/theme';
 import { ThumbButton } from './hit_area';
 import { type IconName, MaterialIcons } from './icons';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../lib/theme';
+import { colors, fonts } from '#/lib/theme';
 
 /** A long plain text: blank lines part the paragraphs, nothing in it is interpreted. */
 export function LegalText({ text }: { text: string }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsContentReachable } from '../lib/content_reachability';
-import { useStoredTrackCount } from '../lib/stored_tracks';
-import { colors, fonts } from '../lib/theme';
+import { useIsContentReachable } from '#/lib/content_reachability';
+import { useStoredTrackCount } from '#/lib/stored_tracks';
+import { colors, fonts } from '#/lib/theme';
 import { FloatingNotice } from './floating_notice';
 
 export const offlineText = "You're offline. Showing saved content.";

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ImageName, images } from '../lib/images';
-import { useIsUnderPage } from '../lib/navigation';
-import { colors, fonts } from '../lib/theme';
+import { type ImageName, images } from '#/lib/images';
+import { useIsUnderPage } from '#/lib/navigation';
+import { colors, fonts } from '#/lib/theme';
 import { IconButton } from './icon_button';
 import { FillPicture } from './fill_picture';
 

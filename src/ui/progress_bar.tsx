@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { colors } from '#/lib/theme';
 
 /** Filled to `progress`; a sweeping bar while the length is unknown (progress below 0). */
 export function ProgressBar({ progress, label }: { progress: number; label: string }) {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../lib/theme';
-import { useSnackBarFloorHeight } from '../lib/snack_bar_floor';
+import { colors, fonts } from '#/lib/theme';
+import { useSnackBarFloorHeight } from '#/lib/snack_bar_floor';
 
 export type SnackBarMessage = {
   text: string;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, colors } from '../lib/theme';
+import { argb, colors } from '#/lib/theme';
 import { type IconName, MaterialIcons } from './icons';
-import { useSnackBarFloor } from '../lib/snack_bar_floor';
-import { tabListKeys } from '../lib/tab_keys';
+import { useSnackBarFloor } from '#/lib/snack_bar_floor';
+import { tabListKeys } from '#/lib/tab_keys';
 import { TabCircle } from './tab_circle';
 
 export type TabItem = { icon: IconName; label: string; accessibilityLabel: string };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { argb, colors, fonts } from '../lib/theme';
+import { argb, colors, fonts } from '#/lib/theme';
 
 type Props = {
   text: string;

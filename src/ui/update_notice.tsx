@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appUpdates } from '../platform/app_updates';
-import { colors, fonts } from '../lib/theme';
+import { appUpdates } from '#/platform/app_updates';
+import { colors, fonts } from '#/lib/theme';
 import { FloatingNotice } from './floating_notice';
 import { thumbSize } from './hit_area';
 import { IconButton } from './icon_button';

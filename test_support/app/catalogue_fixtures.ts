@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeContentStore } from '../../src/platform/content_store/fake';
+import { fakeContentStore } from '#/platform/content_store/fake';
 
 type Fields = Record<string, unknown>;
 

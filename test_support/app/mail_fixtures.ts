@@ -1,5 +1,5 @@
-import { supportEmail } from '../../src/core/settings';
-import type { MailRequest } from '../../src/platform/mail_composer/types';
+import { supportEmail } from '#/core/settings';
+import type { MailRequest } from '#/platform/mail_composer/types';
 
 /** The experience e-mail, written out as the drawer and the stories panel must send it. */
 export const expectedExperienceMail: MailRequest = {

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationHost } from '../../src/lib/navigation';
-import { SnackBarHost } from '../../src/ui/snack_bar';
+import { NavigationHost } from '#/lib/navigation';
+import { SnackBarHost } from '#/ui/snack_bar';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -4,7 +4,7 @@
 // one before each test of a block and puts the real ones back after it.
 import { AppState, type AppStateStatus, BackHandler, Linking, Share } from 'react-native';
 
-import { freshEach } from '../../src/platform/__tests__/fresh_each';
+import { freshEach } from '#/platform/__tests__/fresh_each';
 
 /** The stand-in `install` makes, fresh before each test of the block; the real module after it. */
 export function standInEach<T>(install: () => T): () => T {

@@ -4,8 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { parseSse } from '../../src/platform/content_store/local';
-import type { StoreDocument } from '../../src/core/documents';
+import { parseSse } from '#/platform/content_store/local';
+import type { StoreDocument } from '#/core/documents';
 import type { ContentServerOptions } from '../../server/content_server';
 import { serveContent } from './serve_content';
 

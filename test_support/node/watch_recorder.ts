@@ -1,5 +1,5 @@
-import type { StoreDocument } from '../../src/core/documents';
-import type { ContentStore } from '../../src/platform/content_store/types';
+import type { StoreDocument } from '#/core/documents';
+import type { ContentStore } from '#/platform/content_store/types';
 
 /** Opens a watch that keeps every snapshot it receives and lets a test await the next one. */
 // Generous bounds: a busy machine delivers late; the test's own timeout is the last word.

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { allowConsole } from '../../../test_support/app/console_guard';
-import { affirmationFields } from '../../../test_support/app/catalogue_fixtures';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { preferences } from '../../platform/preferences';
-import { fakeTrackFiles } from '../../platform/track_files/fake';
+import { allowConsole } from '#test_support/app/console_guard';
+import { affirmationFields } from '#test_support/app/catalogue_fixtures';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { preferences } from '#/platform/preferences';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
 import {
   categoryDownloadNow,
   forgetCategoryDownload,
@@ -12,8 +12,8 @@ import {
   runKey,
   startCategoryDownload,
   stopCategoryDownload,
-} from '../category_download';
-import { downloadTrack, forgetRunningDownloads } from '../track_download';
+} from '#/categories_inside/category_download';
+import { downloadTrack, forgetRunningDownloads } from '#/categories_inside/track_download';
 
 const audio = `${fakeTrackFiles.storageDirectory}/audio`;
 const pathOf = (id: string) => `${audio}/track-${id}.mp3`;

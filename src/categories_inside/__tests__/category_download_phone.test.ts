@@ -2,28 +2,26 @@
 // stand-ins of expo-file-system and expo-audio, each track through the phone's own checks.
 import { waitFor } from '@testing-library/react-native';
 
-import { audio } from '../../../test_support/native/expo_audio';
-import { disk } from '../../../test_support/native/expo_file_system';
-import { affirmationFields } from '../../../test_support/app/catalogue_fixtures';
-import { allowConsole } from '../../../test_support/app/console_guard';
-import { sampleTrack } from '../../platform/track_files/__tests__/download_cases';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { notBackedUpDirectory } from '../../platform/track_files/paths';
-import { listStoredTracks } from '../../lib/stored_tracks';
-import { removeAllTracks } from '../../menu/downloads_removal';
+import { audio } from '#test_support/native/expo_audio';
+import { disk } from '#test_support/native/expo_file_system';
+import { affirmationFields } from '#test_support/app/catalogue_fixtures';
+import { allowConsole } from '#test_support/app/console_guard';
+import { sampleTrack } from '#/platform/track_files/__tests__/download_cases';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { notBackedUpDirectory } from '#/platform/track_files/paths';
+import { listStoredTracks } from '#/lib/stored_tracks';
+import { removeAllTracks } from '#/menu/downloads_removal';
 import {
   categoryDownloadNow,
   forgetCategoryDownload,
   startCategoryDownload,
   stopCategoryDownload,
   watchCategoryDownload,
-} from '../category_download';
+} from '#/categories_inside/category_download';
 
-jest.mock('expo-file-system', () => require('../../../test_support/native/expo_file_system'));
-jest.mock('expo-audio', () => require('../../../test_support/native/expo_audio'));
-jest.mock('../../platform/track_files', () =>
-  jest.requireActual('../../platform/track_files/index.ts'),
-);
+jest.mock('expo-file-system', () => require('#test_support/native/expo_file_system'));
+jest.mock('expo-audio', () => require('#test_support/native/expo_audio'));
+jest.mock('#/platform/track_files', () => jest.requireActual('#/platform/track_files/index.ts'));
 
 const ids = ['w1', 'w2', 'w3', 'w4'];
 const urlOf = (id: string) => `https://tracks.example/${id}.mp3`;

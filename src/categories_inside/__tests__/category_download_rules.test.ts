@@ -6,8 +6,8 @@ import {
   type RunEvent,
   runFraction,
   runText,
-} from '../category_download_rules';
-import { affirmationFields } from '../../../test_support/app/catalogue_fixtures';
+} from '#/categories_inside/category_download_rules';
+import { affirmationFields } from '#test_support/app/catalogue_fixtures';
 
 const started: CategoryRun = {
   category: 'Wealth',

@@ -1,11 +1,11 @@
-import { categoryDocuments } from '../../../test_support/app/catalogue_fixtures';
+import { categoryDocuments } from '#test_support/app/catalogue_fixtures';
 import {
   categorySnapshot,
   hasMoreEntries,
   reduceCategoryList,
   shownEntries,
   type _SubCategoryScreenState,
-} from '../category_list';
+} from '#/categories_inside/category_list';
 
 const snapshotOf = (count: number) =>
   Object.entries(categoryDocuments(count)).map(([id, data]) => ({ id, data }));

@@ -1,4 +1,4 @@
-import { frameCoalescer } from '../frame_coalescer';
+import { frameCoalescer } from '#/categories_inside/frame_coalescer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,19 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MyGlobal } from '../../my_global';
-import { useNavigator } from '../../lib/navigation';
-import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
-import { fakeBackAction } from '../../platform/back_action/fake';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { fakeTrackFiles } from '../../platform/track_files/fake';
-import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
-import { fakeWakeLock } from '../../platform/wake_lock/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../full_screen';
-import { launchURL } from '../../lib/launch_url';
-import { forgetRunningDownloads } from '../track_download';
-import { allowConsole } from '../../../test_support/app/console_guard';
+import { MyGlobal } from '#/my_global';
+import { useNavigator } from '#/lib/navigation';
+import { audioService, fakeAudioService } from '#/platform/audio_service/fake';
+import { fakeBackAction } from '#/platform/back_action/fake';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
+import { fakeUrlLauncher } from '#/platform/url_launcher/fake';
+import { fakeWakeLock } from '#/platform/wake_lock/fake';
+import { renderInApp } from '#test_support/app/render_app';
+import {
+  audioPlayerTaskEntrypoint,
+  FullScreen,
+  type FullScreenProps,
+} from '#/categories_inside/full_screen';
+import { launchURL } from '#/lib/launch_url';
+import { forgetRunningDownloads } from '#/categories_inside/track_download';
+import { allowConsole } from '#test_support/app/console_guard';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
 

@@ -4,8 +4,8 @@ import {
   progressLogText,
   sizeText,
   wholeMinutes,
-} from '../full_screen_rules';
-import { ruleTable, namedRuleTable } from '../../../test_support/app/rule_table';
+} from '#/categories_inside/full_screen_rules';
+import { ruleTable, namedRuleTable } from '#test_support/app/rule_table';
 
 describe('messageLines', () => {
   namedRuleTable<string, string[]>(messageLines, '%s', [

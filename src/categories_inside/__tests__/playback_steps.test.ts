@@ -1,11 +1,11 @@
-import { paused, playing } from '../../platform/audio_service/playback_states';
+import { paused, playing } from '#/platform/audio_service/playback_states';
 import {
   initialState,
   type PlaybackEffect,
   type PlaybackEvent,
   playbackStep,
   type _FullScreenState,
-} from '../playback_steps';
+} from '#/categories_inside/playback_steps';
 
 /** Runs `events` from the page's first state; gives the last state and every effect asked for. */
 function run(events: PlaybackEvent[], from: _FullScreenState = initialState) {

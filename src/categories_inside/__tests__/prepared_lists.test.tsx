@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CategoryScreen } from '../../category_screen';
-import { fakeConnectivity } from '../../platform/connectivity/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
+import { CategoryScreen } from '#/category_screen';
+import { fakeConnectivity } from '#/platform/connectivity/fake';
+import { renderInApp } from '#test_support/app/render_app';
 import {
   categoryDocuments,
   setCategories,
   shownTitles,
-} from '../../../test_support/app/catalogue_fixtures';
+} from '#test_support/app/catalogue_fixtures';
 
 type IdleWork = (deadline: { timeRemaining: () => number }) => void;
 const idleQueue: IdleWork[] = [];

@@ -7,21 +7,21 @@ import {
   layOutList,
   setCategories,
   shownTitles,
-} from '../../../test_support/app/catalogue_fixtures';
-import { followConnectivity } from '../../lib/connectivity';
-import { sharedContent } from '../../lib/shared_watch';
-import { MyGlobal } from '../../my_global';
-import { fakeConnectivity } from '../../platform/connectivity/fake';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { fakePreferences } from '../../platform/preferences/fake';
-import { fakeTrackFiles } from '../../platform/track_files/fake';
-import { forgetCategoryDownload } from '../category_download';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { SubCategoryScreen } from '../sub_categories_screen';
-import { allowConsole } from '../../../test_support/app/console_guard';
+} from '#test_support/app/catalogue_fixtures';
+import { followConnectivity } from '#/lib/connectivity';
+import { sharedContent } from '#/lib/shared_watch';
+import { MyGlobal } from '#/my_global';
+import { fakeConnectivity } from '#/platform/connectivity/fake';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakePreferences } from '#/platform/preferences/fake';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
+import { forgetCategoryDownload } from '#/categories_inside/category_download';
+import { renderInApp } from '#test_support/app/render_app';
+import { SubCategoryScreen } from '#/categories_inside/sub_categories_screen';
+import { allowConsole } from '#test_support/app/console_guard';
 
-jest.mock('../full_screen', () => ({
-  FullScreen: require('../../../test_support/app/stub_page').stubPage('player'),
+jest.mock('#/categories_inside/full_screen', () => ({
+  FullScreen: require('#test_support/app/stub_page').stubPage('player'),
 }));
 
 let warn: jest.SpyInstance;

@@ -8,14 +8,18 @@ import { Text } from 'react-native';
 import path from 'path';
 import { Readable } from 'stream';
 
-import { MyGlobal } from '../../my_global';
-import { useNavigator } from '../../lib/navigation';
-import { fetchTrack } from '../../platform/track_files/fetch_track';
-import { fakeTrackFiles } from '../../platform/track_files/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { FullScreen } from '../full_screen';
-import { downloadFile, type DownloadView, forgetRunningDownloads } from '../track_download';
-import { allowConsole } from '../../../test_support/app/console_guard';
+import { MyGlobal } from '#/my_global';
+import { useNavigator } from '#/lib/navigation';
+import { fetchTrack } from '#/platform/track_files/fetch_track';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
+import { renderInApp } from '#test_support/app/render_app';
+import { FullScreen } from '#/categories_inside/full_screen';
+import {
+  downloadFile,
+  type DownloadView,
+  forgetRunningDownloads,
+} from '#/categories_inside/track_download';
+import { allowConsole } from '#test_support/app/console_guard';
 
 // A real track of the sample content, so what is kept is what a player could play.
 const track = new Uint8Array(

@@ -1,10 +1,10 @@
 // The background audio task. It runs apart from the pages and shares nothing with them: the
 // track name and the sleep minutes arrive in the one custom action the player page sends, and
 // everything else (player, storage, clock) comes from the host the service hands it.
-import { paused, playing } from '../../platform/audio_service/playback_states';
-import { BackgroundAudioTask, logAudioFailure } from '../../platform/audio_service/task_base';
-import type { IntervalHandle, PlaybackState, TaskPlayer } from '../../platform/audio_service/types';
-import { isValidTrackName, trackFilePath } from '../../core/content_rules';
+import { paused, playing } from '#/platform/audio_service/playback_states';
+import { BackgroundAudioTask, logAudioFailure } from '#/platform/audio_service/task_base';
+import type { IntervalHandle, PlaybackState, TaskPlayer } from '#/platform/audio_service/types';
+import { isValidTrackName, trackFilePath } from '#/core/content_rules';
 
 const minuteMs = 60_000;
 // Interval ticks may land a hair before the minute by the wall clock.

@@ -12,8 +12,8 @@ import {
   trackFilePath,
   trackNameProblem,
   webLinkProblem,
-} from '../content_rules';
-import { namedRuleTable, predicateTable, ruleTable } from '../../../test_support/app/rule_table';
+} from '#/core/content_rules';
+import { namedRuleTable, predicateTable, ruleTable } from '#test_support/app/rule_table';
 
 describe('isCategoryTag', () => {
   predicateTable<string>(isCategoryTag, '%p: %p', {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { fakeMailComposer } from '../../platform/mail_composer/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { FeaturedStories } from '../featured_stories';
-import { avatarColors } from '../story_avatar';
-import { expectedExperienceMail } from '../../../test_support/app/mail_fixtures';
-import { allowConsole } from '../../../test_support/app/console_guard';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakeMailComposer } from '#/platform/mail_composer/fake';
+import { renderInApp } from '#test_support/app/render_app';
+import { FeaturedStories } from '#/end_menu/featured_stories';
+import { avatarColors } from '#/end_menu/story_avatar';
+import { expectedExperienceMail } from '#test_support/app/mail_fixtures';
+import { allowConsole } from '#test_support/app/console_guard';
 
 async function renderPanel() {
   const view = renderInApp(<FeaturedStories />);

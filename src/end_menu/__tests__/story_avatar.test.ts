@@ -4,8 +4,8 @@ import {
   avatarLettersColor,
   contrastRatio,
   createRandom,
-} from '../story_avatar';
-import { ruleTable } from '../../../test_support/app/rule_table';
+} from '#/end_menu/story_avatar';
+import { ruleTable } from '#test_support/app/rule_table';
 
 describe('avatarLetters', () => {
   ruleTable(avatarLetters, '%j gives %j', [

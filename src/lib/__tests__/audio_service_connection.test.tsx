@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AudioServiceConnection } from '../audio_service_connection';
-import { audioService, fakeAudioService } from '../../platform/audio_service/fake';
-import { fakeBackAction } from '../../platform/back_action/fake';
-import { fakeLifecycle } from '../../platform/lifecycle/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
+import { AudioServiceConnection } from '#/lib/audio_service_connection';
+import { audioService, fakeAudioService } from '#/platform/audio_service/fake';
+import { fakeBackAction } from '#/platform/back_action/fake';
+import { fakeLifecycle } from '#/platform/lifecycle/fake';
+import { renderInApp } from '#test_support/app/render_app';
 
 const settle = () => act(async () => {});
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { allowConsole } from '../../../test_support/app/console_guard';
-import { beforeFirstDraw, lazyPage, preloadPages } from '../lazy_page';
+import { allowConsole } from '#test_support/app/console_guard';
+import { beforeFirstDraw, lazyPage, preloadPages } from '#/lib/lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage } from '../lazy_page';
-import { type Navigator, NavigationHost, useNavigator } from '../navigation';
-import { isInTransition } from '../transition_gate';
+import { lazyPage } from '#/lib/lazy_page';
+import { type Navigator, NavigationHost, useNavigator } from '#/lib/navigation';
+import { isInTransition } from '#/lib/transition_gate';
 
 let navigator: Navigator | undefined;
 

@@ -1,5 +1,5 @@
-import { createRevealTracker, isAtEnd, revealOne, type ListMetrics } from '../reveal';
-import { namedRuleTable } from '../../../test_support/app/rule_table';
+import { createRevealTracker, isAtEnd, revealOne, type ListMetrics } from '#/lib/reveal';
+import { namedRuleTable } from '#test_support/app/rule_table';
 
 describe('isAtEnd', () => {
   namedRuleTable<ListMetrics, boolean>(isAtEnd, '%s', [

@@ -1,6 +1,6 @@
-import { createFakeContentStore } from '../../platform/content_store/fake';
-import type { StoreDocument } from '../../core/documents';
-import { shareWatches } from '../shared_watch';
+import { createFakeContentStore } from '#/platform/content_store/fake';
+import type { StoreDocument } from '#/core/documents';
+import { shareWatches } from '#/lib/shared_watch';
 
 const lingerMs = 1000;
 

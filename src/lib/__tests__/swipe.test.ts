@@ -1,4 +1,4 @@
-import { createTouchTrack, judgeSwipe } from '../swipe';
+import { createTouchTrack, judgeSwipe } from '#/lib/swipe';
 
 describe('judgeSwipe', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { UseDialogFocus } from './types';
-import { domElement } from '../dom_element';
+import { domElement } from '#/lib/dom_element';
 
 const focusable =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';

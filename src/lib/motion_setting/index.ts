@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { logFailure } from '../../core/messages';
+import { logFailure } from '#/core/messages';
 import type { IsMotionReduced } from './types';
 
 // The system's reduce-motion setting, read once at start and followed afterwards.

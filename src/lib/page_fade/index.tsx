@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { coveredProps } from '../covered';
-import { isMotionReduced, motionDuration } from '../reduced_motion';
-import { beginTransition } from '../transition_gate';
+import { coveredProps } from '#/lib/covered';
+import { isMotionReduced, motionDuration } from '#/lib/reduced_motion';
+import { beginTransition } from '#/lib/transition_gate';
 import { type PageFadeProps, pageFadeMs } from './types';
 
 /** A page that fades in when it is mounted; input waits until it is in place. */

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { coveredProps } from '../covered';
-import { onOwnAnimationEnd } from '../dom_element';
-import { isMotionReduced } from '../reduced_motion';
-import { beginTransition } from '../transition_gate';
+import { coveredProps } from '#/lib/covered';
+import { onOwnAnimationEnd } from '#/lib/dom_element';
+import { isMotionReduced } from '#/lib/reduced_motion';
+import { beginTransition } from '#/lib/transition_gate';
 import { type PageFadeProps, pageFadeMs } from './types';
 
 // The tap or key press being handled, while it is: a page it opens fades in from that moment,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isInTransition, watchTransitions } from '../transition_gate';
+import { isInTransition, watchTransitions } from '#/lib/transition_gate';
 import type { UseTapGuard } from './types';
 
 /**

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { affirmationFields, setCategories } from '../../../test_support/app/catalogue_fixtures';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { fakeTrackFiles } from '../../platform/track_files/fake';
-import { DownloadsPage, orphansTitle } from '../downloads_page';
-import { forgetRemovals, undoMs } from '../downloads_removal';
-import { forgetCategoryDownload } from '../../categories_inside/category_download';
+import { affirmationFields, setCategories } from '#test_support/app/catalogue_fixtures';
+import { renderInApp } from '#test_support/app/render_app';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
+import { DownloadsPage, orphansTitle } from '#/menu/downloads_page';
+import { forgetRemovals, undoMs } from '#/menu/downloads_removal';
+import { forgetCategoryDownload } from '#/categories_inside/category_download';
 
 const audio = `${fakeTrackFiles.storageDirectory}/audio`;
 const pathOf = (name: string) => `${audio}/${name}.mp3`;

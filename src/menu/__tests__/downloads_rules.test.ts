@@ -1,7 +1,7 @@
-import type { Affirmation } from '../../core/content_records';
-import { formatBytes } from '../../lib/byte_size';
-import type { StoredTrack } from '../../lib/stored_tracks';
-import { ruleTable } from '../../../test_support/app/rule_table';
+import type { Affirmation } from '#/core/content_records';
+import { formatBytes } from '#/lib/byte_size';
+import type { StoredTrack } from '#/lib/stored_tracks';
+import { ruleTable } from '#test_support/app/rule_table';
 import {
   downloadsLibrary,
   noRemovals,
@@ -9,7 +9,7 @@ import {
   type RemovalEvent,
   type Removals,
   totalText,
-} from '../downloads_rules';
+} from '#/menu/downloads_rules';
 
 const affirmation = (id: string, tag: string, musicName = `track-${id}`): Affirmation => ({
   id,

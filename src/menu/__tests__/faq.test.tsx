@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { FAQ } from '../faq';
-import { allowConsole } from '../../../test_support/app/console_guard';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { renderInApp } from '#test_support/app/render_app';
+import { FAQ } from '#/menu/faq';
+import { allowConsole } from '#test_support/app/console_guard';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { faqAnswerText } from '../faq_answer';
-import { ruleTable } from '../../../test_support/app/rule_table';
+import { faqAnswerText } from '#/menu/faq_answer';
+import { ruleTable } from '#test_support/app/rule_table';
 
 describe('faqAnswerText', () => {
   ruleTable(faqAnswerText, '%j is shown as %j', [

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { supportEmail } from '../../core/settings';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { AboutPage } from '../about_page';
-import { privacyPolicyText } from '../privacy_policy';
-import { termsAndConditionsText } from '../terms_&_conditions_page';
+import { supportEmail } from '#/core/settings';
+import { renderInApp } from '#test_support/app/render_app';
+import { AboutPage } from '#/menu/about_page';
+import { privacyPolicyText } from '#/menu/privacy_policy';
+import { termsAndConditionsText } from '#/menu/terms_&_conditions_page';
 
 describe('AboutPage', () => {
   it('shows its twelve blocks in order, ending with the support address', () => {

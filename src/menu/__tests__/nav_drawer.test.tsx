@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { type DrawerControls, DrawerControlsContext } from '../../lib/drawer_controls';
-import { images, type ImageName } from '../../lib/images';
-import { MyGlobal } from '../../my_global';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { fakeMailComposer } from '../../platform/mail_composer/fake';
-import { fakeShareSheet } from '../../platform/share/fake';
-import { fakeUrlLauncher } from '../../platform/url_launcher/fake';
-import { renderInApp } from '../../../test_support/app/render_app';
-import { NavDrawer } from '../nav_drawer';
-import { expectedExperienceMail } from '../../../test_support/app/mail_fixtures';
-import { allowConsole } from '../../../test_support/app/console_guard';
+import { type DrawerControls, DrawerControlsContext } from '#/lib/drawer_controls';
+import { images, type ImageName } from '#/lib/images';
+import { MyGlobal } from '#/my_global';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { fakeMailComposer } from '#/platform/mail_composer/fake';
+import { fakeShareSheet } from '#/platform/share/fake';
+import { fakeUrlLauncher } from '#/platform/url_launcher/fake';
+import { renderInApp } from '#test_support/app/render_app';
+import { NavDrawer } from '#/menu/nav_drawer';
+import { expectedExperienceMail } from '#test_support/app/mail_fixtures';
+import { allowConsole } from '#test_support/app/console_guard';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.orvelle.app';
 

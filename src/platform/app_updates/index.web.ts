@@ -1,5 +1,5 @@
 import type { AppUpdates } from './types';
-import { logFailure, messageOf } from '../../core/messages';
+import { logFailure, messageOf } from '#/core/messages';
 
 // Written by scripts/service_worker.ts into the web build.
 const workerUrl = '/sw.js';

@@ -1,4 +1,4 @@
-import { trackFiles } from '../track_files/fake';
+import { trackFiles } from '#/platform/track_files/fake';
 import { createAudioServiceCore, type TaskEvent } from './service_core';
 import { UnplayableTrackError } from './track_errors';
 import type {

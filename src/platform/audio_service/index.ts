@@ -15,8 +15,8 @@ import {
 import { requireOptionalNativeModule } from 'expo';
 import { AppState, Platform } from 'react-native';
 
-import { messageOf } from '../../core/messages';
-import { trackFiles } from '../track_files';
+import { messageOf } from '#/core/messages';
+import { trackFiles } from '#/platform/track_files';
 import { createAudioServiceCore, type TaskEvent } from './service_core';
 import { logAudioFailure } from './task_base';
 import { UnplayableTrackError } from './track_errors';

@@ -4,7 +4,7 @@
 // is sample-accurate; a longer one loops in an <audio> element, which seeks back to the start
 // and leaves a short gap. Either way an <audio> element plays the track, silenced on the Web
 // Audio path, because browsers draw their media controls for media elements only.
-import { trackFiles } from '../track_files';
+import { trackFiles } from '#/platform/track_files';
 import { fitsDecodedBudget, loopRegion } from './loop_region';
 import { createAudioServiceCore, mediaControls } from './service_core';
 import type {

@@ -1,4 +1,4 @@
-import { phoneContentServerUrl } from '../../core/settings';
+import { phoneContentServerUrl } from '#/core/settings';
 import { createNetInfoConnectivity } from './netinfo_connectivity';
 import type { Connectivity } from './types';
 

@@ -1,4 +1,4 @@
-import { contentServerUrl } from '../../core/settings';
+import { contentServerUrl } from '#/core/settings';
 import type { Connectivity } from './types';
 
 type Made = ReturnType<typeof import('./netinfo_connectivity').createNetInfoConnectivity>;

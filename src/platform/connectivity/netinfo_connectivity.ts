@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { firebaseSettings } from '../../core/settings';
+import { firebaseSettings } from '#/core/settings';
 import type { Connectivity } from './types';
 
 /** Connectivity as NetInfo reports it, with reachability checked against `contentServerUrl`. */

@@ -1,6 +1,6 @@
-import { compareIds } from '../../core/content_rules';
+import { compareIds } from '#/core/content_rules';
 import { createReachability } from './reachability';
-import type { StoreDocument } from '../../core/documents';
+import type { StoreDocument } from '#/core/documents';
 import type { CancelWatch, ContentStore, SavedSnapshots, SnapshotHandler } from './types';
 
 type Watch = { collection: string; onSnapshot: SnapshotHandler; isOpen: boolean };

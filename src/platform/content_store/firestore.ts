@@ -10,12 +10,12 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { sortById } from '../../core/content_rules';
-import type { FirebaseSettings } from '../../core/settings';
+import { sortById } from '#/core/content_rules';
+import type { FirebaseSettings } from '#/core/settings';
 import { firestoreLocalCache } from './firestore_cache';
 import { createReachability } from './reachability';
 import type { CancelWatch, ContentStore } from './types';
-import { messageOf } from '../../core/messages';
+import { messageOf } from '#/core/messages';
 
 export type FirestoreOptions = {
   /** Talks to a local Firestore-protocol server instead of the project's store. */

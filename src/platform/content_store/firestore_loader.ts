@@ -1,7 +1,7 @@
-import type { FirebaseSettings } from '../../core/settings';
+import type { FirebaseSettings } from '#/core/settings';
 import type { FirestoreOptions } from './firestore';
 import type { CancelWatch, ContentStore } from './types';
-import { messageOf } from '../../core/messages';
+import { messageOf } from '#/core/messages';
 
 type FirestoreModule = typeof import('./firestore');
 

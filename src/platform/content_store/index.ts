@@ -1,4 +1,4 @@
-import { phoneContentServerUrl } from '../../core/settings';
+import { phoneContentServerUrl } from '#/core/settings';
 import { chosenContentStore } from './store_choice';
 import type { ContentStore } from './types';
 

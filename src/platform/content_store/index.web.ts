@@ -1,4 +1,4 @@
-import { contentServerUrl } from '../../core/settings';
+import { contentServerUrl } from '#/core/settings';
 import { chosenContentStore } from './store_choice';
 import type { ContentStore } from './types';
 

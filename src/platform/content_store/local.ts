@@ -1,8 +1,8 @@
-import { sortById } from '../../core/content_rules';
+import { sortById } from '#/core/content_rules';
 import { createReachability, nextProbeDelay } from './reachability';
 import type { CancelWatch, ContentStore } from './types';
-import { messageOf } from '../../core/messages';
-import { isFieldMap, readDocumentList, type StoreDocument } from '../../core/documents';
+import { messageOf } from '#/core/messages';
+import { isFieldMap, readDocumentList, type StoreDocument } from '#/core/documents';
 
 // A handler slot of a DOM-like object; loose enough that the platform's own classes fit it.
 type HandlerSlot = ((this: never, event: never) => unknown) | null;

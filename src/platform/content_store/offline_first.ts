@@ -1,12 +1,7 @@
 import type { CancelWatch, ContentStore, SavedSnapshots } from './types';
-import { messageOf } from '../../core/messages';
-import { type WaitForIdle, waitForIdleTime } from '../../core/idle_time';
-import {
-  type FieldMap,
-  isFieldMap,
-  readDocumentList,
-  type StoreDocument,
-} from '../../core/documents';
+import { messageOf } from '#/core/messages';
+import { type WaitForIdle, waitForIdleTime } from '#/core/idle_time';
+import { type FieldMap, isFieldMap, readDocumentList, type StoreDocument } from '#/core/documents';
 
 // Bumped when the saved form changes; an older form reads as unreadable and is fetched again.
 const savedFormat = 1;

@@ -1,6 +1,6 @@
 import { Directory, File } from 'expo-file-system';
 
-import { notBackedUpDirectory } from '../track_files/paths';
+import { notBackedUpDirectory } from '#/platform/track_files/paths';
 import type { SavedSnapshots } from './types';
 
 // A catalogue can outgrow AsyncStorage's limit on Android, so each name is one JSON file, kept

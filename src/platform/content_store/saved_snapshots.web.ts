@@ -1,4 +1,4 @@
-import { indexedDbStore } from '../indexed_db';
+import { indexedDbStore } from '#/platform/indexed_db';
 import type { SavedSnapshots } from './types';
 
 // One IndexedDB record per name: a put replaces the whole text in one transaction.

@@ -1,4 +1,4 @@
-import { firebaseSettings, firestoreEmulator } from '../../core/settings';
+import { firebaseSettings, firestoreEmulator } from '#/core/settings';
 import { createLazyFirestoreContentStore } from './firestore_loader';
 import { createLocalContentStore } from './local';
 import { withSavedSnapshots } from './offline_first';

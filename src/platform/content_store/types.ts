@@ -1,4 +1,4 @@
-import type { StoreDocument } from '../../core/documents';
+import type { StoreDocument } from '#/core/documents';
 
 /** Receives the complete document list of a collection, in ascending order of document id. */
 export type SnapshotHandler = (documents: StoreDocument[]) => void;

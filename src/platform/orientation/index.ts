@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logFailure } from '../../core/messages';
+import { logFailure } from '#/core/messages';
 import type { Orientation } from './types';
 
 export const orientation: Orientation = {

@@ -1,4 +1,4 @@
-import { logFailure } from '../../core/messages';
+import { logFailure } from '#/core/messages';
 import type { Orientation } from './types';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };

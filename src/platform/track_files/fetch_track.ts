@@ -1,6 +1,6 @@
 import { bodyProblem, headLength, responseProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
-import { messageOf } from '../../core/messages';
+import { messageOf } from '#/core/messages';
 
 /** The body length the server announced, or -1 when it announced none we can count against. */
 export function announcedLength(headers: Pick<Headers, 'get'>): number {

@@ -5,7 +5,7 @@ import { notBackedUpDirectory } from './paths';
 import { abortReason } from './fetch_track';
 import { bodyProblem, headLength, notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
-import { messageOf } from '../../core/messages';
+import { messageOf } from '#/core/messages';
 
 const fileAt = (path: string) => new File(path);
 const directoryAt = (path: string) => new Directory(path);

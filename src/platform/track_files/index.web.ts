@@ -1,9 +1,9 @@
-import { indexedDbStore } from '../indexed_db';
+import { indexedDbStore } from '#/platform/indexed_db';
 import { probeAudio } from './audio_probe';
 import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
-import { logFailure, messageOf } from '../../core/messages';
+import { logFailure, messageOf } from '#/core/messages';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { UrlLauncher } from './types';
-import { isWebAddress } from '../../core/content_rules';
+import { isWebAddress } from '#/core/content_rules';
 
 export const urlLauncher: UrlLauncher = {
   async canLaunch(url) {

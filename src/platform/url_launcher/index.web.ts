@@ -1,5 +1,5 @@
 import type { UrlLauncher } from './types';
-import { isWebAddress } from '../../core/content_rules';
+import { isWebAddress } from '#/core/content_rules';
 
 export const urlLauncher: UrlLauncher = {
   canLaunch: async (url) => isWebAddress(url),

@@ -1,4 +1,4 @@
-import { logFailure } from '../../core/messages';
+import { logFailure } from '#/core/messages';
 import type { WakeLock } from './types';
 
 // The browser lets the lock go whenever the page is hidden; it is taken again when the page

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeAppUpdates } from '../../platform/app_updates/fake';
-import { fakeContentStore } from '../../platform/content_store/fake';
-import { storedTracksChanged } from '../../lib/stored_tracks';
-import { fakeTrackFiles, trackFiles as fakeTrackFilesApi } from '../../platform/track_files/fake';
-import { OfflineNotice } from '../offline_notice';
-import { UpdateNotice } from '../update_notice';
+import { fakeAppUpdates } from '#/platform/app_updates/fake';
+import { fakeContentStore } from '#/platform/content_store/fake';
+import { storedTracksChanged } from '#/lib/stored_tracks';
+import { fakeTrackFiles, trackFiles as fakeTrackFilesApi } from '#/platform/track_files/fake';
+import { OfflineNotice } from '#/ui/offline_notice';
+import { UpdateNotice } from '#/ui/update_notice';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { motionDuration } from '../../lib/reduced_motion';
+import { motionDuration } from '#/lib/reduced_motion';
 import { type DrawerSlideProps, drawerSlideMs } from './types';
 
 /** A drawer's scrim and panel, moved by animated values. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { type HostInstance, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { onOwnAnimationEnd } from '../../lib/dom_element';
-import { isMotionReduced } from '../../lib/reduced_motion';
+import { onOwnAnimationEnd } from '#/lib/dom_element';
+import { isMotionReduced } from '#/lib/reduced_motion';
 import { type DrawerSlideProps, drawerSlideMs } from './types';
 
 /**

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 
-import { useIsPagePrepared } from '../../lib/navigation';
+import { useIsPagePrepared } from '#/lib/navigation';
 import type { EntryPictureComponent } from './types';
 
 /** A picture that is asked for once its page opens (not while the page is built ahead). */

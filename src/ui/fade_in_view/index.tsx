@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import type { FadeInViewProps } from './types';
 
-import { useFadeIn } from '../../lib/fade_in';
+import { useFadeIn } from '#/lib/fade_in';
 
 /** A view that fades in from transparent over `durationMs` (ease-in) each time it is shown. */
 export function FadeInView({ durationMs, style, children }: FadeInViewProps) {

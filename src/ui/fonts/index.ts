@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import type { UseAppFonts, WhenFontsReady } from './types';
-import { iconFont, iconFontFamily } from '../icon_font';
+import { iconFont, iconFontFamily } from '#/ui/icon_font';
 
 // Montserrat cut down to Latin and Latin Extended-A (scripts/make_fonts.ts): the phone draws any
 // other character in its system font.

@@ -1,4 +1,4 @@
-import { beforeFirstDraw } from '../../lib/lazy_page';
+import { beforeFirstDraw } from '#/lib/lazy_page';
 import type { UseAppFonts, WhenFontsReady } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
-import { domElement } from '../../lib/dom_element';
+import { domElement } from '#/lib/dom_element';
 import type { Box, HeroFlightProps } from './types';
 
 const px = (box: Box, radius: number) => ({

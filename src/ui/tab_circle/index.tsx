@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { isMotionReduced } from '../../lib/reduced_motion';
-import { colors } from '../../lib/theme';
+import { isMotionReduced } from '#/lib/reduced_motion';
+import { colors } from '#/lib/theme';
 import type { TabCircleProps } from './types';
 
 /** The green circle behind the selected tab's icon; it springs to a newly selected tab. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../lib/theme';
+import { colors } from '#/lib/theme';
 import type { TabCircleProps } from './types';
 
 // A little past the target and back, like a spring.

@@ -1,13 +1,17 @@
-import { systemClock } from '../../../platform/audio_service/service_core';
+import { systemClock } from '#/platform/audio_service/service_core';
 import type {
   AudioTaskHost,
   PlaybackState,
   TaskPlayer,
   TaskPlayerOptions,
-} from '../../../platform/audio_service/types';
-import { AudioPlayerTask, sleepFadeVolume, sleepTicks } from '../audio_player_task';
-import { allowConsole } from '../../../../test_support/app/console_guard';
-import { ruleTable } from '../../../../test_support/app/rule_table';
+} from '#/platform/audio_service/types';
+import {
+  AudioPlayerTask,
+  sleepFadeVolume,
+  sleepTicks,
+} from '#/categories_inside/audio_player_task/audio_player_task';
+import { allowConsole } from '#test_support/app/console_guard';
+import { ruleTable } from '#test_support/app/rule_table';
 
 type Player = TaskPlayer & {
   path: string;

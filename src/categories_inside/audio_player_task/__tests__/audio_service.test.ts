@@ -1,7 +1,7 @@
 // The task as the service runs it: one task per start, ended by a stop from anywhere.
-import { audioService, fakeAudioService } from '../../../platform/audio_service/fake';
-import { fakeTrackFiles } from '../../../platform/track_files/fake';
-import { audioPlayerTaskEntrypoint } from '../../full_screen';
+import { audioService, fakeAudioService } from '#/platform/audio_service/fake';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
+import { audioPlayerTaskEntrypoint } from '#/categories_inside/full_screen';
 
 const minute = 60_000;
 const trackPath = `${fakeTrackFiles.storageDirectory}/audio/calm-sea.mp3`;

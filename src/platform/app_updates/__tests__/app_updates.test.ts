@@ -1,7 +1,8 @@
-import { appUpdates as fakeUpdates, fakeAppUpdates } from '../fake';
-import type { AppUpdates } from '../types';
+import { appUpdates as fakeUpdates, fakeAppUpdates } from '#/platform/app_updates/fake';
+import type { AppUpdates } from '#/platform/app_updates/types';
 
-const { appUpdates } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { appUpdates } =
+  jest.requireActual<typeof import('#/platform/app_updates/index')>('../index.ts');
 
 describe.each<[string, AppUpdates]>([
   ['the tests’ fake', fakeUpdates],

@@ -1,4 +1,9 @@
-import { decodedBudgetBytes, decodedBytes, fitsDecodedBudget, loopRegion } from '../loop_region';
+import {
+  decodedBudgetBytes,
+  decodedBytes,
+  fitsDecodedBudget,
+  loopRegion,
+} from '#/platform/audio_service/loop_region';
 
 const rate = 1000;
 /** A channel of `before` silent samples, `sound` samples of a steady tone, `after` silent ones. */

@@ -4,9 +4,9 @@
 // (a press on the notification, lock screen, headset or Bluetooth set, a call, another app's
 // sound, the app swiped away, the sleep deadline) and what the task and the notification then
 // show, run once per platform.
-import { AudioPlayerTask } from '../../../categories_inside/audio_player_task/audio_player_task';
-import { allowConsole } from '../../../../test_support/app/console_guard';
-import type { AudioService, AudioServiceBackground } from '../types';
+import { AudioPlayerTask } from '#/categories_inside/audio_player_task/audio_player_task';
+import { allowConsole } from '#test_support/app/console_guard';
+import type { AudioService, AudioServiceBackground } from '#/platform/audio_service/types';
 
 type Listener = (event: Record<string, unknown>) => void;
 
@@ -93,9 +93,9 @@ jest.mock('expo', () => ({
 }));
 
 // iOS's player: the shared stand-in of expo-audio.
-jest.mock('expo-audio', () => require('../../../../test_support/native/expo_audio'));
+jest.mock('expo-audio', () => require('#test_support/native/expo_audio'));
 
-jest.mock('../../track_files', () => ({
+jest.mock('#/platform/track_files', () => ({
   trackFiles: {
     externalStorageDirectory: async () => '/data/orvelle/device_only',
     openForPlayback: async (path: string) => ({ uri: path, release() {} }),
@@ -104,7 +104,7 @@ jest.mock('../../track_files', () => ({
 
 type Service = { audioService: AudioService; audioServiceBackground: AudioServiceBackground };
 let service: Service;
-let expoAudio: typeof import('../../../../test_support/native/expo_audio');
+let expoAudio: typeof import('#test_support/native/expo_audio');
 const iosPlayer = () => expoAudio.audio.lastPlayer()!;
 
 /** Lets the players' reports (a timer tick later, as a phone's come) and their effects run. */

@@ -1,8 +1,9 @@
-import { installBackButton, standInEach } from '../../../../test_support/native/react_native';
-import { backAction as fakeBackAction, fakeBackAction as fake } from '../fake';
+import { installBackButton, standInEach } from '#test_support/native/react_native';
+import { backAction as fakeBackAction, fakeBackAction as fake } from '#/platform/back_action/fake';
 import { backActionCases } from './back_action_cases';
 
-const { backAction } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { backAction } =
+  jest.requireActual<typeof import('#/platform/back_action/index')>('../index.ts');
 
 describe('the back action in the tests’ fake', () => {
   backActionCases(() => ({

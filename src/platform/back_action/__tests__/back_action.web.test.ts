@@ -1,6 +1,6 @@
-import type { BackAction } from '../types';
+import type { BackAction } from '#/platform/back_action/types';
 import { backActionCases } from './back_action_cases';
-import { loadedAfresh } from '../../__tests__/fresh_each';
+import { loadedAfresh } from '#/platform/__tests__/fresh_each';
 
 /** Resolves once the browser has handled the back step and the app has answered it. */
 const nextPopState = () =>
@@ -10,7 +10,9 @@ const nextPopState = () =>
 
 function freshBackAction(): BackAction {
   return loadedAfresh(
-    () => (require('../index') as typeof import('../index.web')).backAction,
+    () =>
+      (require('#/platform/back_action/index') as typeof import('#/platform/back_action/index.web'))
+        .backAction,
     'The web back action',
   );
 }

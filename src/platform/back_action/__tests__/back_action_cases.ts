@@ -1,4 +1,4 @@
-import type { BackAction } from '../types';
+import type { BackAction } from '#/platform/back_action/types';
 
 /** A back action and a way to press the platform's back button. */
 export type BackVariant = { backAction: BackAction; press: () => Promise<void> };

@@ -1,13 +1,15 @@
-import { network } from '../../../../test_support/native/netinfo';
-import { connectivity as fakeConnectivityWatch, fakeConnectivity } from '../fake';
-import type { Connectivity } from '../types';
+import { network } from '#test_support/native/netinfo';
+import {
+  connectivity as fakeConnectivityWatch,
+  fakeConnectivity,
+} from '#/platform/connectivity/fake';
+import type { Connectivity } from '#/platform/connectivity/types';
 import { connectivityCases } from './connectivity_cases';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../test_support/native/netinfo'),
-);
+jest.mock('@react-native-community/netinfo', () => require('#test_support/native/netinfo'));
 
-const { connectivity } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { connectivity } =
+  jest.requireActual<typeof import('#/platform/connectivity/index')>('../index.ts');
 
 describe('connectivity in the tests’ fake', () => {
   connectivityCases(() => ({
@@ -29,7 +31,11 @@ describe('connectivity on phones', () => {
     Object.assign(process.env, environment);
     let fresh: Connectivity | undefined;
     jest.isolateModules(() => {
-      fresh = (jest.requireActual('../index.ts') as typeof import('../index')).connectivity;
+      fresh = (
+        jest.requireActual(
+          '#/platform/connectivity/index.ts',
+        ) as typeof import('#/platform/connectivity/index')
+      ).connectivity;
     });
     process.env = saved;
     if (!fresh) throw new Error('The phone connectivity did not load');

@@ -1,11 +1,10 @@
-import { network } from '../../../../test_support/native/netinfo';
+import { network } from '#test_support/native/netinfo';
 import { connectivityCases } from './connectivity_cases';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('../../../../test_support/native/netinfo'),
-);
+jest.mock('@react-native-community/netinfo', () => require('#test_support/native/netinfo'));
 
-const { connectivity } = require('../index') as typeof import('../index.web');
+const { connectivity } =
+  require('#/platform/connectivity/index') as typeof import('#/platform/connectivity/index.web');
 
 describe('connectivity in the browser', () => {
   beforeEach(() => network.reset());
@@ -17,7 +16,9 @@ describe('connectivity in the browser', () => {
   it('checks reachability against the origin the page came from', async () => {
     let heard!: Promise<void>;
     jest.isolateModules(() => {
-      const fresh = (require('../index') as typeof import('../index.web')).connectivity;
+      const fresh = (
+        require('#/platform/connectivity/index') as typeof import('#/platform/connectivity/index.web')
+      ).connectivity;
       heard = new Promise((resolve) => {
         const stop = fresh.watch(() => {
           stop();

@@ -1,5 +1,5 @@
-import type { Connectivity } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
+import type { Connectivity } from '#/platform/connectivity/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
 
 /** A connectivity watch and a way to change the network under it. */
 export type ConnectivityVariant = {

@@ -4,11 +4,11 @@ import {
   firebaseSettingsFor,
   openTestFirestore,
   type TestFirestore,
-} from '../../../../test_support/node/firestore_test_server';
-import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
-import { createFirestoreContentStore } from '../firestore';
-import type { StoreDocument } from '../../../core/documents';
-import type { ContentStore } from '../types';
+} from '#test_support/node/firestore_test_server';
+import { waitUntil, watchRecorder } from '#test_support/node/watch_recorder';
+import { createFirestoreContentStore } from '#/platform/content_store/firestore';
+import type { StoreDocument } from '#/core/documents';
+import type { ContentStore } from '#/platform/content_store/types';
 
 let emulator: TestFirestore;
 let store: ContentStore;

@@ -4,11 +4,11 @@ import {
   firebaseSettingsFor,
   openTestFirestore,
   type TestFirestore,
-} from '../../../../test_support/node/firestore_test_server';
-import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
-import { createLazyFirestoreContentStore } from '../firestore_loader';
+} from '#test_support/node/firestore_test_server';
+import { waitUntil, watchRecorder } from '#test_support/node/watch_recorder';
+import { createLazyFirestoreContentStore } from '#/platform/content_store/firestore_loader';
 
-type FirestoreModule = typeof import('../firestore');
+type FirestoreModule = typeof import('#/platform/content_store/firestore');
 
 let emulator: TestFirestore;
 /** The real module, handed over the way the dynamic import would. */

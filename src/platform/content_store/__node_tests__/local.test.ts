@@ -4,14 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startContentServer, type ContentServer } from '../../../../server/content_server';
-import { waitUntil, watchRecorder } from '../../../../test_support/node/watch_recorder';
+import { waitUntil, watchRecorder } from '#test_support/node/watch_recorder';
 import {
   createLocalContentStore,
   parseSse,
   sseFeeder,
   type LocalContentStoreOptions,
   type SseEvent,
-} from '../local';
+} from '#/platform/content_store/local';
 
 describe('parseSse', () => {
   it.each<[string, string, SseEvent[], string]>([

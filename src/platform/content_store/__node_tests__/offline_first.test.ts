@@ -1,13 +1,13 @@
-import { createFakeContentStore, createFakeSavedSnapshots } from '../fake';
+import { createFakeContentStore, createFakeSavedSnapshots } from '#/platform/content_store/fake';
 import {
   decodeSavedCollection,
   encodeSaved,
   encodeWhileIdle,
   isSameJson,
   withSavedSnapshots,
-} from '../offline_first';
-import type { WaitForIdle } from '../../../core/idle_time';
-import type { StoreDocument } from '../../../core/documents';
+} from '#/platform/content_store/offline_first';
+import type { WaitForIdle } from '#/core/idle_time';
+import type { StoreDocument } from '#/core/documents';
 
 const doc = (id: string, title = id) => ({ title, tag: 'Men' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

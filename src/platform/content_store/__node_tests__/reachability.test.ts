@@ -1,5 +1,8 @@
-import { createLocalContentStore, type EventSourceConstructor } from '../local';
-import { createReachability, nextProbeDelay } from '../reachability';
+import {
+  createLocalContentStore,
+  type EventSourceConstructor,
+} from '#/platform/content_store/local';
+import { createReachability, nextProbeDelay } from '#/platform/content_store/reachability';
 
 describe('nextProbeDelay', () => {
   it('starts at the first wait, doubles, and stops at 30 s', () => {

@@ -1,13 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { disk } from '../../../../test_support/native/expo_file_system';
-import { allowConsole } from '../../../../test_support/app/console_guard';
+import { disk } from '#test_support/native/expo_file_system';
+import { allowConsole } from '#test_support/app/console_guard';
 
-jest.mock('expo-file-system', () => require('../../../../test_support/native/expo_file_system'));
+jest.mock('expo-file-system', () => require('#test_support/native/expo_file_system'));
 
 // The store takes the platform's fetch when it is made.
 const fetchMock = jest.spyOn(globalThis, 'fetch');
-const { contentStore } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { contentStore } =
+  jest.requireActual<typeof import('#/platform/content_store/index')>('../index.ts');
 
 describe('the content store on phones without Firebase settings', () => {
   beforeEach(() => {

@@ -1,12 +1,14 @@
-import { disk } from '../../../../test_support/native/expo_file_system';
-import { notBackedUpDirectory } from '../../track_files/paths';
-import { createFakeSavedSnapshots } from '../fake';
+import { disk } from '#test_support/native/expo_file_system';
+import { notBackedUpDirectory } from '#/platform/track_files/paths';
+import { createFakeSavedSnapshots } from '#/platform/content_store/fake';
 import { savedSnapshotCases } from './saved_snapshots_cases';
 
-jest.mock('expo-file-system', () => require('../../../../test_support/native/expo_file_system'));
+jest.mock('expo-file-system', () => require('#test_support/native/expo_file_system'));
 
 const { savedSnapshots } =
-  jest.requireActual<typeof import('../saved_snapshots')>('../saved_snapshots.ts');
+  jest.requireActual<typeof import('#/platform/content_store/saved_snapshots')>(
+    '../saved_snapshots.ts',
+  );
 
 describe('saved snapshots in the tests’ fake', () => {
   savedSnapshotCases(() => ({ saved: createFakeSavedSnapshots().saved }));

@@ -1,6 +1,6 @@
 import { deserialize, serialize } from 'node:v8';
 
-import type { SavedSnapshots } from '../types';
+import type { SavedSnapshots } from '#/platform/content_store/types';
 import { savedSnapshotCases } from './saved_snapshots_cases';
 
 // jsdom leaves out structuredClone, which IndexedDB uses to store a value.
@@ -14,8 +14,9 @@ describe('saved snapshots in the browser', () => {
     globalThis.indexedDB = new IDBFactory();
     let saved: SavedSnapshots | undefined;
     jest.isolateModules(() => {
-      saved = (require('../saved_snapshots') as typeof import('../saved_snapshots.web'))
-        .savedSnapshots;
+      saved = (
+        require('#/platform/content_store/saved_snapshots') as typeof import('#/platform/content_store/saved_snapshots.web')
+      ).savedSnapshots;
     });
     return {
       saved: saved as SavedSnapshots,

@@ -1,6 +1,6 @@
-import type { SavedSnapshots } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
-import { textStoreCases } from '../../__tests__/text_store_cases';
+import type { SavedSnapshots } from '#/platform/content_store/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
+import { textStoreCases } from '#/platform/__tests__/text_store_cases';
 
 /** One way of keeping snapshots on the device, with what a test needs to break it. */
 export type SnapshotsVariant = {

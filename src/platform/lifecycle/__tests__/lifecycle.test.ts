@@ -1,11 +1,12 @@
 import type { AppStateStatus } from 'react-native';
 
-import { installAppState, standInEach } from '../../../../test_support/native/react_native';
-import { fakeLifecycle, lifecycle as fakeLifecycleObserver } from '../fake';
-import type { LifecycleChange } from '../types';
+import { installAppState, standInEach } from '#test_support/native/react_native';
+import { fakeLifecycle, lifecycle as fakeLifecycleObserver } from '#/platform/lifecycle/fake';
+import type { LifecycleChange } from '#/platform/lifecycle/types';
 import { lifecycleCases } from './lifecycle_cases';
 
-const { lifecycle } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { lifecycle } =
+  jest.requireActual<typeof import('#/platform/lifecycle/index')>('../index.ts');
 
 describe('the lifecycle in the tests’ fake', () => {
   lifecycleCases(() => ({

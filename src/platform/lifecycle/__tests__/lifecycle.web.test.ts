@@ -2,7 +2,8 @@ import { lifecycleCases } from './lifecycle_cases';
 
 // The web uses the phone variant too: React Native for Web's AppState follows the page's
 // visibility.
-const { lifecycle } = require('../index') as typeof import('../index');
+const { lifecycle } =
+  require('#/platform/lifecycle/index') as typeof import('#/platform/lifecycle/index');
 
 function showPage(isVisible: boolean) {
   Object.defineProperty(document, 'visibilityState', {

@@ -1,5 +1,5 @@
-import type { Lifecycle, LifecycleChange } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
+import type { Lifecycle, LifecycleChange } from '#/platform/lifecycle/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
 
 /** The app's lifecycle and a way to move the app between the foreground and the background. */
 export type LifecycleVariant = {

@@ -1,5 +1,5 @@
-import { mailtoUrl } from '../mailto';
-import type { MailRequest } from '../types';
+import { mailtoUrl } from '#/platform/mail_composer/mailto';
+import type { MailRequest } from '#/platform/mail_composer/types';
 
 const request = (overrides: Partial<MailRequest>): MailRequest => ({
   subject: 'Request for New Affirmation',

@@ -2,8 +2,9 @@ import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
 // The app's tests see the fake through the folder; this one needs the phone variant itself.
-const { mailComposer } = jest.requireActual<typeof import('../index')>('../index.ts');
-import type { MailRequest } from '../types';
+const { mailComposer } =
+  jest.requireActual<typeof import('#/platform/mail_composer/index')>('../index.ts');
+import type { MailRequest } from '#/platform/mail_composer/types';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(),

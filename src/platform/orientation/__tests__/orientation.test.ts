@@ -1,16 +1,12 @@
-import { allowConsole } from '../../../../test_support/app/console_guard';
-import {
-  OrientationLock,
-  screenOrientation,
-} from '../../../../test_support/native/expo_screen_orientation';
-import { fakeOrientation, orientation as fakeOrientationLock } from '../fake';
+import { allowConsole } from '#test_support/app/console_guard';
+import { OrientationLock, screenOrientation } from '#test_support/native/expo_screen_orientation';
+import { fakeOrientation, orientation as fakeOrientationLock } from '#/platform/orientation/fake';
 import { orientationCases } from './orientation_cases';
 
-jest.mock('expo-screen-orientation', () =>
-  require('../../../../test_support/native/expo_screen_orientation'),
-);
+jest.mock('expo-screen-orientation', () => require('#test_support/native/expo_screen_orientation'));
 
-const { orientation } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { orientation } =
+  jest.requireActual<typeof import('#/platform/orientation/index')>('../index.ts');
 
 describe('the orientation lock in the tests’ fake', () => {
   orientationCases(() => {

@@ -1,6 +1,7 @@
 import { orientationCases } from './orientation_cases';
 
-const { orientation } = require('../index') as typeof import('../index.web');
+const { orientation } =
+  require('#/platform/orientation/index') as typeof import('#/platform/orientation/index.web');
 
 /** The page's screen.orientation, as a phone browser in full screen has it (or refuses it). */
 function giveScreenOrientation(lock?: (orientation: string) => Promise<void>) {

@@ -1,5 +1,5 @@
-import type { Orientation } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
+import type { Orientation } from '#/platform/orientation/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
 
 /** The orientation lock, what the platform was asked for, and a way to make it refuse. */
 export type OrientationVariant = {

@@ -1,12 +1,13 @@
-import { storage } from '../../../../test_support/native/async_storage';
-import { fakePreferences, preferences as fakePreferenceStore } from '../fake';
+import { storage } from '#test_support/native/async_storage';
+import { fakePreferences, preferences as fakePreferenceStore } from '#/platform/preferences/fake';
 import { preferencesCases } from './preferences_cases';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('../../../../test_support/native/async_storage'),
+  require('#test_support/native/async_storage'),
 );
 
-const { preferences } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { preferences } =
+  jest.requireActual<typeof import('#/platform/preferences/index')>('../index.ts');
 
 describe('preferences in the tests’ fake', () => {
   preferencesCases(() => {

@@ -1,6 +1,7 @@
 import { preferencesCases } from './preferences_cases';
 
-const { preferences } = require('../index') as typeof import('../index.web');
+const { preferences } =
+  require('#/platform/preferences/index') as typeof import('#/platform/preferences/index.web');
 
 /** Another tab of the app changes `key` (null: clears the whole store). */
 function changeInOtherTab(key: string | null, storageArea: Storage = window.localStorage) {

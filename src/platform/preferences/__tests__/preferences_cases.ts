@@ -1,6 +1,6 @@
-import type { Preferences } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
-import { textStoreCases } from '../../__tests__/text_store_cases';
+import type { Preferences } from '#/platform/preferences/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
+import { textStoreCases } from '#/platform/__tests__/text_store_cases';
 
 /** The preference store and ways to make its next read or write fail. */
 export type PreferencesVariant = {

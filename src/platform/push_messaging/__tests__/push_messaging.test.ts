@@ -1,11 +1,10 @@
-import { notifications } from '../../../../test_support/native/expo_notifications';
-import { pushMessaging as fakePushMessaging } from '../fake';
+import { notifications } from '#test_support/native/expo_notifications';
+import { pushMessaging as fakePushMessaging } from '#/platform/push_messaging/fake';
 
-jest.mock('expo-notifications', () =>
-  require('../../../../test_support/native/expo_notifications'),
-);
+jest.mock('expo-notifications', () => require('#test_support/native/expo_notifications'));
 
-const { pushMessaging } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { pushMessaging } =
+  jest.requireActual<typeof import('#/platform/push_messaging/index')>('../index.ts');
 
 describe('push messaging', () => {
   beforeEach(() => notifications.reset());

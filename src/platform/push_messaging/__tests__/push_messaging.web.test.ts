@@ -1,4 +1,5 @@
-const { pushMessaging } = require('../index') as typeof import('../index.web');
+const { pushMessaging } =
+  require('#/platform/push_messaging/index') as typeof import('#/platform/push_messaging/index.web');
 
 it('gives the browser no push token', async () => {
   expect(await pushMessaging.getToken()).toBeNull();

@@ -1,8 +1,8 @@
-import { installShareSheet, standInEach } from '../../../../test_support/native/react_native';
-import { fakeShareSheet, shareSheet as fakeSheet } from '../fake';
+import { installShareSheet, standInEach } from '#test_support/native/react_native';
+import { fakeShareSheet, shareSheet as fakeSheet } from '#/platform/share/fake';
 import { shareCases } from './share_cases';
 
-const { shareSheet } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { shareSheet } = jest.requireActual<typeof import('#/platform/share/index')>('../index.ts');
 
 describe('sharing in the tests’ fake', () => {
   shareCases(() => ({

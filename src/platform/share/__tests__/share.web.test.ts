@@ -1,6 +1,7 @@
 import { shareCases } from './share_cases';
 
-const { shareSheet } = require('../index') as typeof import('../index.web');
+const { shareSheet } =
+  require('#/platform/share/index') as typeof import('#/platform/share/index.web');
 
 type Navigator = {
   share?: (data: ShareData) => Promise<void>;

@@ -1,5 +1,5 @@
-import type { ShareSheet } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
+import type { ShareSheet } from '#/platform/share/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
 
 /** The share sheet and what the person does with it. */
 export type ShareVariant = {

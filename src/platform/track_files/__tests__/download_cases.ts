@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { TrackFiles } from '../types';
+import type { TrackFiles } from '#/platform/track_files/types';
 
 // A real track of the sample content: what is kept must be what a player can play.
 export const sampleTrack = new Uint8Array(

@@ -4,8 +4,8 @@ import {
   responseProblem,
   startsLikeAudio,
   startsLikeText,
-} from '../track_checks';
-import { namedRuleTable, predicateTable } from '../../../../test_support/app/rule_table';
+} from '#/platform/track_files/track_checks';
+import { namedRuleTable, predicateTable } from '#test_support/app/rule_table';
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(

@@ -1,14 +1,14 @@
-import { audio } from '../../../../test_support/native/expo_audio';
-import { disk } from '../../../../test_support/native/expo_file_system';
-import { fakeTrackFiles, trackFiles as fakeTrackFilesApi } from '../fake';
-import { notBackedUpDirectory } from '../paths';
+import { audio } from '#test_support/native/expo_audio';
+import { disk } from '#test_support/native/expo_file_system';
+import { fakeTrackFiles, trackFiles as fakeTrackFilesApi } from '#/platform/track_files/fake';
+import { notBackedUpDirectory } from '#/platform/track_files/paths';
 import { type Answer, trackDownloadCases } from './download_cases';
 
-jest.mock('expo-file-system', () => require('../../../../test_support/native/expo_file_system'));
-jest.mock('expo-audio', () => require('../../../../test_support/native/expo_audio'));
+jest.mock('expo-file-system', () => require('#test_support/native/expo_file_system'));
+jest.mock('expo-audio', () => require('#test_support/native/expo_audio'));
 
 const { trackFiles: phoneTrackFiles } =
-  jest.requireActual<typeof import('../index')>('../index.ts');
+  jest.requireActual<typeof import('#/platform/track_files/index')>('../index.ts');
 
 /** A fetch that answers from a table, streaming each body in two pieces. */
 function answeringFetch(answers: Map<string, Answer>): typeof fetch {

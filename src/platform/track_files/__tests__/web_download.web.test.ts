@@ -7,10 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { deserialize, serialize } from 'node:v8';
 import { gzipSync } from 'node:zlib';
 
-import type { TrackFiles } from '../types';
+import type { TrackFiles } from '#/platform/track_files/types';
 import { isSame, sampleTrack, text } from './download_cases';
 
-jest.mock('../audio_probe', () => ({
+jest.mock('#/platform/track_files/audio_probe', () => ({
   // jsdom's audio element loads nothing; whether a body plays is the browser tests' to show.
   probeAudio: jest.fn(async () => 42),
 }));
@@ -90,7 +90,9 @@ function freshTrackFiles(): TrackFiles {
   globalThis.indexedDB = new IDBFactory();
   let fresh: TrackFiles | undefined;
   jest.isolateModules(() => {
-    fresh = (require('../index') as typeof import('../index.web')).trackFiles;
+    fresh = (
+      require('#/platform/track_files/index') as typeof import('#/platform/track_files/index.web')
+    ).trackFiles;
   });
   if (!fresh) throw new Error('The web track files did not load');
   return fresh;

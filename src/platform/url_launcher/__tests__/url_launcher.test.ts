@@ -1,8 +1,9 @@
-import { installLinking, standInEach } from '../../../../test_support/native/react_native';
-import { fakeUrlLauncher, urlLauncher as fakeLauncher } from '../fake';
+import { installLinking, standInEach } from '#test_support/native/react_native';
+import { fakeUrlLauncher, urlLauncher as fakeLauncher } from '#/platform/url_launcher/fake';
 import { urlLauncherCases } from './url_launcher_cases';
 
-const { urlLauncher } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { urlLauncher } =
+  jest.requireActual<typeof import('#/platform/url_launcher/index')>('../index.ts');
 
 describe('links in the tests’ fake', () => {
   urlLauncherCases(() => ({ urlLauncher: fakeLauncher, opened: () => fakeUrlLauncher.opened() }));

@@ -1,6 +1,7 @@
 import { urlLauncherCases } from './url_launcher_cases';
 
-const { urlLauncher } = require('../index') as typeof import('../index.web');
+const { urlLauncher } =
+  require('#/platform/url_launcher/index') as typeof import('#/platform/url_launcher/index.web');
 
 describe('links in the browser', () => {
   let open: jest.SpyInstance;

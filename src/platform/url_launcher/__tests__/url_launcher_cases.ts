@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
+import type { UrlLauncher } from '#/platform/url_launcher/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
 
 /** The link opener and the addresses the platform opened. */
 export type UrlLauncherVariant = { urlLauncher: UrlLauncher; opened: () => string[] };

@@ -1,10 +1,10 @@
-import { keepAwake } from '../../../../test_support/native/expo_keep_awake';
-import { fakeWakeLock, wakeLock as fakeLock } from '../fake';
+import { keepAwake } from '#test_support/native/expo_keep_awake';
+import { fakeWakeLock, wakeLock as fakeLock } from '#/platform/wake_lock/fake';
 import { wakeLockCases } from './wake_lock_cases';
 
-jest.mock('expo-keep-awake', () => require('../../../../test_support/native/expo_keep_awake'));
+jest.mock('expo-keep-awake', () => require('#test_support/native/expo_keep_awake'));
 
-const { wakeLock } = jest.requireActual<typeof import('../index')>('../index.ts');
+const { wakeLock } = jest.requireActual<typeof import('#/platform/wake_lock/index')>('../index.ts');
 
 describe('the wake lock in the tests’ fake', () => {
   wakeLockCases(() => ({

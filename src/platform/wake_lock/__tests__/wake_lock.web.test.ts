@@ -1,6 +1,6 @@
-import type { WakeLock } from '../types';
+import type { WakeLock } from '#/platform/wake_lock/types';
 import { wakeLockCases } from './wake_lock_cases';
-import { loadedAfresh } from '../../__tests__/fresh_each';
+import { loadedAfresh } from '#/platform/__tests__/fresh_each';
 
 /** The browser's screen wake lock: one sentinel a request, released when the page is hidden. */
 function giveWakeLock() {
@@ -41,7 +41,9 @@ function giveWakeLock() {
 
 function freshWakeLock(): WakeLock {
   return loadedAfresh(
-    () => (require('../index') as typeof import('../index.web')).wakeLock,
+    () =>
+      (require('#/platform/wake_lock/index') as typeof import('#/platform/wake_lock/index.web'))
+        .wakeLock,
     'The web wake lock',
   );
 }

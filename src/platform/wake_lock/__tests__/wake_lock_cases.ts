@@ -1,5 +1,5 @@
-import type { WakeLock } from '../types';
-import { variantCases } from '../../__tests__/fresh_each';
+import type { WakeLock } from '#/platform/wake_lock/types';
+import { variantCases } from '#/platform/__tests__/fresh_each';
 
 /** The wake lock, whether the platform keeps the screen on, and a way to make it refuse. */
 export type WakeLockVariant = {
