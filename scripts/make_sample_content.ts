@@ -24,7 +24,7 @@ import {
   vignette,
   waves,
   writeWebp,
-} from './make_app_images';
+} from './svg_drawing';
 import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');
