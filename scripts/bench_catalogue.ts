@@ -21,7 +21,7 @@ import {
 import { repoDir, serveSample } from '#test_support/browser/sample_server';
 import { categoryTitles } from '#/core/content_rules';
 import { ensureWebBuild } from './web_build';
-import { median, watchSteal } from './figures';
+import { median, watchSteal } from './bench_stats';
 import { runScript } from './run_script';
 
 const tapped = 'Wealth';

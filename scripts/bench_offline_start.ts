@@ -15,7 +15,7 @@ import { repoDir } from '#test_support/browser/sample_server';
 import { categoryTitles } from '#/core/content_rules';
 import type { ContentServer } from '../server/content_server';
 import { ensureWebBuild } from './web_build';
-import { median } from './figures';
+import { median } from './bench_stats';
 import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 

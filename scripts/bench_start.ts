@@ -24,7 +24,7 @@ import { repoDir } from '#test_support/browser/sample_server';
 import { categoryTitles } from '#/core/content_rules';
 import { precompressDir } from '../server/precompress';
 import { ensureWebBuild } from './web_build';
-import { median, watchSteal } from './figures';
+import { median, watchSteal } from './bench_stats';
 import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 

@@ -17,7 +17,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, phoneContext } from '#test_support/browser/chromium';
 import { repoDir } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
-import { median, watchSteal } from './figures';
+import { median, watchSteal } from './bench_stats';
 import { serveContent } from '#test_support/node/serve_content';
 import { runScript } from './run_script';
 

@@ -1,4 +1,4 @@
-import { type CpuTimes, parseCpuTimes, stolenShare } from '../figures';
+import { type CpuTimes, parseCpuTimes, stolenShare } from '../bench_stats';
 
 describe('host steal', () => {
   // user nice system idle iowait irq softirq steal guest guest_nice
