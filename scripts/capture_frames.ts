@@ -8,7 +8,7 @@
 // Each scenario's frames go to OUT/<scenario>/NNN_+MSms.png (the time since the scenario's tap),
 // with OUT/<scenario>/frames.txt listing them. Nothing is judged here: look at the frames.
 //
-//   npx tsx scripts/frames.ts [OUT] [--cpu=4]    (OUT defaults to a fresh folder in the system's temp)
+//   npx tsx scripts/capture_frames.ts [OUT] [--cpu=4]    (OUT defaults to a fresh folder in the system's temp)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
