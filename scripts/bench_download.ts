@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '#test_support/browser/chromium';
 import { repoDir, serveSample, setTrackOf } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
-import type { BenchProbe } from '#/categories_inside/bench_probe';
+import type { BenchProbe } from '#/lib/bench_counters';
 import { runScript } from './run_script';
 
 const sizeBytes = 50 * 1024 * 1024;

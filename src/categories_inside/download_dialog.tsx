@@ -6,7 +6,7 @@ import { useBackAction } from '#/lib/navigation';
 import { useScreenSize } from '#/lib/screen_size';
 import { argb, colors, fonts } from '#/lib/theme';
 import { ProgressBar } from '#/ui/progress_bar';
-import { countRender } from './bench_probe';
+import { countRender } from '#/lib/bench_counters';
 import { progressLogText } from './full_screen_rules';
 import { FocusScope } from '#/ui/focus_scope';
 import { ThumbButton } from '#/ui/hit_area';

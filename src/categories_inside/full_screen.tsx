@@ -13,7 +13,7 @@ import { useScreenSize } from '#/lib/screen_size';
 import { argb, colors, fonts } from '#/lib/theme';
 import { audioServiceBackground } from '#/platform/audio_service';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
-import { countRender } from './bench_probe';
+import { countRender } from '#/lib/bench_counters';
 import { DialogHostContext, MyDialog } from './download_dialog';
 import { messageLines, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';

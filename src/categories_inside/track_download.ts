@@ -8,7 +8,7 @@ import { isContentReachableNow } from '#/lib/content_reachability';
 import { storedTracksChanged } from '#/lib/stored_tracks';
 import { trackFiles } from '#/platform/track_files';
 import * as trackFile from '#/core/content_rules';
-import { markDownload } from './bench_probe';
+import { markDownload } from '#/lib/bench_counters';
 import { frameCoalescer } from './frame_coalescer';
 import { completeProgress, type DownloadProgress, downloadProgress } from './full_screen_rules';
 
