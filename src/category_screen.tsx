@@ -19,7 +19,7 @@ import { lazyPage } from './lib/lazy_page';
 import { sharedContent } from './lib/shared_watch';
 import { FadeInView } from './ui/fade_in_view';
 import { FillPicture } from './ui/fill_picture';
-import { useIsLive } from './lib/live';
+import { useIsLive } from './lib/app_is_live';
 import { followConnectivity } from './lib/connectivity';
 import { hasIdleTime, waitForIdleTime } from './core/idle_time';
 

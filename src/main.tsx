@@ -12,7 +12,7 @@ import { NavigationHost, useIsUnderPage } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
 import { lazyPage, preloadPages } from './lib/lazy_page';
 import { keepPanelsForOffline } from './lib/offline_collections';
-import { useIsLive } from './lib/live';
+import { useIsLive } from './lib/app_is_live';
 import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
 import { colors, fonts } from './lib/theme';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';

@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { releaseHeldInput } from './lib/held_input';
 import { images } from './lib/images';
 import { isDrawnAhead } from './lib/drawn_ahead';
-import { LiveContext } from './lib/live';
+import { LiveContext } from './lib/app_is_live';
 import { ScreenSizeProvider } from './lib/screen_size';
 import { colors, fonts, maxAppWidth } from './lib/theme';
 import { contentStore } from './platform/content_store';
