@@ -1,10 +1,10 @@
 // Draws the app's home screen into the web build's index.html, so the browser paints it before
-// any script has run; the app then takes those elements over (src/launch/index.web.ts). The build runs
-// it after `expo export`, before the service worker is written; on its own:
+// any script has run; the app then takes those elements over (src/launch/index.web.ts). The
+// build runs it after `expo export`, before the service worker is written; on its own:
 //   npx tsx scripts/prerender.ts
 // The screen is drawn by the app's own bundle, run here in Node (React Native Web's server
-// rendering, see src/draw_ahead.tsx), so it is the very markup and style sheet the app produces,
-// and no browser is needed to build.
+// rendering, see src/launch/prerender_drawing.tsx), so it is the very markup and style sheet the
+// app produces, and no browser is needed to build.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -42,7 +42,7 @@ export async function buildServiceWorker(webDir: string): Promise<{ count: numbe
       '**/*.map',
       serviceWorkerFile,
       '_expo/static/js/web/firestore-*.js',
-      '_expo/static/js/web/draw_ahead-*.js',
+      '_expo/static/js/web/prerender_drawing-*.js',
       'fonts/*-latin-ext.*',
     ],
     // Hashed names never change content: fetched as they are, so the browser's cache answers for

@@ -38,7 +38,7 @@ describe('buildServiceWorker', () => {
       '_expo/static/js/web/index-abc.js': 'app',
       '_expo/static/js/web/index-abc.js.map': '{}',
       '_expo/static/js/web/firestore-def.js': 'sdk',
-      '_expo/static/js/web/draw_ahead-0a1.js': 'renderer',
+      '_expo/static/js/web/prerender_drawing-0a1.js': 'renderer',
       'assets/assets/images/men.123.webp': 'picture',
       'assets/node_modules/@expo/vector-icons/Fonts/Zocial.ttf': 'font',
       'fonts/montserrat-400-latin.woff2': 'font',

@@ -1,6 +1,6 @@
 import type { AppRegistry as Registry, RootTag } from 'react-native';
 
-import type { DrawingHost } from '#/draw_ahead';
+import type { DrawingHost } from './prerender_drawing';
 import type { Launch } from './types';
 
 type Main = typeof import('#/main');
@@ -82,7 +82,9 @@ function drawFirstScreen(host: DrawingHost) {
   const { main }: Main = require('#/main');
   const app = main({ isDrawingAhead: true });
   AppRegistry.registerComponent('main', () => app);
-  import('#/draw_ahead').then(({ drawAhead }) => drawAhead('main')).then(host.drawn, host.failed);
+  import('./prerender_drawing')
+    .then(({ drawAhead }) => drawAhead('main'))
+    .then(host.drawn, host.failed);
 }
 
 async function start() {
