@@ -185,9 +185,11 @@ export default tseslint.config(
   ...[
     ['src/platform/*.ts', '^(\\.\\./(?!core/)|#/(?!core/|platform/))'],
     ['src/platform/*/*.ts', '^(\\.\\./\\.\\./(?!core/)|#/(?!core/|platform/))'],
+    ['src/platform/*/*/*.ts', '^(\\.\\./\\.\\./\\.\\./(?!core/)|#/(?!core/|platform/))'],
   ].map(([files, regex]) => ({
     // The platform layer stands on src/core alone: no hook, component or page of the floors above.
     files: [files],
+    ignores: ['**/__tests__/**', '**/__node_tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
