@@ -1,7 +1,8 @@
 // Platform variants follow one rule: every `X.web.ts(x)` (or `.ios`, `.android`, `.native`) has
 // the file `X.ts(x)` beside it, the two export the same names, and both take the type they
-// implement from one module of their own (a `types.ts`, an `X_props.ts`, an `X_types.ts`), so
-// neither variant can drift from the other without the type check saying so.
+// implement from one module of their own (a variant folder's `X/types.ts` beside `X/index.ts`
+// and `X/index.web.ts`, or an `X_types.ts`), so neither variant can drift from the other
+// without the type check saying so.
 import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
