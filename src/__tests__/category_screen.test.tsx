@@ -8,7 +8,7 @@ import {
   setCategories,
   shownTitles,
 } from '#test_support/app/catalogue_fixtures';
-import { categoryTitles } from '#/core/content_rules';
+import { categoryPictureNames, categoryTitles } from '#/core/content_rules';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,6 +27,18 @@ function opacityAround(node: ReturnType<typeof screen.getByText>): number | unde
 }
 
 describe('CategoryScreen', () => {
+  it("gives every tile its own category's picture", () => {
+    renderInApp(<CategoryScreen />);
+    const pictures = screen
+      .getAllByTestId('category-picture')
+      .map((picture) => (picture.props.source as { testUri: string }).testUri);
+    expect(pictures).toEqual(
+      categoryTitles.map((title) =>
+        expect.stringMatching(new RegExp(`/assets/images/${categoryPictureNames[title]}\\.webp$`)),
+      ),
+    );
+  });
+
   it('shows the six categories in order, fading in over 700 ms each time it is shown', () => {
     const view = renderInApp(<CategoryScreen />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
