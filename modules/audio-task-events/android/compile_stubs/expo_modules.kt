@@ -19,6 +19,9 @@ class ModuleDefinitionBuilder {
   fun <R> Function(name: String, body: () -> R): FunctionComponent = FunctionComponent()
   fun <R, P0> Function(name: String, body: (P0) -> R): FunctionComponent = FunctionComponent()
   fun <R, P0, P1> Function(name: String, body: (P0, P1) -> R): FunctionComponent = FunctionComponent()
+  fun <R> AsyncFunction(name: String, body: () -> R): FunctionComponent = FunctionComponent()
+  fun <R, P0> AsyncFunction(name: String, body: (P0) -> R): FunctionComponent = FunctionComponent()
+  fun <R, P0, P1> AsyncFunction(name: String, body: (P0, P1) -> R): FunctionComponent = FunctionComponent()
   fun <R, P0, P1, P2, P3> AsyncFunction(name: String, body: (P0, P1, P2, P3) -> R): FunctionComponent =
     FunctionComponent()
 }

@@ -8,24 +8,10 @@ import { AudioPlayerTask } from '../../../categories_inside/audio_player_task/au
 import { allowConsole } from '../../../../test_support/app/console_guard';
 import type { AudioService, AudioServiceBackground } from '../types';
 
-type Listener = (event: Record<string, unknown>) => void;
-
 /** What the native side was told and what it would report, as a phone's would. */
-const mockNative = {
-  os: 'android' as 'android' | 'ios',
-  listeners: new Map<string, Listener>(),
-  calls: [] as string[],
-  /** The notification (Android) or lock screen (iOS) as the last publish left it. */
-  shown: 'none',
-  /** Every state posted, in order. */
-  posted: [] as string[],
-  isPlaying: false,
-  deadlineMs: undefined as number | undefined,
-  failLoad: false,
-  emit(name: string, event: Record<string, unknown> = {}) {
-    mockNative.listeners.get(name)?.(event);
-  },
-};
+const mockNative = jest.requireActual<typeof import('../../../../test_support/native/audio_task')>(
+  '../../../../test_support/native/audio_task',
+).audioTask;
 
 // The rest of React Native as it is; the platform and the app's state are the test's.
 jest.mock('react-native', () => {
@@ -49,47 +35,9 @@ jest.mock('react-native', () => {
   });
 });
 
-// The local module as the Kotlin side behaves: ExoPlayer reports playing once it plays, a
-// release takes player, session and notification away, the alarm stops by itself.
+// The local module as each platform's module definition has it.
 jest.mock('expo', () => ({
-  requireOptionalNativeModule: () => ({
-    addListener(name: string, listener: Listener) {
-      mockNative.listeners.set(name, listener);
-      return { remove() {} };
-    },
-    async load(path: string, isLooping: boolean) {
-      mockNative.calls.push(`load ${path}${isLooping ? ' looping' : ''}`);
-      if (mockNative.failLoad) throw new Error('ERROR_CODE_PARSING_CONTAINER_UNSUPPORTED');
-    },
-    play() {
-      mockNative.calls.push('play');
-      mockNative.isPlaying = true;
-      mockNative.emit('onStatus', { isPlaying: true });
-    },
-    pause() {
-      mockNative.calls.push('pause');
-      mockNative.isPlaying = false;
-      mockNative.emit('onStatus', { isPlaying: false });
-    },
-    seekToStart() {},
-    setVolume() {},
-    publish(controls: string[], isPlaying: boolean) {
-      mockNative.shown = `${isPlaying ? 'playing' : 'paused'} ${controls.join(' ')}`.trim();
-      mockNative.posted.push(mockNative.shown);
-    },
-    release() {
-      mockNative.calls.push('release');
-      mockNative.shown = 'none';
-      mockNative.isPlaying = false;
-      mockNative.deadlineMs = undefined;
-    },
-    setSleepDeadline(delayMs: number) {
-      mockNative.deadlineMs = delayMs;
-    },
-    cancelSleepDeadline() {
-      mockNative.deadlineMs = undefined;
-    },
-  }),
+  requireOptionalNativeModule: () => mockNative.module(),
 }));
 
 // iOS's player: the shared stand-in of expo-audio.
@@ -139,14 +87,9 @@ const playingShown = 'playing pause stop';
 describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    mockNative.os = os;
-    mockNative.listeners = new Map();
-    mockNative.calls = [];
-    mockNative.shown = 'none';
-    mockNative.posted = [];
-    mockNative.failLoad = false;
+    mockNative.reset(os);
     jest.isolateModules(() => {
-      service = jest.requireActual<Service>('../index.ts');
+      service = jest.requireActual<Service>(os === 'ios' ? '../index.ios.ts' : '../index.ts');
       expoAudio = jest.requireMock('expo-audio');
     });
     return service.audioService.connect();
@@ -256,10 +199,7 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
       jest.spyOn(Date, 'now').mockReturnValue(startedAt + 5 * 60_000 + 100);
       if (os === 'android') {
         // The module stops the sound by itself, then tells the task.
-        jest
-          .requireMock<{ requireOptionalNativeModule: () => { release: () => void } }>('expo')
-          .requireOptionalNativeModule()
-          .release();
+        await (mockNative.module() as { release: () => Promise<void> }).release();
         mockNative.emit('onSleepDeadline');
       } else mockNative.emit('appState', { state: 'active' });
       await settle();
@@ -280,9 +220,31 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     expect(shown()).toBe(playingShown);
   });
 
+  // Android 12 and newer refuse a foreground service started from the background: the app went
+  // there between the tap and the load. The track is fine, so it must not count as unplayable
+  // (the page would delete it); playback ends and the listener is told why.
+  if (os === 'android') {
+    it('a foreground service refused in the background ends the task and keeps the track', async () => {
+      allowConsole('warn', /.*/);
+      mockNative.loadOutcome = 'backgroundRefused';
+      const { audioService, audioServiceBackground } = service;
+      await audioService.start(() =>
+        audioServiceBackground.run((host) => new AudioPlayerTask(host)),
+      );
+      const error: unknown = await audioService.customAction('calm-sea', 0).catch((e) => e);
+      expect(error).toMatchObject({
+        name: 'BackgroundStartRefusedError',
+        message: expect.stringContaining('Playback could not start in the background'),
+      });
+      await settle();
+      expect(running()).toBe(false);
+      expect(mockNative.shown).toBe('none');
+    });
+  }
+
   it('a stored file that the player cannot load fails as unplayable and ends the task', async () => {
     allowConsole('warn', /.*/);
-    mockNative.failLoad = true;
+    mockNative.loadOutcome = 'unplayable';
     if (os === 'ios') {
       // A file that is not audio never loads.
       expoAudio.audio.setSourceOutcome(() => 'hangs');
