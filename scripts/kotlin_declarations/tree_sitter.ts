@@ -1,7 +1,12 @@
 // The tree-sitter parsers (WebAssembly, from tree-sitter-wasms) that the declaration generators
 // and the Swift check read sources with.
 import path from 'node:path';
+import v8 from 'node:v8';
 import Parser from 'web-tree-sitter';
+
+// V8's optimizing tier runs out of memory compiling the larger grammars (Swift) in the
+// background, which ends the process; the baseline compiler is fast enough for a few files.
+v8.setFlagsFromString('--liftoff-only');
 
 const wasmDir = path.resolve(__dirname, '../../node_modules/tree-sitter-wasms/out');
 let ready: Promise<void> | undefined;
