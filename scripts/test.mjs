@@ -1,7 +1,7 @@
 // `npm test`: the gates (formatting, lint with the type-aware rules, both type checks, the native
-// config check and Kotlin compile, the Swift check, the platform variants rule), then the Jest suites and the browser tests. A failed
-// gate stops the run before any test; each runner prints its own summary, and the last line adds
-// the test counts up.
+// config check and Kotlin compile, the Swift check, the platform variants rule), then the Jest
+// suites and the browser tests. A failed gate stops the run before any test; each runner prints
+// its own summary, and the last line adds the test counts up.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
