@@ -18,7 +18,13 @@ import {
   playingReports,
 } from './phone_core';
 import { UnplayableTrackError } from './track_errors';
-import type { AudioService, AudioServiceBackground, TaskPlayer, TaskPlayerOptions } from './types';
+import type {
+  AudioService,
+  AudioServiceBackground,
+  MediaControl,
+  TaskPlayer,
+  TaskPlayerOptions,
+} from './types';
 
 const loadTimeoutMs = 15_000;
 
@@ -122,12 +128,14 @@ function createIosPlayer(path: string, options: TaskPlayerOptions): TaskPlayer {
 
 /** The module's iOS face: the lock screen's commands, answered at once. */
 type IosAudioTask = AudioTaskModuleBase & {
-  publish: (controls: string[], isPlaying: boolean) => void;
+  publish: (controls: MediaControl[], isPlaying: boolean) => void;
   release: () => void;
 };
 
 const phone = createPhoneAudioService({
   module: loadAudioTaskModule<IosAudioTask>(),
+  // The lock screen's and the headset's presses; iOS ends a removed app with its sound.
+  events: ['onPress'],
   createPlayer: createIosPlayer,
 });
 

@@ -118,6 +118,7 @@ function createAndroidPlayer(path: string, options: TaskPlayerOptions): TaskPlay
 
 const phone = createPhoneAudioService({
   module: audioTask,
+  events: ['onPress', 'onStatus', 'onProgress', 'onTaskRemoved', 'onSleepDeadline'],
   createPlayer: createAndroidPlayer,
   // The alarm that also stops the sound by itself when the phone sleeps with JavaScript stalled.
   deadline: {

@@ -120,6 +120,8 @@ export type NativeDeadline = { set: (delayMs: number) => void; cancel: () => voi
 
 export type PhonePlatform<Module extends AudioTaskModuleBase> = {
   module: Module | null;
+  /** The events this platform's module sends: only those are listened to. */
+  events: readonly (keyof NativeEvents)[];
   createPlayer: (path: string, options: TaskPlayerOptions) => TaskPlayer;
   deadline?: NativeDeadline;
   /** Hears the module's events beyond the presses and the app's removal (Android's player). */
@@ -183,11 +185,14 @@ export function createPhoneAudioService<Module extends AudioTaskModuleBase>(
 
   /** The presses of the lock screen, the notification and the headset, and the app's removal. */
   function listenToSystem(native: Module) {
-    native.addListener('onPress', ({ action }) => {
-      if (action === 'play' || action === 'pause' || action === 'stop') deliver(action);
-    });
-    native.addListener('onTaskRemoved', () => deliver('taskRemoved'));
-    native.addListener('onSleepDeadline', () => deadlineWake?.());
+    const sends = (name: keyof NativeEvents) => platform.events.includes(name);
+    if (sends('onPress')) {
+      native.addListener('onPress', ({ action }) => {
+        if (action === 'play' || action === 'pause' || action === 'stop') deliver(action);
+      });
+    }
+    if (sends('onTaskRemoved')) native.addListener('onTaskRemoved', () => deliver('taskRemoved'));
+    if (sends('onSleepDeadline')) native.addListener('onSleepDeadline', () => deadlineWake?.());
     platform.listenToPlayer?.(native);
     // iOS runs nothing of a suspended app: a deadline that passed meanwhile ends playback now.
     AppState.addEventListener('change', (state) => {
