@@ -7,8 +7,9 @@
 // - Media3, at the version the module's build.gradle names: the committed Java declarations of
 //   androidx/media's sources at that tag (media3/, made by media3.ts), checked here to be of
 //   that version;
-// - expo-modules-core: expo/*.kt, each declaration naming the line of the installed library's
-//   Kotlin source it was read from, checked here line by line;
+// - expo-modules-core: expo/, the declarations of its Kotlin sources in node_modules (made by
+//   expo_modules_core.ts, each declaration naming its source line), checked here to be made from
+//   the installed version, the same generator and the imports our Kotlin has now;
 // - hand/: what no source here covers (androidx.annotation, Guava), each naming where its
 //   signature was read; and a module's compile_stubs/ (its generated R class).
 //
@@ -29,6 +30,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { closure, readFramework, writeFramework } from './kotlin_declarations/android_framework';
+import {
+  expoDeclarationsDir,
+  madeFrom,
+  madeFromFile,
+  ourKotlinFiles,
+} from './kotlin_declarations/expo_modules_core';
 import { media3Dir, media3Version } from './kotlin_declarations/media3';
 
 const repoDir = path.resolve(__dirname, '..');
@@ -89,10 +96,7 @@ function main() {
     process.exit(1);
   }
   const declarationsDir = path.join(repoDir, 'scripts', 'kotlin_declarations');
-  const problems = [
-    ...media3Problems(),
-    ...expoCitationProblems(path.join(declarationsDir, 'expo')),
-  ];
+  const problems = [...media3Problems(), ...expoProblems()];
   if (problems.length) {
     console.error(`Kotlin: the declarations are stale:\n${problems.join('\n')}`);
     process.exit(1);
@@ -193,32 +197,21 @@ function media3Problems(): string[] {
     );
 }
 
-const expoSources = path.join(
-  repoDir,
-  'node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin',
-);
-
-/** The `// E/<file>:<line>: <text>` citations of the expo declarations that the source no longer has. */
-export function expoCitationProblems(dir: string, sourceDir = expoSources): string[] {
-  const problems: string[] = [];
-  for (const file of kotlinFilesUnder(dir)) {
-    for (const match of fs
-      .readFileSync(file, 'utf8')
-      .matchAll(/^\s*\/\/ E\/([\w/.]+):(\d+): (.+)$/gm)) {
-      const [, source, line, text] = match;
-      const full = path.join(sourceDir, source);
-      const actual = fs.existsSync(full)
-        ? (fs.readFileSync(full, 'utf8').split('\n')[Number(line) - 1] ?? '').trim()
-        : undefined;
-      if (actual !== text.trim()) {
-        problems.push(
-          `${path.relative(repoDir, file)}: expo-modules-core ${source}:${line} is ` +
-            `${actual === undefined ? 'gone' : JSON.stringify(actual)}, not ${JSON.stringify(text.trim())}`,
-        );
-      }
-    }
-  }
-  return problems;
+/** The expo-modules-core declarations made from another library, generator or set of imports. */
+function expoProblems(): string[] {
+  const now = madeFrom(ourKotlinFiles());
+  const then = fs.existsSync(madeFromFile)
+    ? (JSON.parse(fs.readFileSync(madeFromFile, 'utf8')) as typeof now)
+    : undefined;
+  const changed = (Object.keys(now) as (keyof typeof now)[]).filter(
+    (key) => JSON.stringify(then?.[key]) !== JSON.stringify(now[key]),
+  );
+  if (!changed.length) return [];
+  return [
+    `${path.relative(repoDir, expoDeclarationsDir)} was made from another ${changed.join(', ')} ` +
+      `(${changed.map((key) => `${JSON.stringify(then?.[key])} then, ${JSON.stringify(now[key])} now`).join('; ')}): ` +
+      'make them again with node --liftoff-only --import tsx scripts/kotlin_declarations/expo_modules_core.ts',
+  ];
 }
 
 if (require.main === module) main();

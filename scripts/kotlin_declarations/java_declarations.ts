@@ -3,7 +3,7 @@
 // and the rest), every method body replaced by a throw, private and package-private members,
 // initializer blocks and comments left out. kotlinc reads such a file as it reads the library:
 // the same classes, members, nullability, abstract/final/default and static members.
-import { findAll, parserFor, type SyntaxNode } from './tree_sitter';
+import { applyEdits, findAll, parserFor, type SyntaxNode } from './tree_sitter';
 
 const memberTypes = new Set([
   'method_declaration',
@@ -154,13 +154,6 @@ async function declarationsOf(text: string): Promise<string> {
       drop(comment);
   }
   // Outer edits first when sorted by start descending, nested ones inside dropped ranges skipped.
-  edits.sort((a, b) => b[0] - a[0] || a[1] - b[1]);
-  let out = text;
-  let limit = Infinity;
-  for (const [start, end, replacement] of edits) {
-    if (end > limit) continue;
-    out = out.slice(0, start) + replacement + out.slice(end);
-    limit = start;
-  }
+  const out = applyEdits(text, edits);
   return out.replace(/\n{3,}/g, '\n\n');
 }
