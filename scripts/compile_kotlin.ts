@@ -29,7 +29,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { closure, readFramework, writeFramework } from './kotlin_declarations/android_framework';
+import {
+  closure,
+  numericSignatureProblems,
+  readFramework,
+  writeFramework,
+} from './kotlin_declarations/android_framework';
 import {
   expoDeclarationsDir,
   madeFrom,
@@ -124,6 +129,11 @@ function main() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-kotlin-'));
   const frameworkDir = path.join(outDir, 'framework');
   const classes = readFramework();
+  const tableProblems = numericSignatureProblems(classes);
+  if (tableProblems.length) {
+    console.error(tableProblems.join('\n'));
+    process.exit(1);
+  }
   const frameworkRoots = [...sources, ...stubs].flatMap((file) =>
     [...fs.readFileSync(file, 'utf8').matchAll(/^import (androidx?\.[\w.]+)/gm)]
       .map((match) => match[1])

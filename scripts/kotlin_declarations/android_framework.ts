@@ -44,7 +44,15 @@ export const numericSignatures: Record<string, string[]> = {
   ],
   'android.app.AlarmManager#setExact(type,triggerAtMillis,operation)': ['int long'],
   'android.app.AlarmManager#set(type,triggerAtMillis,operation)': ['int long'],
+  'android.app.AlarmManager#setRepeating(type,triggerAtMillis,intervalMillis,operation)': [
+    'int long long',
+  ],
+  'android.app.AlarmManager.AlarmClockInfo#constructor(triggerTime,showIntent)': ['long'],
   'android.app.NotificationChannel#constructor(id,name,importance)': ['int'],
+  'android.app.NotificationManager#notify(id,notification)': ['int'],
+  'android.app.NotificationManager#notify(tag,id,notification)': ['int'],
+  'android.app.NotificationManager#cancel(id)': ['int'],
+  'android.app.NotificationManager#cancel(tag,id)': ['int'],
   'android.app.PendingIntent#getService(context,requestCode,intent,flags)': ['int int'],
   'android.app.PendingIntent#getBroadcast(context,requestCode,intent,flags)': ['int int'],
   'android.app.PendingIntent#getActivity(context,requestCode,intent,flags)': ['int int'],
@@ -61,6 +69,9 @@ export const numericSignatures: Record<string, string[]> = {
   'android.content.Intent#setFlags(flags)': ['int'],
   'android.os.Build.VERSION#SDK_INT': ['int'],
   'android.os.Handler#postDelayed(r,delayMillis)': ['long'],
+  'android.os.Handler#postDelayed(r,token,delayMillis)': ['long'],
+  'android.os.Handler#postAtTime(r,uptimeMillis)': ['long'],
+  'android.os.Handler#postAtTime(r,token,uptimeMillis)': ['long'],
   'android.os.SystemClock#elapsedRealtime()': ['-> long'],
   'android.os.SystemClock#uptimeMillis()': ['-> long'],
   'androidx.core.app.NotificationCompat#VISIBILITY_PUBLIC': ['int'],
@@ -409,4 +420,38 @@ export function writeFramework(
     files.push(file);
   }
   return files;
+}
+
+/**
+ * The `numericSignatures` entries that name no member of the declarations, or give another
+ * count of numbers than the member has: a typo there would leave the member out unseen.
+ */
+export function numericSignatureProblems(classes: Map<string, ClassInfo>): string[] {
+  const problems: string[] = [];
+  for (const [key, variants] of Object.entries(numericSignatures)) {
+    const [owner, member] = key.split('#');
+    const info = classes.get(owner);
+    const matches = (info?.members ?? []).filter((m) => {
+      if (ts.isPropertyDeclaration(m)) return m.name.getText(info!.source) === member;
+      if (!ts.isMethodDeclaration(m) && !ts.isConstructorDeclaration(m)) return false;
+      const name = ts.isConstructorDeclaration(m) ? 'constructor' : m.name.getText(info!.source);
+      return memberKey(owner, name, m.parameters, info!.source) === key;
+    });
+    // Overloads may share the parameter names: the entry is for the one with numbers.
+    const withNumbers = matches.filter((m) => /\bnumber\b/.test(m.getText(info!.source)));
+    if (!withNumbers.length) {
+      problems.push(`numericSignatures: ${key} names no member with numbers in the declarations`);
+      continue;
+    }
+    const numbers = (withNumbers[0].getText(info!.source).match(/\bnumber\b/g) ?? []).length;
+    for (const variant of variants) {
+      const count = variant.split(/\s+|->/).filter(Boolean).length;
+      if (count !== numbers) {
+        problems.push(
+          `numericSignatures: ${key} has ${numbers} numbers, not ${count} ('${variant}')`,
+        );
+      }
+    }
+  }
+  return problems;
 }
