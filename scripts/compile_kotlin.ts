@@ -11,7 +11,7 @@
 //   expo_modules_core.ts, each declaration naming its source line), checked here to be made from
 //   the installed version, the same generator and the imports our Kotlin has now;
 // - hand/: what no source here covers (androidx.annotation, Guava), each naming where its
-//   signature was read; and a module's compile_stubs/ (its generated R class).
+//   signature was read; and each module's R class, made from its res/ (resources.ts).
 //
 // What is compiled:
 // - every .kt under modules/*/android/src/main/ (our local Expo modules);
@@ -42,6 +42,7 @@ import {
   ourKotlinFiles,
 } from './kotlin_declarations/expo_modules_core';
 import { media3Dir, media3Version } from './kotlin_declarations/media3';
+import { resourceClass } from './kotlin_declarations/resources';
 
 const repoDir = path.resolve(__dirname, '..');
 const kotlinc = path.join(repoDir, 'node_modules', 'kotlin-compiler', 'bin', 'kotlinc');
@@ -88,18 +89,6 @@ function main() {
       path.join(repoDir, file),
     ),
   ];
-  const unstubbed = moduleDirs().filter(
-    (dir) =>
-      kotlinFilesUnder(path.join(dir, 'src', 'main')).length > 0 &&
-      !fs.existsSync(path.join(dir, 'compile_stubs')),
-  );
-  if (unstubbed.length) {
-    console.error(
-      `Kotlin: ${unstubbed.map((dir) => path.relative(repoDir, dir)).join(', ')} has Kotlin but no ` +
-        'compile_stubs/ folder: add stubs of the types it calls (see scripts/compile_kotlin.ts)',
-    );
-    process.exit(1);
-  }
   const declarationsDir = path.join(repoDir, 'scripts', 'kotlin_declarations');
   const problems = [...media3Problems(), ...expoProblems()];
   if (problems.length) {
@@ -107,7 +96,6 @@ function main() {
     process.exit(1);
   }
   const stubs = [
-    ...moduleDirs().flatMap((dir) => kotlinFilesUnder(path.join(dir, 'compile_stubs'))),
     ...kotlinFilesUnder(path.join(declarationsDir, 'expo')),
     ...filesUnder(path.join(declarationsDir, 'hand'), '.java'),
     ...kotlinFilesUnder(path.join(declarationsDir, 'hand')),
@@ -150,6 +138,15 @@ function main() {
         .join('.'),
     ),
   );
+  // Each module's R class, made from its res/ as the Android build makes it.
+  moduleDirs().forEach((dir, index) => {
+    const text = resourceClass(dir);
+    if (!text) return;
+    const file = path.join(outDir, 'resources', `R${index}.kt`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    stubs.push(file);
+  });
   const framework = writeFramework(classes, closure(classes, frameworkRoots), frameworkDir, byHand);
   stubs.push(...framework);
   const started = Date.now();
