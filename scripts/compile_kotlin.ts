@@ -96,6 +96,8 @@ function main() {
     process.exit(1);
   }
   const stubs = [
+    // A module's own declarations of what no source here covers, each naming where it was read.
+    ...moduleDirs().flatMap((dir) => kotlinFilesUnder(path.join(dir, 'compile_stubs'))),
     ...kotlinFilesUnder(path.join(declarationsDir, 'expo')),
     ...filesUnder(path.join(declarationsDir, 'hand'), '.java'),
     ...kotlinFilesUnder(path.join(declarationsDir, 'hand')),
