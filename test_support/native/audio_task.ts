@@ -59,6 +59,8 @@ export const audioTask = {
   /** Every state posted, in order. */
   posted: [] as string[],
   isPlaying: false,
+  /** ExoPlayer's wish to play: kept through a call (a transient focus loss), cleared by pause. */
+  playWhenReady: false,
   deadlineMs: undefined as number | undefined,
   loadOutcome: 'loads' as LoadOutcome,
 
@@ -69,8 +71,21 @@ export const audioTask = {
     audioTask.shown = 'none';
     audioTask.posted = [];
     audioTask.isPlaying = false;
+    audioTask.playWhenReady = false;
     audioTask.deadlineMs = undefined;
     audioTask.loadOutcome = 'loads';
+  },
+
+  /**
+   * Android: a call begins or ends. ExoPlayer holds the sound back while keeping its wish to
+   * play, and plays again at the end only if nothing paused it meanwhile (Media3 1.9.1,
+   * ExoPlayerImplInternal.java:1112: only a permanent loss clears playWhenReady; :4022-4023: a
+   * transient one only suppresses playback).
+   */
+  transientLoss(begins: boolean) {
+    if (!audioTask.playWhenReady) return;
+    audioTask.isPlaying = !begins;
+    audioTask.emit('onStatus', { isPlaying: !begins });
   },
 
   emit(name: string, event: Record<string, unknown> = {}) {
@@ -93,12 +108,15 @@ export const audioTask = {
       audioTask.calls.push('release');
       audioTask.shown = 'none';
       audioTask.isPlaying = false;
+      audioTask.playWhenReady = false;
       audioTask.deadlineMs = undefined;
     };
     if (audioTask.os === 'ios') return { ...common, publish, release };
     const playing = async (isPlaying: boolean) => {
       audioTask.calls.push(isPlaying ? 'play' : 'pause');
+      audioTask.playWhenReady = isPlaying;
       await later();
+      if (audioTask.isPlaying === isPlaying) return;
       audioTask.isPlaying = isPlaying;
       audioTask.emit('onStatus', { isPlaying });
     };

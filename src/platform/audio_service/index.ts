@@ -85,8 +85,12 @@ function createAndroidPlayer(path: string, options: TaskPlayerOptions): TaskPlay
       await reports.whenPlaying(path);
     },
     async pause() {
+      // The task following the player's own pause is no pause of the listener's: through a call
+      // ExoPlayer keeps its wish to play, and a pause now would keep the sound off after it. A
+      // pause the listener presses, also during a call, reaches the player.
+      const isEcho = reports.takeEcho();
       reports.mean(false);
-      if (isCurrent()) await native.pause();
+      if (isCurrent() && !isEcho) await native.pause();
     },
     async stop() {
       reports.mean(false);

@@ -66,7 +66,7 @@ export function callNative(step: string, call: () => void | Promise<void>): void
 }
 
 // Set once the core exists; players and system events hand it what happened.
-let deliver: (event: TaskEvent) => void = () => {};
+let deliver: (event: TaskEvent) => Promise<void> = async () => {};
 
 /**
  * What every player does with the platform's reports: a change the task did not ask for (a
@@ -76,6 +76,8 @@ let deliver: (event: TaskEvent) => void = () => {};
 export function playingReports() {
   let isMeantToPlay = false;
   let isPlaying = false;
+  // While the task follows a pause the player made by itself, the task's pause is its echo.
+  let isEchoing = false;
   const waiting = new Set<(isPlaying: boolean) => void>();
   return {
     report(playing: boolean) {
@@ -84,11 +86,24 @@ export function playingReports() {
       isPlaying = playing;
       if (!playing && isMeantToPlay) {
         isMeantToPlay = false;
-        deliver('pause');
+        isEchoing = true;
+        void deliver('pause').finally(() => {
+          isEchoing = false;
+        });
       } else if (playing && !isMeantToPlay) {
         isMeantToPlay = true;
-        deliver('play');
+        void deliver('play');
       }
+    },
+    /**
+     * Whether the task's pause now only follows the player, which paused by itself (a call,
+     * another app, headphones out): the player needs no pause then, and through a call it keeps
+     * its wish to play, so that the call's end brings the sound back. Asked once per pause.
+     */
+    takeEcho(): boolean {
+      const wasEchoing = isEchoing;
+      isEchoing = false;
+      return wasEchoing;
     },
     mean(playing: boolean) {
       isMeantToPlay = playing;
@@ -188,10 +203,12 @@ export function createPhoneAudioService<Module extends AudioTaskModuleBase>(
     const sends = (name: keyof NativeEvents) => platform.events.includes(name);
     if (sends('onPress')) {
       native.addListener('onPress', ({ action }) => {
-        if (action === 'play' || action === 'pause' || action === 'stop') deliver(action);
+        if (action === 'play' || action === 'pause' || action === 'stop') void deliver(action);
       });
     }
-    if (sends('onTaskRemoved')) native.addListener('onTaskRemoved', () => deliver('taskRemoved'));
+    if (sends('onTaskRemoved')) {
+      native.addListener('onTaskRemoved', () => void deliver('taskRemoved'));
+    }
     if (sends('onSleepDeadline')) native.addListener('onSleepDeadline', () => deadlineWake?.());
     platform.listenToPlayer?.(native);
     // iOS runs nothing of a suspended app: a deadline that passed meanwhile ends playback now.
@@ -208,7 +225,7 @@ export function createPhoneAudioService<Module extends AudioTaskModuleBase>(
     clear,
   });
   deliver = (event) => {
-    core.deliver(event).catch(logAudioFailure(event));
+    return core.deliver(event).catch(logAudioFailure(event));
   };
   if (module) listenToSystem(module);
 

@@ -128,12 +128,35 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     expect(running()).toBe(expected !== 'none');
   });
 
-  // Android only: iOS ends an app that is swiped away, and its sound with it.
+  // Android only: iOS ends an app that is swiped away, and its sound with it; on iOS no pause
+  // can be pressed during a call (the lock screen shows Play and the toggle sends play).
   if (os === 'android') {
     it.each<[string, () => Promise<void>, string]>([
       [
         'removal from the recent apps while playing goes on',
         async () => mockNative.emit('onTaskRemoved'),
+        playingShown,
+      ],
+      [
+        // The headset's pause during a call must reach the player, or the call's end brings
+        // the sound back against the listener.
+        'a pause during a call keeps the sound off when the call ends',
+        async () => {
+          mockNative.transientLoss(true);
+          await press('pause');
+          mockNative.transientLoss(false);
+          await settle();
+        },
+        pausedShown,
+      ],
+      [
+        'a call without a pause plays again when it ends',
+        async () => {
+          mockNative.transientLoss(true);
+          await settle();
+          mockNative.transientLoss(false);
+          await settle();
+        },
         playingShown,
       ],
       [
