@@ -82,6 +82,14 @@ export const audioTask = {
    * ExoPlayerImplInternal.java:1112: only a permanent loss clears playWhenReady; :4022-4023: a
    * transient one only suppresses playback).
    */
+  /** Android: another app takes the sound for good, or the headphones come out. */
+  playerStops() {
+    audioTask.playWhenReady = false;
+    if (!audioTask.isPlaying) return;
+    audioTask.isPlaying = false;
+    audioTask.emit('onStatus', { isPlaying: false });
+  },
+
   transientLoss(begins: boolean) {
     if (!audioTask.playWhenReady) return;
     audioTask.isPlaying = !begins;

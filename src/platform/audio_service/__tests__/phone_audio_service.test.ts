@@ -61,6 +61,11 @@ const settle = async () => {
 };
 const running = () => service.audioService.isRunning();
 const shown = () => (running() ? mockNative.shown : 'none');
+/** Whether sound comes out: Android's player (the module's), iOS's (expo-audio's). */
+const soundOn = () =>
+  mockNative.os === 'android'
+    ? mockNative.isPlaying
+    : (expoAudio.audio.lastPlayer()?.playing ?? false);
 
 async function play(minutes = 0) {
   const { audioService, audioServiceBackground } = service;
@@ -74,10 +79,16 @@ const press = async (action: string) => {
   mockNative.emit('onPress', { action });
   await settle();
 };
-/** The player changed by itself: a call, another app's sound, headphones out, a call's end. */
-const systemPlays = async (isPlaying: boolean) => {
-  if (mockNative.os === 'android') mockNative.emit('onStatus', { isPlaying });
-  else if (isPlaying) iosPlayer().resumeBySystem();
+/** The player changed by itself: a call begins (true) or ends (false). */
+const call = async (begins: boolean) => {
+  if (mockNative.os === 'android') mockNative.transientLoss(begins);
+  else if (begins) iosPlayer().interrupt();
+  else iosPlayer().resumeBySystem();
+  await settle();
+};
+/** Another app takes the sound for good, or the headphones come out: the player stops. */
+const soundTaken = async () => {
+  if (mockNative.os === 'android') mockNative.playerStops();
   else iosPlayer().interrupt();
   await settle();
 };
@@ -109,15 +120,15 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     ],
     ['play again after a pause', () => press('pause').then(() => press('play')), playingShown],
     ['stop from the notification or lock screen ends everything', () => press('stop'), 'none'],
-    ['a call pauses', () => systemPlays(false), pausedShown],
+    ['a call pauses', () => call(true), pausedShown],
     [
       "the call's end resumes when the system says so",
-      () => systemPlays(false).then(() => systemPlays(true)),
+      () => call(true).then(() => call(false)),
       playingShown,
     ],
     [
-      "another app's sound pauses, and nothing resumes by itself",
-      () => systemPlays(false),
+      "another app's sound or headphones out pause, and nothing resumes by itself",
+      soundTaken,
       pausedShown,
     ],
   ])('%s', async (_row, act, expected) => {
@@ -126,6 +137,8 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     await settle();
     expect(shown()).toBe(expected);
     expect(running()).toBe(expected !== 'none');
+    // What is shown is what is heard.
+    expect(soundOn()).toBe(expected.startsWith('playing'));
   });
 
   // Android only: iOS ends an app that is swiped away, and its sound with it; on iOS no pause
@@ -142,22 +155,11 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
         // the sound back against the listener.
         'a pause during a call keeps the sound off when the call ends',
         async () => {
-          mockNative.transientLoss(true);
+          await call(true);
           await press('pause');
-          mockNative.transientLoss(false);
-          await settle();
+          await call(false);
         },
         pausedShown,
-      ],
-      [
-        'a call without a pause plays again when it ends',
-        async () => {
-          mockNative.transientLoss(true);
-          await settle();
-          mockNative.transientLoss(false);
-          await settle();
-        },
-        playingShown,
       ],
       [
         'removal from the recent apps while paused stops',
@@ -173,6 +175,7 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
       await act();
       await settle();
       expect(shown()).toBe(expected);
+      expect(soundOn()).toBe(expected.startsWith('playing'));
     });
   }
 
@@ -181,7 +184,10 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     await press('pause');
     await press('pause');
     await press('play');
-    await systemPlays(true);
+    // The player saying again what it says already posts nothing.
+    if (os === 'android') mockNative.emit('onStatus', { isPlaying: true });
+    else iosPlayer().resumeBySystem();
+    await settle();
     await press('stop');
     expect(mockNative.posted).toEqual([
       'paused stop',
