@@ -1,6 +1,8 @@
 // The Android framework as Java declarations, made at check time from the published
 // TypeScript declarations of android.jar (@nativescript/types-android, android-platform-37.d.ts
-// and androidx-32.d.ts). kotlinc reads Java sources for their signatures, so what our Kotlin
+// and androidx-32.d.ts). API 37 is what the app compiles against: React Native's version
+// catalog (node_modules/react-native/gradle/libs.versions.toml:5, `compileSdk = "37"`), which
+// expo's root project plugin sets for every module. kotlinc reads Java sources for their signatures, so what our Kotlin
 // calls meets the framework as it does in a Gradle build: an unannotated Java member is a
 // platform type (usable as nullable or not), a class that is not there is not there.
 //
