@@ -1,9 +1,16 @@
-// expo-modules-core as Kotlin declarations, made at check time from its own Kotlin sources in
-// node_modules (android/src/main/java and the withoutCompose source set a build without Compose
-// uses): the public and protected classes, objects, functions and properties with their
-// signatures, nullability, type parameters, supertypes and modifiers (inline, reified,
-// crossinline, abstract, open, sealed...) as the source writes them, every body replaced by
-// TODO(). Private and internal members are left out: our code cannot see them.
+// expo-modules-core as Kotlin declarations, made from its own Kotlin sources in node_modules
+// (android/src/main/java and the withoutCompose source set a build without Compose uses): the
+// public and protected classes, objects, functions and properties with their signatures,
+// nullability, type parameters, supertypes and modifiers (inline, reified, crossinline,
+// abstract, open, sealed...) as the source writes them, every body replaced by TODO(), each
+// declaration preceded by the source line it was read from. Private and internal members are
+// left out: our code cannot see them.
+//
+// Made once and committed (expo/), because making them takes a few kotlinc rounds (main() below):
+// compile_kotlin.ts checks that expo/made_from.json still names the installed expo-modules-core,
+// this generator and our Kotlin's expo.modules imports, and fails until they are made again:
+//
+//   node --liftoff-only --import tsx scripts/kotlin_declarations/expo_modules_core.ts
 //
 // Which files: those that declare what our Kotlin imports from expo.modules, their supertypes,
 // and what their public signatures name, `maxDepth` steps out. A member whose signature names a
