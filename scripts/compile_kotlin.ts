@@ -23,7 +23,8 @@
 // known yet; add them to `numericSignatures` in android_framework.ts. To a Media3 class: add it
 // to media3.ts's list and run that script on a checkout of androidx/media.
 //
-//   npx tsx scripts/compile_kotlin.ts     (Java 17 or newer on the PATH)
+//   npx tsx scripts/compile_kotlin.ts     (Java 17 or newer on the PATH; KEEP_DECLARATIONS=1
+//                                          keeps the declarations made here, and says where)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
