@@ -7,7 +7,11 @@ import { logFailure } from '../core/messages';
 import { useBackAction, useNavigator } from '../lib/navigation';
 import { MyGlobal } from '../my_global';
 import { audioService } from '../platform/audio_service';
-import { isUnplayableTrack } from '../platform/audio_service/track_errors';
+import {
+  backgroundStartRefusedText,
+  isBackgroundStartRefused,
+  isUnplayableTrack,
+} from '../platform/audio_service/track_errors';
 import { wakeLock } from '../platform/wake_lock';
 import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
 import { afterHeroLanding } from '../ui/hero';
@@ -29,6 +33,7 @@ import { downloadFile, type DownloadView, trackAvailability } from './track_down
 export let myDialogState: _MyDialogState | undefined;
 
 const trackCannotBePlayed = snackBarMessage('This track cannot be played', colors.red, 3000);
+const backgroundStartRefused = snackBarMessage(backgroundStartRefusedText, colors.red, 4000);
 const trackDownloadedAgain = snackBarMessage(
   'This track could not be played and will be downloaded again',
   colors.red,
@@ -151,6 +156,8 @@ export function usePlayback(
             logFailure('The audio task could not play the track')(error);
             if (isUnplayableTrack(error))
               dispatch({ type: 'trackUnplayable', press: effect.press });
+            // The track is fine; the task has ended, and the page shows Play again.
+            else if (isBackgroundStartRefused(error)) showSnackBar(backgroundStartRefused);
           });
           return;
         case 'stopTask':

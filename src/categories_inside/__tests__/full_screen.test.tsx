@@ -272,6 +272,25 @@ describe('the play button tells the truth', () => {
     expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
   });
 
+  it('a playback the system refused to start in the background keeps the track and says so', async () => {
+    allowConsole('warn', /^The audio task could not play the track: /);
+    await openPlayer();
+    const path = `${audioDir}/calm-sea.mp3`;
+    const stored = fakeTrackFiles.file(path);
+    fakeAudioService.refuseBackgroundStart();
+    press('Play');
+    expect(await screen.findByText('Playback could not start in the background')).toBeTruthy();
+    await screen.findByLabelText('Play');
+    expect(audioService.isRunning()).toBe(false);
+    expect(fakeTrackFiles.file(path)).toBe(stored);
+    expect(stored).toBeDefined();
+    expect(fakeTrackFiles.started()).toEqual([]);
+
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
+  });
+
   it.each(['calm/sea', '..', ''])(
     'with the track name %p, Play says the track cannot be played and starts nothing',
     async (musicName) => {

@@ -44,23 +44,23 @@ class AudioTaskModule : Module() {
       )
     }.runOnQueue(Queues.MAIN)
 
-    Function("play") { -> PlaybackCenter.play() }.runOnQueue(Queues.MAIN)
-    Function("pause") { -> PlaybackCenter.pause() }.runOnQueue(Queues.MAIN)
-    Function("seekToStart") { -> PlaybackCenter.seekToStart() }.runOnQueue(Queues.MAIN)
-    Function("setVolume") { volume: Double -> PlaybackCenter.setVolume(volume.toFloat()) }
+    AsyncFunction("play") { -> PlaybackCenter.play() }.runOnQueue(Queues.MAIN)
+    AsyncFunction("pause") { -> PlaybackCenter.pause() }.runOnQueue(Queues.MAIN)
+    AsyncFunction("seekToStart") { -> PlaybackCenter.seekToStart() }.runOnQueue(Queues.MAIN)
+    AsyncFunction("setVolume") { volume: Double -> PlaybackCenter.setVolume(volume.toFloat()) }
       .runOnQueue(Queues.MAIN)
 
-    Function("publish") { controls: List<String>, isPlaying: Boolean ->
+    AsyncFunction("publish") { controls: List<String>, isPlaying: Boolean ->
       PlaybackCenter.publish(PlaybackCenter.Shown(controls, isPlaying))
     }.runOnQueue(Queues.MAIN)
 
-    Function("release") { -> PlaybackCenter.release() }.runOnQueue(Queues.MAIN)
+    AsyncFunction("release") { -> PlaybackCenter.release() }.runOnQueue(Queues.MAIN)
 
-    Function("setSleepDeadline") { delayMs: Double ->
-      val context = appContext.reactContext ?: return@Function
+    AsyncFunction("setSleepDeadline") { delayMs: Double ->
+      val context = appContext.reactContext ?: return@AsyncFunction
       PlaybackCenter.setSleepDeadline(context, delayMs.toLong().coerceAtLeast(0L))
     }.runOnQueue(Queues.MAIN)
 
-    Function("cancelSleepDeadline") { -> PlaybackCenter.cancelSleepDeadline() }.runOnQueue(Queues.MAIN)
+    AsyncFunction("cancelSleepDeadline") { -> PlaybackCenter.cancelSleepDeadline() }.runOnQueue(Queues.MAIN)
   }
 }
