@@ -124,6 +124,7 @@ export const audioService: AudioService = {
   customAction: (name, argument) => core.audioService.customAction(name, argument),
   play: () => core.audioService.play(),
   stop: () => core.audioService.stop(),
+  preparePlayer: (path, options) => core.audioService.preparePlayer(path, options),
   connect: () => core.audioService.connect(),
   disconnect: () => core.audioService.disconnect(),
   isRunning: () => core.audioService.isRunning(),
