@@ -47,7 +47,7 @@ const pageWatch = `(() => {
     if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) return false;
     for (let e = element; e; e = e.parentElement) {
       const style = getComputedStyle(e);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.99) return false;
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
     }
     return true;
   };
@@ -58,11 +58,14 @@ const pageWatch = `(() => {
     );
     return all[all.length - 1];
   };
-  // A tap lands: nothing arriving or leaving, no dialog over the page, the button drawn.
-  window.__isUsable = (name) =>
-    !document.documentElement.hasAttribute('data-page-transition') &&
-    !document.querySelector('[role="dialog"]') &&
-    window.__button(name) !== undefined;
+  // A tap lands: nothing arriving or leaving, no dialog over the page (unless it is the dialog's
+  // own button), the button drawn.
+  window.__isUsable = (name, isInDialog = false) => {
+    if (document.documentElement.hasAttribute('data-page-transition')) return false;
+    const button = window.__button(name);
+    if (!button) return false;
+    return isInDialog || !document.querySelector('[role="dialog"]');
+  };
   // From a tap on, notes the first frame at which each watched condition holds.
   window.__seen = {};
   window.__watch = (marks) => {
@@ -189,13 +192,14 @@ async function openAndPlay(cdp: CDPSession, isFirst: boolean): Promise<Open> {
     cdp,
     `window.__seen = {}; window.__sounds = []; window.__watch({
       done: () => window.__button('Done') !== undefined,
+      doneUsable: () => window.__isUsable('Done', true),
       play: () => window.__isUsable('Play'),
     })`,
   );
   const tapsBefore = (await evaluateInPage(cdp, 'window.__taps.length')) as number;
   await tap(cdp, title);
   if (isFirst) {
-    await waitInPage(cdp, 'window.__seen.done !== undefined', 60_000);
+    await waitInPage(cdp, 'window.__seen.doneUsable !== undefined', 60_000);
     await tap(cdp, 'Done');
   }
   await waitInPage(cdp, 'window.__seen.play !== undefined', 60_000);

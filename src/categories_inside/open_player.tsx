@@ -4,34 +4,63 @@ import type { Affirmation } from '../content_records';
 import { MyGlobal } from '../my_global';
 import { lazyPage } from '../lib/lazy_page';
 import { useNavigator } from '../lib/navigation';
+import { startTrackAhead } from './track_ahead';
 
 const FullScreen = lazyPage(() => import('./full_screen').then((page) => page.FullScreen));
 
 const playerDelayMs = 160;
 
-/** Opens the player for an affirmation after a short delay, so the tap's ripple is seen. */
+/**
+ * Opens the player for an affirmation after a short delay, so the tap's ripple is seen. What the
+ * player needs starts at the tap itself: its track work, and its building out of sight, so that
+ * the delay costs neither the download nor the page anything.
+ */
 export function useOpenPlayer(): (affirmation: Affirmation) => void {
   const navigator = useNavigator();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const abandon = useRef(() => {});
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      // The page that was asked for will not come.
+      if (timer.current !== undefined) abandon.current();
+    },
+    [],
+  );
   return useCallback(
     (affirmation: Affirmation) => {
       // A second tap inside the delay would open a second player over the first.
       if (timer.current !== undefined) return;
+      const page = (
+        <FullScreen
+          url={affirmation.url}
+          title={affirmation.title}
+          message={affirmation.message}
+          music={affirmation.music}
+          products={affirmation.products}
+          productLink={affirmation.productLink}
+          musicName={affirmation.musicName}
+        />
+      );
+      const track = startTrackAhead(affirmation.music, affirmation.musicName);
+      let forgetPage = () => {};
+      let isAsked = true;
+      // Built once the track's request is out, so building it does not hold the request back.
+      void track.begun.then(() => {
+        if (isAsked) forgetPage = navigator.prepare(page);
+      });
+      abandon.current = () => {
+        isAsked = false;
+        track.abandon();
+        forgetPage();
+      };
       timer.current = setTimeout(() => {
         timer.current = undefined;
+        isAsked = false;
         MyGlobal.currentPlayingMusic = affirmation.musicName;
-        navigator.push(
-          <FullScreen
-            url={affirmation.url}
-            title={affirmation.title}
-            message={affirmation.message}
-            music={affirmation.music}
-            products={affirmation.products}
-            productLink={affirmation.productLink}
-            musicName={affirmation.musicName}
-          />,
-        );
+        // Shows the page built meanwhile; it goes, not built again, once it closes.
+        navigator.push(page);
+        forgetPage();
       }, playerDelayMs);
     },
     [navigator],
