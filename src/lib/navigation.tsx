@@ -7,6 +7,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -29,16 +30,18 @@ export type Navigator = {
   /** Closes the page that calls it (or, outside a page, the top page). */
   pop: () => void;
   /**
-   * Builds `page` out of sight while the home page is on top, ahead of its opening: a push of an
-   * equal element (the same component with the same props) shows the page already built. Built
-   * again once that page has closed; the returned function forgets it.
+   * Builds `page` out of sight while the page that asks (or the home page) is on top, ahead of
+   * its opening: a push of an equal element (the same component with the same props) shows the
+   * page already built. Built again once that page has closed; the returned function forgets it.
    */
   prepare: (page: ReactElement) => () => void;
 };
 
 type BackEntry = { id: number; handler: () => boolean; isLayer: boolean };
 
-type NavigationApi = Navigator & {
+type NavigationApi = Omit<Navigator, 'prepare'> & {
+  /** `prepare`, for the page `owner` (null: the home page). */
+  prepare: (page: ReactElement, owner: number | null) => () => void;
   closePage: (key: number) => void;
   addBackHandler: (handler: () => boolean, isLayer: boolean) => () => void;
 };
@@ -70,6 +73,8 @@ type PreparedEntry = {
   id: number;
   key: number;
   element: ReactElement;
+  /** The page it is built over (null: the home page): built while that page is on top. */
+  owner: number | null;
   isOpen: boolean;
   /** Forgotten while open: it goes when the page closes. */
   isForgotten?: boolean;
@@ -87,11 +92,6 @@ function isSameElement(a: ReactElement, b: ReactElement): boolean {
 }
 
 let nextId = 1;
-
-// A person cannot aim at a page sooner than this after it starts to come in: a tap before then
-// is the rest of the one that opened it (a double tap, an impatient repeat), not a choice made
-// on the new page. About as long as a phone's own screen transitions, which take no input.
-const settleMs = 450;
 
 export function NavigationHost({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
@@ -122,21 +122,34 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   );
 
   const closePage = useCallback((key: number) => {
+    arrivals.current.get(key)?.();
+    arrivals.current.delete(key);
     pageBackRemovers.current.get(key)?.();
     pageBackRemovers.current.delete(key);
     setPages((current) => current.filter((p) => p.key !== key));
-    // A page built ahead is built again for its next opening.
+    // A page built ahead is built again for its next opening; those built over the closed page
+    // go with it.
     setPrepared((current) => {
-      const closed = current.find((p) => p.isOpen && p.key === key);
-      if (!closed) return current;
-      if (closed.isForgotten) return current.filter((p) => p !== closed);
-      return current.map((p) => (p === closed ? { ...p, key: nextId++, isOpen: false } : p));
+      const kept = current.filter((p) => p.owner !== key || p.isOpen);
+      const closed = kept.find((p) => p.isOpen && p.key === key);
+      if (!closed) return kept.length === current.length ? current : kept;
+      if (closed.isForgotten) return kept.filter((p) => p !== closed);
+      return kept.map((p) => (p === closed ? { ...p, key: nextId++, isOpen: false } : p));
     });
+  }, []);
+
+  // From the push until the page's own transition has begun (its fade, once it is drawn), input
+  // waits: a tap meanwhile belongs to the page that was there. Nothing else waits for it.
+  const arrivals = useRef(new Map<number, () => void>());
+  const arrived = useCallback((key: number) => {
+    arrivals.current.get(key)?.();
+    arrivals.current.delete(key);
   }, []);
 
   const open = useCallback(
     (element: ReactElement, key = nextId++) => {
-      setTimeout(beginTransition(), settleMs);
+      arrivals.current.get(key)?.();
+      arrivals.current.set(key, beginTransition());
       // Registered before the page mounts, so the page's own back handlers come first.
       pageBackRemovers.current.set(
         key,
@@ -199,9 +212,9 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     [],
   );
 
-  const prepare = useCallback((element: ReactElement) => {
+  const prepare = useCallback((element: ReactElement, owner: number | null) => {
     const id = nextId++;
-    setPrepared((current) => [...current, { id, key: nextId++, element, isOpen: false }]);
+    setPrepared((current) => [...current, { id, key: nextId++, element, owner, isOpen: false }]);
     return () =>
       setPrepared((current) =>
         current.flatMap((p) => {
@@ -218,9 +231,10 @@ export function NavigationHost({ children }: { children: ReactNode }) {
 
   useTapGuard();
   const top = pages.length - 1;
-  // Pages built ahead are kept while the home page is on top; once a page opens, the others go,
-  // after the opened page is drawn, and they are built again when the home page is back on top.
-  const hasPreparedPages = useDeferredValue(pages.length === 0);
+  // Pages built ahead are kept while the page they are built over is on top; once a page opens
+  // over it, the others go, after the opened page is drawn, and they are built again when that
+  // page is back on top.
+  const shownOwner = useDeferredValue(top >= 0 ? pages[top].key : null);
   return (
     <NavigationContext.Provider value={api}>
       {/* While a page arrives or leaves, a touch that begins anywhere is the host's and no control's. */}
@@ -233,16 +247,23 @@ export function NavigationHost({ children }: { children: ReactNode }) {
             it is out of sight and reach, its effects not run until it opens. */}
         {[
           ...pages.map((page, index) => ({ key: page.key, element: page.element, index })),
-          ...(hasPreparedPages ? prepared.filter((p) => !p.isOpen) : []).map((p) => ({
-            ...p,
-            index: undefined,
-          })),
+          ...prepared
+            .filter((p) => !p.isOpen && p.owner === shownOwner)
+            .map((p) => ({
+              ...p,
+              index: undefined,
+            })),
         ].map(({ key, element, index }) => (
           <Activity key={key} mode={index === undefined ? 'hidden' : 'visible'}>
             <PageContext.Provider value={key}>
               <UnderPageContext.Provider value={index !== undefined && index < top}>
                 <PreparedPageContext.Provider value={index === undefined}>
-                  <PageLayer isCovered={index !== undefined && index < top}>{element}</PageLayer>
+                  <PageLayer
+                    isCovered={index !== undefined && index < top}
+                    onShown={index === undefined ? undefined : () => arrived(key)}
+                  >
+                    {element}
+                  </PageLayer>
                 </PreparedPageContext.Provider>
               </UnderPageContext.Provider>
             </PageContext.Provider>
@@ -253,12 +274,30 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   );
 }
 
-function PageLayer({ children, isCovered }: { children: ReactNode; isCovered: boolean }) {
+function PageLayer({
+  children,
+  isCovered,
+  onShown,
+}: {
+  children: ReactNode;
+  isCovered: boolean;
+  /** Called once the page is shown, its fade begun (a page built ahead: once it opens). */
+  onShown?: () => void;
+}) {
   // A page covers the tab bar: snack bars go back to the very bottom.
   useSnackBarFloor(0);
   // The focus goes into the page, and back to what opened it when the page closes.
   const ref = useRef<HostInstance>(null);
   useDialogFocus(ref);
+  // After the fade's own layout effect, which is a child's.
+  const shown = useRef(onShown);
+  useLayoutEffect(() => {
+    shown.current = onShown;
+  });
+  const isShown = onShown !== undefined;
+  useLayoutEffect(() => {
+    if (isShown) shown.current?.();
+  }, [isShown]);
   return (
     <PageFade viewRef={ref} style={[StyleSheet.absoluteFill, styles.page]} isCovered={isCovered}>
       {children}
@@ -278,7 +317,7 @@ export function useNavigator(): Navigator {
   return useMemo(
     () => ({
       push: api.push,
-      prepare: api.prepare,
+      prepare: (page: ReactElement) => api.prepare(page, pageKey),
       pop: () => {
         if (pageKey === null) api.pop();
         else api.closePage(pageKey);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyPage } from '../lazy_page';
 import { type Navigator, NavigationHost, useNavigator } from '../navigation';
+import { pageFadeMs } from '../page_fade_props';
 import { isInTransition } from '../transition_gate';
 
 let navigator: Navigator | undefined;
@@ -24,7 +25,7 @@ describe('NavigationHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes no input until a page has been in place long enough to be seen', () => {
+  it('holds input while a page comes in, as long as its fade and no longer', () => {
     render(
       <NavigationHost>
         <Home />
@@ -33,10 +34,9 @@ describe('NavigationHost', () => {
     act(() => navigator?.push(<List />));
     expect(screen.getByText('list page')).toBeTruthy();
     expect(isInTransition()).toBe(true);
-    // The fade is over well before this; a tap now is the rest of the one that opened the page.
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(pageFadeMs - 40));
     expect(isInTransition()).toBe(true);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(80));
     expect(isInTransition()).toBe(false);
   });
 
@@ -96,6 +96,30 @@ describe('NavigationHost', () => {
       expect(builds).toEqual(['a']);
       expect(opened).toEqual(['a']);
       expect(isInTransition()).toBe(true);
+    });
+
+    it('built over a page, is kept while that page is on top and shown by an equal push from it', () => {
+      let fromList: Navigator | undefined;
+      function Lister() {
+        const found = useNavigator();
+        useEffect(() => {
+          fromList = found;
+        }, [found]);
+        return <Text>list page</Text>;
+      }
+      act(() => navigator?.push(<Lister />));
+      act(() => void fromList?.prepare(<Counted name="player" />));
+      expect(builds).toEqual(['player']);
+      expect(isDrawn('page player')).toBe(false);
+      act(() => fromList?.push(<Counted name="player" />));
+      expect(isDrawn('page player')).toBe(true);
+      expect(builds).toEqual(['player']);
+      expect(opened).toEqual(['player']);
+      // Built ahead over the list, it is not kept for the home page.
+      act(() => navigator?.pop());
+      act(() => navigator?.pop());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('page player', { includeHiddenElements: true })).toBeNull();
     });
 
     it('goes while another page is open and is built again after; forgotten, it goes', () => {
