@@ -30,18 +30,16 @@ export type Navigator = {
   /** Closes the page that calls it (or, outside a page, the top page). */
   pop: () => void;
   /**
-   * Builds `page` out of sight while the page that asks (or the home page) is on top, ahead of
-   * its opening: a push of an equal element (the same component with the same props) shows the
-   * page already built. Built again once that page has closed; the returned function forgets it.
+   * Builds `page` out of sight while the home page is on top, ahead of its opening: a push of an
+   * equal element (the same component with the same props) shows the page already built. Built
+   * again once that page has closed; the returned function forgets it.
    */
   prepare: (page: ReactElement) => () => void;
 };
 
 type BackEntry = { id: number; handler: () => boolean; isLayer: boolean };
 
-type NavigationApi = Omit<Navigator, 'prepare'> & {
-  /** `prepare`, for the page `owner` (null: the home page). */
-  prepare: (page: ReactElement, owner: number | null) => () => void;
+type NavigationApi = Navigator & {
   closePage: (key: number) => void;
   addBackHandler: (handler: () => boolean, isLayer: boolean) => () => void;
 };
@@ -67,14 +65,13 @@ export function useIsUnderPage(): boolean {
   return useContext(UnderPageContext);
 }
 
-type PageEntry = { key: number; element: ReactElement };
+/** An open page; `openedAt` is when it was asked to open (`performance.now()`). */
+type PageEntry = { key: number; element: ReactElement; openedAt: number };
 /** A page built ahead; while it is open, `key` is that page's. */
 type PreparedEntry = {
   id: number;
   key: number;
   element: ReactElement;
-  /** The page it is built over (null: the home page): built while that page is on top. */
-  owner: number | null;
   isOpen: boolean;
   /** Forgotten while open: it goes when the page closes. */
   isForgotten?: boolean;
@@ -127,14 +124,12 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     pageBackRemovers.current.get(key)?.();
     pageBackRemovers.current.delete(key);
     setPages((current) => current.filter((p) => p.key !== key));
-    // A page built ahead is built again for its next opening; those built over the closed page
-    // go with it.
+    // A page built ahead is built again for its next opening.
     setPrepared((current) => {
-      const kept = current.filter((p) => p.owner !== key || p.isOpen);
-      const closed = kept.find((p) => p.isOpen && p.key === key);
-      if (!closed) return kept.length === current.length ? current : kept;
-      if (closed.isForgotten) return kept.filter((p) => p !== closed);
-      return kept.map((p) => (p === closed ? { ...p, key: nextId++, isOpen: false } : p));
+      const closed = current.find((p) => p.isOpen && p.key === key);
+      if (!closed) return current;
+      if (closed.isForgotten) return current.filter((p) => p !== closed);
+      return current.map((p) => (p === closed ? { ...p, key: nextId++, isOpen: false } : p));
     });
   }, []);
 
@@ -158,7 +153,7 @@ export function NavigationHost({ children }: { children: ReactNode }) {
           return true;
         }, true),
       );
-      setPages((current) => [...current, { key, element }]);
+      setPages((current) => [...current, { key, element, openedAt: performance.now() }]);
     },
     [addBackHandler, closePage],
   );
@@ -212,9 +207,9 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     [],
   );
 
-  const prepare = useCallback((element: ReactElement, owner: number | null) => {
+  const prepare = useCallback((element: ReactElement) => {
     const id = nextId++;
-    setPrepared((current) => [...current, { id, key: nextId++, element, owner, isOpen: false }]);
+    setPrepared((current) => [...current, { id, key: nextId++, element, isOpen: false }]);
     return () =>
       setPrepared((current) =>
         current.flatMap((p) => {
@@ -231,10 +226,9 @@ export function NavigationHost({ children }: { children: ReactNode }) {
 
   useTapGuard();
   const top = pages.length - 1;
-  // Pages built ahead are kept while the page they are built over is on top; once a page opens
-  // over it, the others go, after the opened page is drawn, and they are built again when that
-  // page is back on top.
-  const shownOwner = useDeferredValue(top >= 0 ? pages[top].key : null);
+  // Pages built ahead are kept while the home page is on top; once a page opens, the others go,
+  // after the opened page is drawn, and they are built again when the home page is back on top.
+  const hasPreparedPages = useDeferredValue(pages.length === 0);
   return (
     <NavigationContext.Provider value={api}>
       {/* While a page arrives or leaves, a touch that begins anywhere is the host's and no control's. */}
@@ -246,20 +240,20 @@ export function NavigationHost({ children }: { children: ReactNode }) {
         {/* One list, so that a page built ahead stays the same page when it opens; built ahead,
             it is out of sight and reach, its effects not run until it opens. */}
         {[
-          ...pages.map((page, index) => ({ key: page.key, element: page.element, index })),
-          ...prepared
-            .filter((p) => !p.isOpen && p.owner === shownOwner)
-            .map((p) => ({
-              ...p,
-              index: undefined,
-            })),
-        ].map(({ key, element, index }) => (
+          ...pages.map((page, index) => ({ ...page, index })),
+          ...(hasPreparedPages ? prepared.filter((p) => !p.isOpen) : []).map((p) => ({
+            ...p,
+            index: undefined,
+            openedAt: undefined,
+          })),
+        ].map(({ key, element, index, openedAt }) => (
           <Activity key={key} mode={index === undefined ? 'hidden' : 'visible'}>
             <PageContext.Provider value={key}>
               <UnderPageContext.Provider value={index !== undefined && index < top}>
                 <PreparedPageContext.Provider value={index === undefined}>
                   <PageLayer
                     isCovered={index !== undefined && index < top}
+                    openedAt={openedAt}
                     onShown={index === undefined ? undefined : () => arrived(key)}
                   >
                     {element}
@@ -277,10 +271,12 @@ export function NavigationHost({ children }: { children: ReactNode }) {
 function PageLayer({
   children,
   isCovered,
+  openedAt,
   onShown,
 }: {
   children: ReactNode;
   isCovered: boolean;
+  openedAt: number | undefined;
   /** Called once the page is shown, its fade begun (a page built ahead: once it opens). */
   onShown?: () => void;
 }) {
@@ -299,7 +295,12 @@ function PageLayer({
     if (isShown) shown.current?.();
   }, [isShown]);
   return (
-    <PageFade viewRef={ref} style={[StyleSheet.absoluteFill, styles.page]} isCovered={isCovered}>
+    <PageFade
+      viewRef={ref}
+      style={[StyleSheet.absoluteFill, styles.page]}
+      isCovered={isCovered}
+      openedAt={openedAt}
+    >
       {children}
     </PageFade>
   );
@@ -317,7 +318,7 @@ export function useNavigator(): Navigator {
   return useMemo(
     () => ({
       push: api.push,
-      prepare: (page: ReactElement) => api.prepare(page, pageKey),
+      prepare: api.prepare,
       pop: () => {
         if (pageKey === null) api.pop();
         else api.closePage(pageKey);
