@@ -42,25 +42,11 @@ export function useOpenPlayer(): (affirmation: Affirmation) => void {
           musicName={affirmation.musicName}
         />
       );
-      const track = startTrackAhead(affirmation.music, affirmation.musicName);
-      let forgetPage = () => {};
-      let isAsked = true;
-      // Built once the track's request is out, so building it does not hold the request back.
-      void track.begun.then(() => {
-        if (isAsked) forgetPage = navigator.prepare(page);
-      });
-      abandon.current = () => {
-        isAsked = false;
-        track.abandon();
-        forgetPage();
-      };
+      abandon.current = startTrackAhead(affirmation.music, affirmation.musicName).abandon;
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        isAsked = false;
         MyGlobal.currentPlayingMusic = affirmation.musicName;
-        // Shows the page built meanwhile; it goes, not built again, once it closes.
         navigator.push(page);
-        forgetPage();
       }, playerDelayMs);
     },
     [navigator],

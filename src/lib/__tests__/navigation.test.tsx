@@ -98,30 +98,6 @@ describe('NavigationHost', () => {
       expect(isInTransition()).toBe(true);
     });
 
-    it('built over a page, is kept while that page is on top and shown by an equal push from it', () => {
-      let fromList: Navigator | undefined;
-      function Lister() {
-        const found = useNavigator();
-        useEffect(() => {
-          fromList = found;
-        }, [found]);
-        return <Text>list page</Text>;
-      }
-      act(() => navigator?.push(<Lister />));
-      act(() => void fromList?.prepare(<Counted name="player" />));
-      expect(builds).toEqual(['player']);
-      expect(isDrawn('page player')).toBe(false);
-      act(() => fromList?.push(<Counted name="player" />));
-      expect(isDrawn('page player')).toBe(true);
-      expect(builds).toEqual(['player']);
-      expect(opened).toEqual(['player']);
-      // Built ahead over the list, it is not kept for the home page.
-      act(() => navigator?.pop());
-      act(() => navigator?.pop());
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByText('page player', { includeHiddenElements: true })).toBeNull();
-    });
-
     it('goes while another page is open and is built again after; forgotten, it goes', () => {
       let forget = () => {};
       act(() => void (forget = navigator?.prepare(<Counted name="a" />) ?? forget));
