@@ -114,6 +114,7 @@ function createCore() {
     clear: () => {
       cleared += 1;
     },
+    loadsAhead: true,
   });
 }
 

@@ -22,6 +22,12 @@ export type AudioPlatform = {
   publish: (state: PlaybackState) => void;
   /** Takes the notification away once the task has ended. */
   clear: () => void;
+  /**
+   * Whether a player may load before its task starts. A page's own media elements may; a phone's
+   * player is the one the system's media session shows, which a load would take from a task
+   * still playing (and a release would end), so there the task loads at Play.
+   */
+  loadsAhead?: boolean;
 };
 
 /** Every button the media notification can show. */
@@ -160,6 +166,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
       }
     },
     preparePlayer(path, options) {
+      if (!platform.loadsAhead) return () => {};
       if (prepared) releasePrepared(prepared);
       const player = platform.createPlayer(path, options);
       const loaded = player.load();

@@ -110,7 +110,7 @@ export type AudioService = {
    * Starts loading the track file at `path` into a player now, ahead of the start that plays
    * it: the next task that makes a player for `path` with the same options gets this one, so
    * Play finds the track loaded. One at a time; the returned function lets it go unless a task
-   * has taken it.
+   * has taken it. Does nothing where the platform's player is the system's one session (phones).
    */
   preparePlayer: (path: string, options: TaskPlayerOptions) => () => void;
   connect: () => Promise<void>;
