@@ -11,9 +11,8 @@ const FullScreen = lazyPage(() => import('./full_screen').then((page) => page.Fu
 const playerDelayMs = 160;
 
 /**
- * Opens the player for an affirmation after a short delay, so the tap's ripple is seen. What the
- * player needs starts at the tap itself: its track work, and its building out of sight, so that
- * the delay costs neither the download nor the page anything.
+ * Opens the player for an affirmation after a short delay, so the tap's ripple is seen. The
+ * player's track work starts at the tap itself, so the delay costs the download nothing.
  */
 export function useOpenPlayer(): (affirmation: Affirmation) => void {
   const navigator = useNavigator();
