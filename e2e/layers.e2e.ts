@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { describeIfChromium, touchAppForAll } from './support/browser';
+import { drawnHeading } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -102,7 +103,7 @@ describeIfChromium('page transitions and layers', () => {
     await heading(page, category).waitFor();
     await shield(page).waitFor({ state: 'detached' });
     await tap(cdp, spot);
-    await heading(page, title).waitFor();
+    await drawnHeading(page, title).waitFor();
     await page.getByRole('button', { name: 'Done' }).tap();
     await page.getByRole('button', { name: 'Close' }).tap();
     await heading(page, title).waitFor({ state: 'detached' });

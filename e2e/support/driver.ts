@@ -9,6 +9,13 @@ export const sampleEntry = { category: 'Men', title: 'Limitless Confidence', tra
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 
+/**
+ * A page's title as drawn, also while a dialog over it takes it out of the screen reader's reach
+ * (the download dialog opens with the player when its track is missing).
+ */
+export const drawnHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true, includeHidden: true }).filter({ visible: true });
+
 /** How many layers (pages, dialogs, drawers) the app has open: it keeps one history entry each. */
 export const openLayers = (page: Page) =>
   page.evaluate(
@@ -87,7 +94,7 @@ export type Download = 'wait out' | 'leave open';
 export async function openPlayer(page: Page, title: string, download: Download = 'wait out') {
   await pageInPlace(page);
   await page.getByRole('button', { name: title, exact: true }).click();
-  await heading(page, title).waitFor();
+  await drawnHeading(page, title).waitFor();
   if (download === 'wait out') await waitOutDownload(page);
 }
 

@@ -50,7 +50,7 @@ export function FullScreen({
   countRender('page');
   const insets = useSafeAreaInsets();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const playback = usePlayback({ url, music, musicName }, audioPlayerTaskEntrypoint);
+  const playback = usePlayback({ music, musicName }, audioPlayerTaskEntrypoint);
   const { state } = playback;
   const suggestedProducts = () => setIsSheetOpen(true);
 

@@ -14,7 +14,6 @@ import {
 } from '../platform/audio_service/track_errors';
 import { wakeLock } from '../platform/wake_lock';
 import { showSnackBar, snackBarMessage } from '../ui/snack_bar';
-import { afterHeroLanding } from '../ui/hero';
 import type { _MyDialogState, DialogHost } from './download_dialog';
 import {
   initialState,
@@ -28,6 +27,7 @@ import { colors } from '../lib/theme';
 import { trackFiles } from '../platform/track_files';
 import { storedTracksChanged } from '../lib/stored_tracks';
 import { downloadFile, type DownloadView, trackAvailability } from './track_download';
+import { takeTrackAhead } from './track_ahead';
 
 /** The state of the download dialog created most recently; the page pushes its progress there. */
 export let myDialogState: _MyDialogState | undefined;
@@ -48,7 +48,7 @@ async function removeStoredTrack(musicName: string): Promise<void> {
   storedTracksChanged();
 }
 
-export type PlaybackTrack = { url: string; music: string; musicName: string };
+export type PlaybackTrack = { music: string; musicName: string };
 
 export type Playback = {
   state: _FullScreenState;
@@ -66,10 +66,7 @@ export type Playback = {
  * Runs the playback of one player page. `entrypoint` is the audio task's entry point, which the
  * service runs at every start.
  */
-export function usePlayback(
-  { url, music, musicName }: PlaybackTrack,
-  entrypoint: () => void,
-): Playback {
+export function usePlayback({ music, musicName }: PlaybackTrack, entrypoint: () => void): Playback {
   const navigator = useNavigator();
   const [state, setState] = useState(initialState);
   const current = useRef(initialState);
@@ -202,19 +199,19 @@ export function usePlayback(
     myDialogState?.setValues({ progressText, progress, isFailed: isDownloadFailed });
   }, [progressText, progress, isDownloadFailed, isDialogOpen]);
 
-  // Insertion: make sure the track is here, once the picture has landed. Disposal: the wake
-  // lock goes; a running download and the audio go on.
+  // Insertion: make sure the track is here; the work began when the page was asked for, and
+  // what it showed meanwhile shows now. Disposal: the wake lock and a player loaded ahead go; a
+  // running download and the audio go on.
   useEffect(() => {
     dispatch({ type: 'pageInserted' });
-    const cancelStart = afterHeroLanding(url, () => {
-      downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
-    });
+    const ahead = takeTrackAhead(music, musicName);
+    ahead.attach(view);
     return () => {
-      cancelStart();
       stopListening.current();
+      ahead.releasePlayer();
       dispatch({ type: 'pageGone' });
     };
-  }, [dispatch, music, musicName, url, view]);
+  }, [dispatch, music, musicName, view]);
 
   // The page shows playing exactly while its task plays: a pause from the notification, a play
   // the browser refused, the sleep timer or the notification's stop change it without the page.

@@ -14,6 +14,7 @@ import { renderInApp } from '../../../test_support/app/render_app';
 import { audioPlayerTaskEntrypoint, FullScreen, type FullScreenProps } from '../full_screen';
 import { launchURL } from '../../lib/launch_url';
 import { forgetRunningDownloads } from '../track_download';
+import { startTrackAhead } from '../track_ahead';
 import { allowConsole } from '../../../test_support/app/console_guard';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
@@ -46,7 +47,8 @@ async function openPlayer(props: FullScreenProps = affirmation(), { isStored = t
   if (isStored) fakeTrackFiles.putFile(`${audioDir}/${props.musicName}.mp3`);
   MyGlobal.currentPlayingMusic = props.musicName;
   const view = renderInApp(<Home page={<FullScreen {...props} />} />);
-  await screen.findByRole('heading', { name: props.title });
+  // Under a dialog that opened with it, the page is out of the screen reader's reach.
+  await screen.findByText(props.title, { includeHiddenElements: true });
   // Let the existence check answer.
   await act(async () => {});
   return view;
@@ -185,8 +187,9 @@ describe('the play button tells the truth', () => {
   const stopsAnything = () => audioService.isRunning() || fakeAudioService.players().length > 0;
 
   it('shows Stop only once the track sounds: not while it loads', async () => {
-    await openPlayer();
+    // The page starts loading its stored track as it opens.
     fakeAudioService.holdLoads();
+    await openPlayer();
     press('Play');
     await settle();
     expect(audioService.isRunning()).toBe(true);
@@ -251,9 +254,9 @@ describe('the play button tells the truth', () => {
 
   it('a stored track that does not play is removed, said so, and downloaded again', async () => {
     allowConsole('warn', /^The audio task could not play the track: /);
-    await openPlayer();
     const path = `${audioDir}/calm-sea.mp3`;
     fakeAudioService.makeUnplayable(path);
+    await openPlayer();
     press('Play');
     expect(
       await screen.findByText('This track could not be played and will be downloaded again'),
@@ -488,6 +491,71 @@ describe('the track download', () => {
     await act(async () => fakeTrackFiles.lastScripted()!.finish());
     expect(screen.getByText('Loading: 100%')).toBeTruthy();
     expect(screen.getByLabelText('Done')).toBeTruthy();
+  });
+});
+
+describe('the work started when the page is asked for', () => {
+  it('a stored track is loaded into its player as the page opens: Play plays that one, loaded once; leaving without playing lets it go', async () => {
+    const view = await openPlayer();
+    await settle();
+    const [ahead] = fakeAudioService.players();
+    expect(ahead.path).toBe(`${audioDir}/calm-sea.mp3`);
+    expect(ahead.options).toEqual({ volume: 1, isLooping: true });
+    expect(ahead.calls).toEqual(['load']);
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.players()).toEqual([ahead]);
+    expect(ahead.calls).toEqual(['load', 'play']);
+    press('Stop');
+    await settle();
+    expect(ahead.isReleased()).toBe(true);
+    view.unmount();
+
+    await openPlayer();
+    await settle();
+    const unplayed = fakeAudioService.lastPlayer()!;
+    expect(unplayed).not.toBe(ahead);
+    press('Close');
+    await settle();
+    expect(unplayed.calls).toEqual(['load', 'release']);
+  });
+
+  it('a download begun before the page came shows in its dialog where it had got to, and "Done" once it is in', async () => {
+    startTrackAhead(affirmation().music, affirmation().musicName);
+    await settle();
+    const download = fakeTrackFiles.lastScripted()!;
+    await act(async () => {
+      download.progress(30, 100);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await openPlayer(affirmation(), { isStored: false });
+    expect(screen.getByText('Loading: 30%')).toBeTruthy();
+    await act(async () => download.finish());
+    expect(screen.getByLabelText('Done')).toBeTruthy();
+    expect(fakeTrackFiles.started()).toHaveLength(1);
+  });
+
+  it('a download that ended before the page came still shows the dialog, at "Done", and the track loaded for Play', async () => {
+    startTrackAhead(affirmation().music, affirmation().musicName);
+    await settle();
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    await settle();
+    await openPlayer(affirmation(), { isStored: false });
+    expect(screen.getByText('Loading: 100%')).toBeTruthy();
+    press('Done');
+    expect(loadingTitle()).toBeNull();
+    expect(fakeAudioService.lastPlayer()?.calls).toEqual(['load']);
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.players()).toHaveLength(1);
+  });
+
+  it('an opening given up lets its loaded player go; the download goes on for the next', async () => {
+    fakeTrackFiles.putFile(`${audioDir}/calm-sea.mp3`);
+    const { abandon } = startTrackAhead(affirmation().music, affirmation().musicName);
+    await settle();
+    abandon();
+    expect(fakeAudioService.lastPlayer()?.isReleased()).toBe(true);
   });
 });
 

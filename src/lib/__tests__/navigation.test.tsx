@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyPage } from '../lazy_page';
 import { type Navigator, NavigationHost, useNavigator } from '../navigation';
+import { pageFadeMs } from '../page_fade_props';
 import { isInTransition } from '../transition_gate';
 
 let navigator: Navigator | undefined;
@@ -24,7 +25,7 @@ describe('NavigationHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes no input until a page has been in place long enough to be seen', () => {
+  it('holds input while a page comes in, as long as its fade and no longer', () => {
     render(
       <NavigationHost>
         <Home />
@@ -33,10 +34,9 @@ describe('NavigationHost', () => {
     act(() => navigator?.push(<List />));
     expect(screen.getByText('list page')).toBeTruthy();
     expect(isInTransition()).toBe(true);
-    // The fade is over well before this; a tap now is the rest of the one that opened the page.
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(pageFadeMs - 40));
     expect(isInTransition()).toBe(true);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(80));
     expect(isInTransition()).toBe(false);
   });
 

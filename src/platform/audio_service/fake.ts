@@ -123,6 +123,7 @@ function createCore() {
     clear: () => {
       cleared += 1;
     },
+    loadsAhead: true,
   });
 }
 
@@ -133,6 +134,7 @@ export const audioService: AudioService = {
   customAction: (name, argument) => core.audioService.customAction(name, argument),
   play: () => core.audioService.play(),
   stop: () => core.audioService.stop(),
+  preparePlayer: (path, options) => core.audioService.preparePlayer(path, options),
   connect: () => core.audioService.connect(),
   disconnect: () => core.audioService.disconnect(),
   isRunning: () => core.audioService.isRunning(),

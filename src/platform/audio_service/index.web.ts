@@ -297,6 +297,7 @@ const core = createAudioServiceCore({
   externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
   publish,
   clear,
+  loadsAhead: true,
 });
 
 // Closing the tab is the browser's way of removing the app from the recent apps.

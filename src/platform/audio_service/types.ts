@@ -106,6 +106,13 @@ export type AudioService = {
   play: () => Promise<void>;
   /** Stops the running task; resolves once it has ended (at once when none runs). */
   stop: () => Promise<void>;
+  /**
+   * Starts loading the track file at `path` into a player now, ahead of the start that plays
+   * it: the next task that makes a player for `path` with the same options gets this one, so
+   * Play finds the track loaded. One at a time; the returned function lets it go unless a task
+   * has taken it. Does nothing where the platform's player is the system's one session (phones).
+   */
+  preparePlayer: (path: string, options: TaskPlayerOptions) => () => void;
   connect: () => Promise<void>;
   disconnect: () => Promise<void>;
   /** Whether a task runs now. */

@@ -198,6 +198,25 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     ]);
   });
 
+  it('loads nothing ahead of a task: a playing task keeps its player and what the system shows', async () => {
+    await play();
+    const callsBefore = mockNative.calls.length;
+    const playersBefore = os === 'ios' ? expoAudio.audio.lastPlayer() : undefined;
+    const release = service.audioService.preparePlayer(
+      '/data/orvelle/device_only/audio/other.mp3',
+      {
+        volume: 1,
+        isLooping: true,
+      },
+    );
+    await settle();
+    release();
+    await settle();
+    expect(mockNative.calls.slice(callsBefore)).toEqual([]);
+    if (os === 'ios') expect(expoAudio.audio.lastPlayer()).toBe(playersBefore);
+    expect(shown()).toBe(playingShown);
+  });
+
   it('Stop releases the player and its session, so a later PLAY reaches nothing', async () => {
     await play();
     await press('stop');
