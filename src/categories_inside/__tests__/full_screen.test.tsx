@@ -277,10 +277,11 @@ describe('the play button tells the truth', () => {
 
   it('a playback the system refused to start in the background keeps the track and says so', async () => {
     allowConsole('warn', /^The audio task could not play the track: /);
+    // Refused from the first load on, the one made as the page opens included.
+    fakeAudioService.refuseBackgroundStart();
     await openPlayer();
     const path = `${audioDir}/calm-sea.mp3`;
     const stored = fakeTrackFiles.file(path);
-    fakeAudioService.refuseBackgroundStart();
     press('Play');
     expect(await screen.findByText('Playback could not start in the background')).toBeTruthy();
     await screen.findByLabelText('Play');
