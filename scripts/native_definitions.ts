@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { findAll, parserFor, type SyntaxNode } from './kotlin_declarations/tree_sitter';
 
-const moduleDir = path.resolve(__dirname, '../modules/audio-task-events');
+const moduleDir = path.resolve(__dirname, '../modules/audio-task');
 export const kotlinModule = path.join(
   moduleDir,
   'android/src/main/java/app/orvelle/audiotask/AudioTaskModule.kt',

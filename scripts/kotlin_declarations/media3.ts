@@ -17,7 +17,7 @@ import { javaDeclarations } from './java_declarations';
 
 const repoDir = path.resolve(__dirname, '../..');
 export const media3Dir = path.join(__dirname, 'media3');
-export const buildGradle = path.join(repoDir, 'modules/audio-task-events/android/build.gradle');
+export const buildGradle = path.join(repoDir, 'modules/audio-task/android/build.gradle');
 
 /** Media3 classes we reach without importing them. */
 const extraClasses = [

@@ -1,5 +1,5 @@
 // The local AudioTask module at its JavaScript boundary, as each platform's module defines it
-// (modules/audio-task-events/android/.../AudioTaskModule.kt, ios/AudioTaskModule.swift):
+// (modules/audio-task/android/.../AudioTaskModule.kt, ios/AudioTaskModule.swift):
 // - Android: every function is asynchronous, answered on the player's thread; the player reports
 //   playing (onStatus) a moment after play or pause reaches it; a release takes player, session,
 //   notification and the sleep deadline away.

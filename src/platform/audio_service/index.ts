@@ -1,5 +1,5 @@
 // Background audio on Android (index.ios.ts is iOS, index.web.ts the web). The task runs in the
-// app's JavaScript context; the local AudioTask module (modules/audio-task-events) is the one
+// app's JavaScript context; the local AudioTask module (modules/audio-task) is the one
 // owner of what plays: its ExoPlayer plays the track file and loops it, its one media session
 // and its notification show what the task publishes and send every press (notification, lock
 // screen, headset, Bluetooth, car) here, its foreground service keeps the app alive, and an
