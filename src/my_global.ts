@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { isStorageFull, messageOf, storageFullReason } from './core/messages';
 import { preferences } from './platform/preferences';
 
 /** App-wide values that pages share without handing them to each other. */
@@ -165,12 +166,7 @@ export type FavSaveResult = { isSaved: true } | { isSaved: false; reason: string
 
 /** The reason a write failed, as the user is told it. */
 function reasonOfFailure(error: unknown): string {
-  const name = (error as { name?: unknown } | null)?.name;
-  const message = error instanceof Error ? error.message : String(error);
-  if (name === 'QuotaExceededError' || /quota|storage is full|no space/i.test(message)) {
-    return "this device's storage is full";
-  }
-  return message;
+  return isStorageFull(error) ? storageFullReason : messageOf(error);
 }
 
 /** A stored value that turned unclean between its check and the update: checked again. */

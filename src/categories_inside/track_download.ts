@@ -108,7 +108,8 @@ export type DownloadView = {
   isOnScreen: () => boolean;
   /** One rebuild of the page, whose progress the dialog then shows. */
   showProgress: (values: DownloadProgress) => void;
-  showFailure: () => void;
+  /** The download failed with `error` (none: it could not start, being offline). */
+  showFailure: (error?: unknown) => void;
   openDialog: () => void;
   /** Remembers how to stop listening to the download when the page goes away. */
   listenUntilGone: (stopListening: () => void) => void;
@@ -139,7 +140,7 @@ function receiveTrack(view: DownloadView, music: string, path: string, timeouts:
         markDownload('failed', String(error));
         reports.cancel();
         logFailure('Download failed')(error);
-        if (view.isOnScreen()) view.showFailure();
+        if (view.isOnScreen()) view.showFailure(error);
       },
     },
     timeouts,

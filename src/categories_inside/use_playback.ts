@@ -3,7 +3,7 @@
 // The decisions are `playbackStep`'s; this hook runs the work they ask for.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { logFailure } from '../core/messages';
+import { downloadFailureNote, logFailure } from '../core/messages';
 import { useBackAction, useNavigator } from '../lib/navigation';
 import { MyGlobal } from '../my_global';
 import { audioService } from '../platform/audio_service';
@@ -83,7 +83,11 @@ export function usePlayback(
     () => ({
       isOnScreen: () => current.current.isOnScreen,
       showProgress: (values) => dispatch({ type: 'downloadProgressed', values }),
-      showFailure: () => dispatch({ type: 'downloadFailed' }),
+      showFailure: (error) =>
+        dispatch({
+          type: 'downloadFailed',
+          ...(error === undefined ? {} : downloadFailureNote(error)),
+        }),
       openDialog: () => dispatch({ type: 'downloadDialogOpened' }),
       listenUntilGone(stop) {
         stopListening.current = stop;
@@ -189,9 +193,16 @@ export function usePlayback(
   // The page's progress is the one source: after each rebuild of the page it is copied into the
   // open dialog, in one rebuild of the dialog (a dialog just opened gets it in the same commit).
   const { progressText, progress, isDownloadFailed, isDialogOpen } = state;
+  const { downloadFailureNote: failureNote, canRetryDownload: canRetry } = state;
   useLayoutEffect(() => {
-    myDialogState?.setValues({ progressText, progress, isFailed: isDownloadFailed });
-  }, [progressText, progress, isDownloadFailed, isDialogOpen]);
+    myDialogState?.setValues({
+      progressText,
+      progress,
+      isFailed: isDownloadFailed,
+      failureNote,
+      canRetry,
+    });
+  }, [progressText, progress, isDownloadFailed, isDialogOpen, failureNote, canRetry]);
 
   // Insertion: make sure the track is here, once the picture has landed. Disposal: the wake
   // lock goes; a running download and the audio go on.
