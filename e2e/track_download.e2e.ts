@@ -225,6 +225,29 @@ describeIfChromium('track download on the web', () => {
     expect(await storedTracks(page)).toBe(1);
   });
 
+  it.each(['..', 'audio/bold-dawn'])(
+    'says at once that a track named %p cannot be played, and fetches nothing',
+    async (musicName) => {
+      app = await startApp({ goto: false });
+      editCollection(app.contentDir, 'categories', (docs) => {
+        Object.values(docs).find((each) => each.title === title)!.musicName = musicName;
+      });
+      contentUrl = app.baseUrl;
+      const { page } = app;
+      const trackRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/media/audio/')) trackRequests.push(request.url());
+      });
+      await page.goto(serverUrl);
+      await waitForHome(page);
+      await openCategory(page, category);
+      await openPlayer(page, title, 'leave open');
+      await page.getByText('This track cannot be played', { exact: true }).waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(trackRequests).toEqual([]);
+    },
+  );
+
   it.each(['no-length', 'binary-type'])('keeps a whole track from a %s answer', async (answer) => {
     const page = await openPlayerWith(answer);
     await waitOutDownload(page);

@@ -73,6 +73,8 @@ export type PlaybackEvent =
   | { type: 'downloadDialogOpened' }
   | { type: 'downloadProgressed'; values: DownloadProgress }
   | { type: 'downloadFailed'; note?: string; canRetry?: boolean }
+  /** The page opened on a track whose name the app refuses. */
+  | { type: 'trackRefused' }
   | { type: 'downloadRetried' }
   | { type: 'dialogClosed' }
   | { type: 'leaveAsked' }
@@ -190,6 +192,8 @@ export function playbackStep(state: _FullScreenState, event: PlaybackEvent): Pla
         downloadFailureNote: event.note,
         canRetryDownload: event.canRetry ?? true,
       });
+    case 'trackRefused':
+      return { state, effects: [{ type: 'sayTrackCannotBePlayed' }] };
     case 'downloadRetried':
       return { state: { ...state, ...fresh }, effects: [{ type: 'download' }] };
     case 'dialogClosed':

@@ -110,6 +110,8 @@ export type DownloadView = {
   showProgress: (values: DownloadProgress) => void;
   /** The download failed with `error` (none: it could not start, being offline). */
   showFailure: (error?: unknown) => void;
+  /** The track's name is one the app refuses: it can never be downloaded or played. */
+  showTrackRefused: () => void;
   openDialog: () => void;
   /** Remembers how to stop listening to the download when the page goes away. */
   listenUntilGone: (stopListening: () => void) => void;
@@ -174,6 +176,7 @@ export async function downloadFile(
   console.log('Hello checking the file in Externaal Sorage');
   if (!trackFile.isValidTrackName(musicName)) {
     console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
+    if (view.isOnScreen()) view.showTrackRefused();
     return;
   }
   const path = trackFile.trackFilePath(storageDirectory, musicName);

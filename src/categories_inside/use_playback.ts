@@ -88,6 +88,7 @@ export function usePlayback(
           type: 'downloadFailed',
           ...(error === undefined ? {} : downloadFailureNote(error)),
         }),
+      showTrackRefused: () => dispatch({ type: 'trackRefused' }),
       openDialog: () => dispatch({ type: 'downloadDialogOpened' }),
       listenUntilGone(stop) {
         stopListening.current = stop;

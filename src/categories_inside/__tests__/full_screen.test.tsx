@@ -487,12 +487,16 @@ describe('the track download', () => {
     expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
   });
 
-  it.each(['calm/sea', '..', ''])('starts nothing for the track name %p', async (musicName) => {
-    allowConsole('warn', /^Not a valid track name: /);
-    await openPlayer(affirmation({ musicName }), { isStored: false });
-    expect(loadingTitle()).toBeNull();
-    expect(fakeTrackFiles.started()).toEqual([]);
-  });
+  it.each(['calm/sea', '..', ''])(
+    'starts nothing for the track name %p, and says at once that it cannot be played',
+    async (musicName) => {
+      allowConsole('warn', /^Not a valid track name: /);
+      await openPlayer(affirmation({ musicName }), { isStored: false });
+      expect(await screen.findByText('This track cannot be played')).toBeTruthy();
+      expect(loadingTitle()).toBeNull();
+      expect(fakeTrackFiles.started()).toEqual([]);
+    },
+  );
 
   it('shows the size and a sweeping bar when the server gives no length', async () => {
     await openPlayer(affirmation(), { isStored: false });

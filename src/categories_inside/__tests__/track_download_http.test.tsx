@@ -310,6 +310,7 @@ describe('downloading a track over HTTP', () => {
       isOnScreen: () => true,
       showProgress: (values) => shown.push(values.progressText),
       showFailure: () => shown.push('failed'),
+      showTrackRefused: () => shown.push('refused'),
       openDialog: () => shown.push('dialog'),
       listenUntilGone: () => {},
     };
