@@ -4,7 +4,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, launchChromium, repoDir, startApp } from './support/browser';
-import { backTo, openCategory, waitForHome } from './support/driver';
+import { backTo, openCategory, until, waitForHome } from './support/driver';
 
 jest.setTimeout(120000);
 
@@ -67,6 +67,48 @@ describeIfChromium('favourites in two tabs', () => {
   it('shows no page errors in either tab', () => {
     expect(app.pageErrors).toEqual([]);
     expect(secondErrors).toEqual([]);
+  });
+});
+
+describeIfChromium('favourites added in three tabs at once', () => {
+  let app: App;
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('keeps the favourite of every tab, and every tab lists all three', async () => {
+    app = await startApp();
+    const tabs = [app.page, await app.context.newPage(), await app.context.newPage()];
+    const titles = ['Limitless Confidence', 'Unshakable Focus', 'Calm Strength'];
+    for (const page of tabs) {
+      if (page !== app.page) await page.goto(app.baseUrl);
+      await page.bringToFront();
+      await waitForHome(page);
+      await openCategory(page, 'Men');
+    }
+    const hearts = tabs.map((page, i) =>
+      page
+        .locator('div')
+        .filter({ has: page.getByText(titles[i], { exact: true }) })
+        .filter({ has: page.getByRole('button', { name: 'Add to favourites' }) })
+        .last()
+        .getByRole('button', { name: 'Add to favourites' }),
+    );
+    for (const heart of hearts) await heart.waitFor();
+    // The three presses at the same moment.
+    await Promise.all(hearts.map((heart) => heart.click()));
+    await until(
+      async () => (await storedFavourites(app.page)).length === 3,
+      'all three favourites are stored',
+    );
+    for (const page of tabs) {
+      await page.bringToFront();
+      await backTo(page, 'Discover');
+      await page.getByRole('tab', { name: 'Favourite' }).click();
+      for (const title of titles) await page.getByText(title, { exact: true }).waitFor();
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 });
 
