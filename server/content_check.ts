@@ -20,7 +20,7 @@ import {
   webLinkProblem,
   type AddressProblem,
 } from '../src/core/content_rules';
-import { maxTrackBytes } from '../src/core/settings';
+import { maxTrackBytesOf } from '../src/core/track_size';
 import type { StoreDocument } from '../src/platform/content_store/types';
 import {
   collectionFile,
@@ -183,6 +183,10 @@ function affirmationProblems(record: Affirmation, contentDir: string): DocumentF
   }
   return found;
 }
+
+// Read through an alias: the app's transform would otherwise replace the variable in this file.
+const buildEnv: Record<string, string | undefined> = process.env;
+const maxTrackBytes = maxTrackBytesOf(buildEnv.EXPO_PUBLIC_MAX_TRACK_MB);
 
 /**
  * A local track larger than the app downloads: an error, as the app refuses it and the

@@ -21,7 +21,7 @@ export const storageFullMessage = `Not saved: ${storageFullReason}`;
 export function isStorageFull(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
   if (name === 'QuotaExceededError') return true;
-  return /quota|storage is full|no space left|ENOSPC|not enough space|out of space|disk (is )?full/i.test(
+  return /quota|storage is full|no space left|ENOSPC|(?:not|n't|n’t) enough (?:free )?space|out of space|disk (is )?full/i.test(
     messageOf(error),
   );
 }

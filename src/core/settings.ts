@@ -1,5 +1,7 @@
 // Build settings. Each EXPO_PUBLIC_ variable is named in full so that the bundler inlines it.
 
+import { maxTrackBytesOf } from './track_size';
+
 export type FirebaseSettings = {
   apiKey: string;
   projectId: string;
@@ -55,26 +57,8 @@ export const phoneContentServerUrl = contentServerUrl || 'http://127.0.0.1:8080'
 export const supportEmail =
   nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@orvelle.app';
 
-const bytesPerMb = 1024 * 1024;
-const defaultMaxTrackMb = 200;
-
-/** The megabytes of EXPO_PUBLIC_MAX_TRACK_MB: a positive number, else the default (said once). */
-function maxTrackMb(value: string | undefined): number {
-  const text = nonEmpty(value);
-  if (text === undefined) return defaultMaxTrackMb;
-  const mb = /^\d+(\.\d+)?$/.test(text) ? Number(text) : NaN;
-  if (mb > 0) return mb;
-  console.log(
-    `EXPO_PUBLIC_MAX_TRACK_MB is not a positive number of megabytes: ${JSON.stringify(value)}; ` +
-      `using ${defaultMaxTrackMb}`,
-  );
-  return defaultMaxTrackMb;
-}
-
 /**
  * The largest track the app downloads, in bytes (EXPO_PUBLIC_MAX_TRACK_MB megabytes, 200 by
  * default): a catalogue entry that points at a huge file must not empty a phone's data plan.
  */
-export const maxTrackBytes = Math.floor(
-  maxTrackMb(process.env.EXPO_PUBLIC_MAX_TRACK_MB) * bytesPerMb,
-);
+export const maxTrackBytes = maxTrackBytesOf(process.env.EXPO_PUBLIC_MAX_TRACK_MB);
