@@ -13,14 +13,26 @@ import { ThumbButton } from '../ui/hit_area';
 
 const needsConnectionTitle = 'Needs a connection';
 
-type DialogValues = { progressText: string; progress: number; isFailed: boolean };
+type DialogValues = {
+  progressText: string;
+  progress: number;
+  isFailed: boolean;
+  /** What a failure says, when it is not a connection problem. */
+  failureNote?: string;
+  canRetry: boolean;
+};
 
 export type _MyDialogState = {
   /** One rebuild of the dialog with the given values. */
   setValues: (values: Partial<DialogValues>) => void;
 };
 
-const initialValues: DialogValues = { progressText: '0%', progress: 0.0, isFailed: false };
+const initialValues: DialogValues = {
+  progressText: '0%',
+  progress: 0.0,
+  isFailed: false,
+  canRetry: true,
+};
 
 /** What the page that opened the dialog gives it: its buttons, and where to link its state. */
 export type DialogHost = {
@@ -57,7 +69,7 @@ export function MyDialog() {
     { isLayer: true },
   );
   console.log(progressLogText(values.progress));
-  const { progress, progressText, isFailed } = values;
+  const { progress, progressText, isFailed, failureNote, canRetry } = values;
   const isOffline = useIsContentReachable() === false;
   const failedTitle = isOffline ? needsConnectionTitle : 'Download failed';
   return (
@@ -77,7 +89,8 @@ export function MyDialog() {
             <Text style={styles.note}>
               {isOffline
                 ? 'This track is not on this device yet. Once you are online, try again.'
-                : 'The track could not be downloaded. Check the connection and try again.'}
+                : (failureNote ??
+                  'The track could not be downloaded. Check the connection and try again.')}
             </Text>
           ) : (
             <>
@@ -89,8 +102,10 @@ export function MyDialog() {
           )}
           {isFailed ? (
             <View style={styles.actions}>
-              <DialogButton label="Close" onPress={host.close} isQuiet />
-              <DialogButton label="Try again" onPress={host.retry} />
+              <DialogButton label="Close" onPress={host.close} isQuiet={canRetry || isOffline} />
+              {canRetry || isOffline ? (
+                <DialogButton label="Try again" onPress={host.retry} />
+              ) : null}
             </View>
           ) : progress === 1.0 ? (
             <View style={styles.actions}>

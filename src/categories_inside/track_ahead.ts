@@ -94,7 +94,9 @@ function trackWork(music: string, musicName: string): Waiting {
       // The track is in: it is loaded for Play while the dialog says "Done".
       if (values.progress === 1 && !isReleased) void preparePlayer();
     },
-    showFailure: () => show((p) => p.showFailure()),
+    // The error says what the dialog tells (storage full, too large, the connection).
+    showFailure: (error) => show((p) => p.showFailure(error)),
+    showTrackRefused: () => show((p) => p.showTrackRefused()),
     openDialog: () => show((p) => p.openDialog()),
     listenUntilGone(stop) {
       if (page) page.listenUntilGone(stop);

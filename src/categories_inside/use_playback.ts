@@ -3,7 +3,7 @@
 // The decisions are `playbackStep`'s; this hook runs the work they ask for.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { logFailure } from '../core/messages';
+import { downloadFailureNote, logFailure } from '../core/messages';
 import { useBackAction, useNavigator } from '../lib/navigation';
 import { MyGlobal } from '../my_global';
 import { audioService } from '../platform/audio_service';
@@ -87,7 +87,12 @@ export function usePlayback({ music, musicName }: PlaybackTrack, entrypoint: () 
     () => ({
       isOnScreen: () => current.current.isOnScreen,
       showProgress: (values) => dispatch({ type: 'downloadProgressed', values }),
-      showFailure: () => dispatch({ type: 'downloadFailed' }),
+      showFailure: (error) =>
+        dispatch({
+          type: 'downloadFailed',
+          ...(error === undefined ? {} : downloadFailureNote(error)),
+        }),
+      showTrackRefused: () => dispatch({ type: 'trackRefused' }),
       openDialog: () => dispatch({ type: 'downloadDialogOpened' }),
       listenUntilGone(stop) {
         stopListening.current = stop;
@@ -195,9 +200,16 @@ export function usePlayback({ music, musicName }: PlaybackTrack, entrypoint: () 
   // The page's progress is the one source: after each rebuild of the page it is copied into the
   // open dialog, in one rebuild of the dialog (a dialog just opened gets it in the same commit).
   const { progressText, progress, isDownloadFailed, isDialogOpen } = state;
+  const { downloadFailureNote: failureNote, canRetryDownload: canRetry } = state;
   useLayoutEffect(() => {
-    myDialogState?.setValues({ progressText, progress, isFailed: isDownloadFailed });
-  }, [progressText, progress, isDownloadFailed, isDialogOpen]);
+    myDialogState?.setValues({
+      progressText,
+      progress,
+      isFailed: isDownloadFailed,
+      failureNote,
+      canRetry,
+    });
+  }, [progressText, progress, isDownloadFailed, isDialogOpen, failureNote, canRetry]);
 
   // Insertion: make sure the track is here; the work began when the page was asked for, and
   // what it showed meanwhile shows now. Disposal: the wake lock and a player loaded ahead go; a

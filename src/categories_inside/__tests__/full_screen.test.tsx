@@ -434,6 +434,42 @@ describe('the track download', () => {
     expect(loadingTitle()).toBeNull();
   });
 
+  it.each<[string, () => void, string, boolean]>([
+    [
+      'on a full device',
+      () => fakeTrackFiles.lastScripted()!.fail('No space left on device'),
+      "Not saved: this device's storage is full",
+      true,
+    ],
+    [
+      'of a track larger than a track may be',
+      () => fakeTrackFiles.lastScripted()!.progress(0, 2 ** 31),
+      'This track is too large to download: 2,048 MB, and a track may be at most 200 MB.',
+      false,
+    ],
+  ])(
+    'a download failed %s says why, keeps nothing, and offers "Try again" only where it can help',
+    async (_case, fail, note, canRetry) => {
+      allowConsole('warn', /^Download failed: /);
+      await openPlayer(affirmation(), { isStored: false });
+      await act(async () => fail());
+      const dialog = screen.getByLabelText('Download failed');
+      expect(within(dialog).getByText(note)).toBeTruthy();
+      expect(within(dialog).queryAllByRole('button', { name: 'Try again' })).toHaveLength(
+        canRetry ? 1 : 0,
+      );
+      expect(fakeTrackFiles.storedPaths()).toEqual([]);
+      if (!canRetry) return;
+      // Once there is room again, the same dialog brings the track in.
+      press('Try again');
+      await waitFor(() => expect(fakeTrackFiles.started()).toHaveLength(2));
+      expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+      await act(async () => fakeTrackFiles.lastScripted()!.finish());
+      press('Done');
+      expect(fakeTrackFiles.storedPaths()).toHaveLength(1);
+    },
+  );
+
   it('"Close" after a failure closes the dialog and the next opening downloads again', async () => {
     allowConsole('warn', /^Download failed: /);
     const view = await openPlayer(affirmation(), { isStored: false });
@@ -474,12 +510,16 @@ describe('the track download', () => {
     expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
   });
 
-  it.each(['calm/sea', '..', ''])('starts nothing for the track name %p', async (musicName) => {
-    allowConsole('warn', /^Not a valid track name: /);
-    await openPlayer(affirmation({ musicName }), { isStored: false });
-    expect(loadingTitle()).toBeNull();
-    expect(fakeTrackFiles.started()).toEqual([]);
-  });
+  it.each(['calm/sea', '..', ''])(
+    'starts nothing for the track name %p, and says at once that it cannot be played',
+    async (musicName) => {
+      allowConsole('warn', /^Not a valid track name: /);
+      await openPlayer(affirmation({ musicName }), { isStored: false });
+      expect(await screen.findByText('This track cannot be played')).toBeTruthy();
+      expect(loadingTitle()).toBeNull();
+      expect(fakeTrackFiles.started()).toEqual([]);
+    },
+  );
 
   it('shows the size and a sweeping bar when the server gives no length', async () => {
     await openPlayer(affirmation(), { isStored: false });

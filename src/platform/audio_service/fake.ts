@@ -101,7 +101,7 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
 // The running tasks' intervals (the sleep time's), so a reset stops a task a test left ticking.
 const intervals = new Set<ReturnType<typeof setInterval>>();
 const clock: TaskClock = {
-  now: () => Date.now(),
+  now: () => performance.now(),
   setInterval(tick, periodMs) {
     const id = setInterval(tick, periodMs);
     intervals.add(id);

@@ -6,7 +6,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { AppState } from 'react-native';
 
 import { trackFiles } from '../track_files';
-import { createAudioServiceCore, type TaskEvent } from './service_core';
+import { createAudioServiceCore, systemClock, type TaskEvent } from './service_core';
 import { logAudioFailure } from './task_base';
 import type {
   AudioService,
@@ -159,18 +159,17 @@ export function createPhoneAudioService<Module extends AudioTaskModuleBase>(
   let deadlineWake: (() => void) | undefined;
 
   /**
-   * Wall-clock time. JavaScript timers stall while an Android app is in the background and
-   * stop while an iPhone app is suspended, so the sleep deadline has a native wake-up on
-   * Android (an alarm that also stops the sound by itself) and, on iOS, which runs no timer of
-   * a paused app, is checked the moment the app runs again.
+   * Elapsed time (the JavaScript context's uptime), which no change of the date moves.
+   * JavaScript timers stall while an Android app is in the background and stop while an iPhone
+   * app is suspended, so the sleep deadline has a native wake-up on Android (an alarm on the
+   * elapsed time since boot, which also stops the sound by itself) and, on iOS, which runs no
+   * timer of a paused app, is checked the moment the app runs again.
    */
   const phoneClock: TaskClock = {
-    now: () => Date.now(),
-    setInterval: (tick, periodMs) => ({ id: setInterval(tick, periodMs) }),
-    clearInterval: (handle) => clearInterval(handle.id as ReturnType<typeof setInterval>),
+    ...systemClock,
     wakeAt(atMs, wake) {
       deadlineWake = wake;
-      const delayMs = Math.max(0, atMs - Date.now());
+      const delayMs = Math.max(0, atMs - systemClock.now());
       deadline?.set(delayMs);
       const timer = setTimeout(wake, delayMs);
       return () => {

@@ -223,9 +223,12 @@ export function createAudioServiceCore(platform: AudioPlatform) {
   };
 }
 
-/** The clock of the JavaScript context the service runs in. */
+/**
+ * The clock of the JavaScript context the service runs in. `performance.now()` counts elapsed
+ * time (a steady clock in browsers and in React Native), which no change of the date moves.
+ */
 export const systemClock: TaskClock = {
-  now: () => Date.now(),
+  now: () => performance.now(),
   setInterval: (tick, periodMs) => ({ id: setInterval(tick, periodMs) }),
   clearInterval: (handle) => clearInterval(handle.id as ReturnType<typeof setInterval>),
 };

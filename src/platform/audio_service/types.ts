@@ -44,12 +44,15 @@ export type IntervalHandle = { readonly id: unknown };
 
 /** Time as the task's execution context sees it. */
 export type TaskClock = {
-  /** Wall-clock milliseconds. */
+  /**
+   * Milliseconds of elapsed time from a steady clock: a change of the system's time (by hand, or
+   * a network correction) never moves it.
+   */
   now: () => number;
   setInterval: (tick: () => void, periodMs: number) => IntervalHandle;
   clearInterval: (handle: IntervalHandle) => void;
   /**
-   * Calls `wake` at `atMs` (wall clock) even where the context's timers are held back (a
+   * Calls `wake` at `atMs` (on `now`'s clock) even where the context's timers are held back (a
    * sleeping phone, a suspended app), as far as the platform allows; returns the cancel.
    * Without it, the interval's ticks are all there is.
    */

@@ -1,5 +1,5 @@
 import type { CancelWatch, ContentStore, SavedSnapshots, StoreDocument } from './types';
-import { messageOf } from '../../core/messages';
+import { isStorageFull, messageOf, storageFullReason } from '../../core/messages';
 import { type WaitForIdle, waitForIdleTime } from '../../core/idle_time';
 import { type FieldMap, isFieldMap, readDocumentList } from './document_list';
 
@@ -157,7 +157,9 @@ export function withSavedSnapshots(
           if (pendingWrites.has(name)) continue;
           await saved.write(name, encodeSaved(contentJson, next.savedAt));
         } catch (error) {
-          log(`content: could not save "${name}": ${messageOf(error)}`);
+          // The older saved copy stays whole; a full device is said as such.
+          const reason = isStorageFull(error) ? storageFullReason : messageOf(error);
+          log(`content: could not save "${name}": ${reason}`);
         }
       }
     } finally {

@@ -4,6 +4,7 @@ import { notAudioProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { xhrTrack } from './xhr_track';
 import { logFailure, messageOf } from '../../core/messages';
+import { maxTrackBytes } from '../../core/settings';
 
 // Browsers have no file system to write into, so track files are blobs in IndexedDB, keyed by
 // the path they would have on a phone. Folders are implied by the keys.
@@ -35,7 +36,8 @@ export const trackFiles: TrackFiles = {
     // The bytes gather in a blob of their own (the temporary copy) and land under `path` in one
     // transaction, only after all of them arrived and they played: there is never a partial or
     // unplayable track.
-    const { blob } = await xhrTrack(url, onProgress, options?.signal);
+    const maxBytes = options?.maxBytes ?? maxTrackBytes;
+    const { blob } = await xhrTrack(url, onProgress, options?.signal, maxBytes);
     await probeAudio(blob).catch((error: unknown) => {
       throw new Error(notAudioProblem(url, messageOf(error)));
     });

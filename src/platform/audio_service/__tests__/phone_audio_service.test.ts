@@ -238,13 +238,13 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
   ])(
     'the sleep deadline ends playback while %s, and is gone with its task',
     async (_s, isPlaying) => {
-      const startedAt = Date.now();
+      const startedAt = performance.now();
       await play(5);
       if (os === 'android') expect(mockNative.deadlineMs).toBeGreaterThan(5 * 60_000 - 1_000);
       if (!isPlaying) await press('pause');
-      // No JavaScript timer fires meanwhile (a sleeping phone, a suspended app); the wall clock
-      // moves on, and Android's alarm (or iOS's return to the app) comes at the deadline.
-      jest.spyOn(Date, 'now').mockReturnValue(startedAt + 5 * 60_000 + 100);
+      // No JavaScript timer fires meanwhile (a sleeping phone, a suspended app); the elapsed
+      // time moves on, and Android's alarm (or iOS's return to the app) comes at the deadline.
+      jest.spyOn(performance, 'now').mockReturnValue(startedAt + 5 * 60_000 + 100);
       if (os === 'android') {
         // The module stops the sound by itself, then tells the task.
         await (mockNative.module() as { release: () => Promise<void> }).release();

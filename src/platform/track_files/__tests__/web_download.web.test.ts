@@ -152,6 +152,14 @@ describe('the web download refuses an answer at its headers, keeping nothing', (
       { headers: { 'content-TYPE': 'image/png', 'Content-Length': length }, body: sampleTrack },
       /the server sent image\/png, not audio/,
     ],
+    [
+      "a track announced at 2 GB, over the build's 200 MB",
+      {
+        headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': String(2 ** 31) },
+        body: sampleTrack,
+      },
+      /^Download refused: the track is 2,048 MB, more than the 200 MB a track may be/,
+    ],
   ])('%s', async (_case, answer, reason) => {
     const trackFiles = freshTrackFiles();
     const url = serve(answer, true);
@@ -226,5 +234,29 @@ describe('the web track storage', () => {
     expect(await trackFiles.freeSpace()).toBe(750);
     estimate.mockResolvedValueOnce({} as { quota: number; usage: number });
     expect(await trackFiles.freeSpace()).toBeUndefined();
+  });
+});
+
+describe('the web download on a device with no room left', () => {
+  it('keeps nothing, rejects as storage full, and stores the track once there is room', async () => {
+    const { isStorageFull } =
+      require('../../../core/messages') as typeof import('../../../core/messages');
+    const trackFiles = freshTrackFiles();
+    const answer = {
+      headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': length },
+      body: sampleTrack,
+    };
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const failed = await trackFiles
+      .download(serve(answer, false), path, () => {})
+      .catch((e: unknown) => e);
+    expect(isStorageFull(failed)).toBe(true);
+    expect(await trackFiles.exists(path)).toBe(false);
+
+    put.mockRestore();
+    await trackFiles.download(serve(answer, false), path, () => {});
+    expect(isSame(await storedBytes(path), sampleTrack)).toBe(true);
   });
 });
