@@ -292,7 +292,7 @@ describeIfChromium('player', () => {
 
     const [shop] = await Promise.all([
       app.context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Learn More' }).first().click(),
+      page.getByRole('button', { name: 'Learn More about Confidence Journal' }).click(),
     ]);
     await shop.waitForLoadState();
     expect(shop.url()).toBe('https://example.com/shop/confidence-journal');

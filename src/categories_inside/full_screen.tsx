@@ -15,7 +15,7 @@ import { audioServiceBackground } from '../platform/audio_service';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import { countRender } from './bench_probe';
 import { DialogHostContext, MyDialog } from './download_dialog';
-import { messageLines, wholeMinutes } from './full_screen_rules';
+import { messageLines, spokenLine, wholeMinutes } from './full_screen_rules';
 import { SleepTimePanel } from './sleep_time_panel';
 import { SuggestedProductsSheet } from './suggested_products_sheet';
 import { usePlayback } from './use_playback';
@@ -156,12 +156,25 @@ const Affirmation = memo(function Affirmation({
         overScrollMode="always"
         focusable
       >
-        {/* One empty line after each sentence; a margin, as browsers drop a trailing line feed. */}
-        {messageLines(message).map((line, index) => (
-          <Text key={index} style={styles.line}>
-            {line}
-          </Text>
-        ))}
+        {/* One empty line after each sentence; a margin, as browsers drop a trailing line feed.
+            Each sentence is an item of its own and is spoken with its full stop, so a screen
+            reader pauses between them where the eye sees the empty line. */}
+        <View role="list">
+          {messageLines(message).map((line, index) => {
+            const spoken = spokenLine(line);
+            return (
+              <Text
+                key={index}
+                style={styles.line}
+                role={spoken === '' ? 'none' : 'listitem'}
+                aria-label={spoken === '' ? undefined : spoken}
+                aria-hidden={spoken === ''}
+              >
+                {line}
+              </Text>
+            );
+          })}
+        </View>
       </ScrollView>
     </>
   );

@@ -128,6 +128,7 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
                         </View>
                         <ThumbButton
                           height={learnMoreHeight}
+                          accessibilityLabel={learnMoreLabel(name, index)}
                           accessibilityState={{ disabled: link === undefined }}
                           disabled={link === undefined}
                           onPress={() => link !== undefined && onLearnMore(link)}
@@ -150,6 +151,12 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
       </Animated.View>
     </View>
   );
+}
+
+/** Says which product a "Learn More" opens; an entry without a name by its number. */
+function learnMoreLabel(name: string, index: number): string {
+  const what = name.trim();
+  return `Learn More about ${what === '' ? `product ${index + 1}` : what}`;
 }
 
 const nearWhite = argb(0xe5ffffff);
