@@ -96,7 +96,19 @@ export function MyDialog() {
             <View style={styles.actions}>
               <DialogButton label="Done" onPress={host.close} />
             </View>
-          ) : null}
+          ) : (
+            // The room "Done" will take, kept from the start so the dialog does not grow then.
+            <View
+              style={styles.actions}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              pointerEvents="none"
+            >
+              <View style={[styles.button, styles.buttonRoom]}>
+                <Text style={styles.buttonText}>Done</Text>
+              </View>
+            </View>
+          )}
         </FocusScope>
       </View>
     </View>
@@ -167,6 +179,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     elevation: 6,
   },
+  buttonRoom: { opacity: 0, elevation: 0 },
   buttonQuiet: { backgroundColor: 'rgba(0, 0, 0, 0.35)', elevation: 0 },
   buttonText: { ...fonts.bold, fontSize: 14, color: colors.white },
   pressed: { opacity: 0.8 },
