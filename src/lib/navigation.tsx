@@ -122,7 +122,11 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   );
 
   const closePage = useCallback((key: number) => {
-    pageBackRemovers.current.get(key)?.();
+    const removeBack = pageBackRemovers.current.get(key);
+    // The page beneath comes back where the finger is: a tap right after is the rest of the one
+    // that closed the page, as on the way in.
+    if (removeBack) setTimeout(beginTransition(), settleMs);
+    removeBack?.();
     pageBackRemovers.current.delete(key);
     setPages((current) => current.filter((p) => p.key !== key));
     // A page built ahead is built again for its next opening.

@@ -24,7 +24,7 @@ describe('NavigationHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes no input until a page has been in place long enough to be seen', () => {
+  it('takes no input until a page has been in place, or gone, long enough to be seen', () => {
     render(
       <NavigationHost>
         <Home />
@@ -37,6 +37,16 @@ describe('NavigationHost', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(isInTransition()).toBe(true);
     act(() => jest.advanceTimersByTime(200));
+    expect(isInTransition()).toBe(false);
+
+    // On the way back too: the page beneath takes no tap that comes straight after the close.
+    act(() => navigator?.pop());
+    expect(screen.queryByText('list page')).toBeNull();
+    expect(isInTransition()).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(isInTransition()).toBe(false);
+    // Closing what is already closed holds nothing.
+    act(() => navigator?.pop());
     expect(isInTransition()).toBe(false);
   });
 
