@@ -57,10 +57,11 @@ export function MyApp() {
   return (
     <>
       <LightStatusBar />
-      <NavigationHost>
-        <MyHomePage />
-      </NavigationHost>
-      <OfflineNotice />
+      <OfflineNotice>
+        <NavigationHost>
+          <MyHomePage />
+        </NavigationHost>
+      </OfflineNotice>
       <HeroLayer />
       <SnackBarHost />
       <LiveOnly>
