@@ -135,7 +135,8 @@ export function CategoryScreen() {
           </>
         )}
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      {/* A long title takes a second line before it is cut. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
     </View>
@@ -163,10 +164,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { paddingHorizontal: sidePadding, paddingVertical: 16 },
   row: { flexDirection: 'row', columnGap },
-  // A square cell: the picture, square too, takes what the title leaves of its height.
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center' },
+  // A square cell on a phone: the square picture takes the share of its width that a line of
+  // title leaves of its height. A title that needs two lines (large text) makes it taller.
+  cell: { flex: 1, alignItems: 'center' },
   picture: {
-    flex: 1,
+    width: '83%',
     aspectRatio: 1,
     borderRadius: 18,
     overflow: 'hidden',

@@ -64,7 +64,13 @@ export function MyDialog() {
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
       <View
-        style={[styles.dialog, { width: Math.min(screen.width - 64, 400) }]}
+        style={[
+          styles.dialog,
+          // At 200% zoom on a phone the margins give way, so the title keeps its words whole.
+          screen.width < 300
+            ? [styles.narrowDialog, { width: screen.width - 24 }]
+            : { width: Math.min(screen.width - 64, 400) },
+        ]}
         role="dialog"
         aria-modal
         aria-label={isFailed ? failedTitle : 'Loading'}
@@ -162,6 +168,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
+  narrowDialog: { padding: 14, paddingBottom: 12 },
   title: { ...fonts.semiBold, fontSize: 20, color: colors.white, marginBottom: 16 },
   note: {
     ...fonts.regular,

@@ -54,14 +54,81 @@ export function FullScreen({
   const { state } = playback;
   const suggestedProducts = () => setIsSheetOpen(true);
 
+  const screen = useScreenSize();
+  // The floating buttons' height: the text can scroll out from under them. More than one row
+  // where the screen is narrow or the text large.
+  const [buttonsHeight, setButtonsHeight] = useState(56);
   const minutes = wholeMinutes(state.sleepMinutes);
   const isStopped = state.playState === 1;
+  // On a wide, short screen the picture and the buttons stand beside the title and the text.
+  const isWide = screen.width > screen.height;
   // Under the sleep panel, the sheet or the dialog the page cannot be reached.
   const covered = coveredProps(state.showSleepPanel || isSheetOpen || state.isDialogOpen);
+  const buttons = (
+    <View
+      style={
+        isWide
+          ? styles.sideButtons
+          : [styles.buttons, { bottom: insets.bottom + 18, maxWidth: screen.width - 32 }]
+      }
+      onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+      {...covered}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sleep timer"
+        onPress={playback.openSleepPanel}
+        style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+      >
+        {minutes !== 0 ? (
+          <Text style={styles.sleepNumber}>
+            {minutes}
+            <Text style={styles.sleepUnit}>M</Text>
+          </Text>
+        ) : (
+          <MaterialIcons name="access-time" size={30} color={colors.white} />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isStopped ? 'Play' : 'Stop'}
+        onPress={playback.playOrStop}
+        style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+      >
+        <MaterialIcons
+          name={isStopped ? 'play-circle-outline' : 'stop'}
+          size={30}
+          color={colors.white}
+        />
+      </Pressable>
+      {productLink !== null ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={suggestedProducts}
+          style={({ pressed }) => [styles.suggestions, pressed && styles.pressed]}
+        >
+          <Text style={styles.suggestionsText}>My Suggestions</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={styles.body} {...covered}>
-        <Affirmation url={url} title={title} message={message} />
+      <View style={[styles.body, isWide && styles.wideBody]} {...covered}>
+        {isWide ? (
+          <>
+            <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
+              <Picture url={url} roomWidth={screen.width * 0.45} roomHeight={screen.height * 0.6} />
+              {buttons}
+            </ScrollView>
+            <Words title={title} message={message} bottomRoom={24} />
+          </>
+        ) : (
+          <>
+            <Picture url={url} roomWidth={screen.width} roomHeight={screen.height} />
+            <Words title={title} message={message} bottomRoom={buttonsHeight + 40} />
+          </>
+        )}
         <ThumbButton
           width={closeBox}
           height={closeBox}
@@ -72,44 +139,7 @@ export function FullScreen({
           <MaterialIcons name="close" size={24} color={argb(0xe500bc45)} />
         </ThumbButton>
       </View>
-      <View style={[styles.buttons, { bottom: insets.bottom + 18 }]} {...covered}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sleep timer"
-          onPress={playback.openSleepPanel}
-          style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-        >
-          {minutes !== 0 ? (
-            <Text style={styles.sleepNumber}>
-              {minutes}
-              <Text style={styles.sleepUnit}>M</Text>
-            </Text>
-          ) : (
-            <MaterialIcons name="access-time" size={30} color={colors.white} />
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isStopped ? 'Play' : 'Stop'}
-          onPress={playback.playOrStop}
-          style={({ pressed }) => [styles.roundButton, styles.gap, pressed && styles.pressed]}
-        >
-          <MaterialIcons
-            name={isStopped ? 'play-circle-outline' : 'stop'}
-            size={30}
-            color={colors.white}
-          />
-        </Pressable>
-        {productLink !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={suggestedProducts}
-            style={({ pressed }) => [styles.suggestions, styles.gap, pressed && styles.pressed]}
-          >
-            <Text style={styles.suggestionsText}>My Suggestions</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      {isWide ? null : buttons}
       {state.showSleepPanel ? (
         <SleepTimePanel
           sleepMinutes={state.sleepMinutes}
@@ -136,21 +166,20 @@ export function FullScreen({
   );
 }
 
-/** Picture, title and text: they never change while the page lives, so progress reports skip them. */
-const Affirmation = memo(function Affirmation({
-  url,
+/** Title and text: they never change while the page lives, so progress reports skip them. */
+const Words = memo(function Words({
   title,
   message,
-}: Pick<FullScreenProps, 'url' | 'title' | 'message'>) {
+  bottomRoom,
+}: Pick<FullScreenProps, 'title' | 'message'> & { bottomRoom: number }) {
   return (
-    <>
-      <Picture url={url} />
+    <View style={styles.words}>
       <Text style={styles.title} role="heading">
         {title}
       </Text>
       <ScrollView
         style={styles.lines}
-        contentContainerStyle={styles.linesContent}
+        contentContainerStyle={[styles.linesContent, { paddingBottom: bottomRoom }]}
         alwaysBounceVertical
         bounces
         overScrollMode="always"
@@ -176,7 +205,7 @@ const Affirmation = memo(function Affirmation({
           })}
         </View>
       </ScrollView>
-    </>
+    </View>
   );
 });
 
@@ -184,14 +213,24 @@ const Affirmation = memo(function Affirmation({
  * The picture at its natural size, shrunk to the page width; nothing when it cannot load. It
  * flies in from the list it was opened from, whose loaded copy already tells its size.
  */
-function Picture({ url }: { url: string }) {
-  const screen = useScreenSize();
+const Picture = memo(function Picture({
+  url,
+  roomWidth,
+  roomHeight,
+}: {
+  url: string;
+  roomWidth: number;
+  roomHeight: number;
+}) {
   const { ref, onLayout, forget, isHidden } = useHeroTarget(url);
   const [size, setSize] = useState<PictureSize | 'failed' | undefined>(() => heroPictureSize(url));
   if (size === 'failed') return null;
-  const width = size ? Math.min(size.width, screen.width) : screen.width;
   // Until the picture is in, keep the room a typical one takes so the text does not jump.
-  const height = size ? (width * size.height) / size.width : (screen.width * 2) / 3;
+  const ratio = size ? size.height / size.width : 2 / 3;
+  const natural = size ? size.width : roomWidth;
+  // At most the room's width, and on a wide screen at most its height too.
+  const width = Math.min(natural, roomWidth, roomHeight / ratio);
+  const height = width * ratio;
   return (
     <View
       ref={ref}
@@ -217,7 +256,7 @@ function Picture({ url }: { url: string }) {
       />
     </View>
   );
-}
+});
 
 // The floating buttons stand above the page.
 const raised = {
@@ -231,6 +270,10 @@ const raised = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xff444444) },
   body: { flex: 1 },
+  wideBody: { flexDirection: 'row' },
+  side: { flexGrow: 0, width: '45%' },
+  sideContent: { paddingBottom: 16 },
+  words: { flex: 1 },
   picture: { alignSelf: 'center', backgroundColor: 'rgba(0, 0, 0, 0.18)' },
   hidden: { opacity: 0 },
   title: {
@@ -242,7 +285,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   lines: { flex: 1, marginTop: 12 },
-  linesContent: { paddingHorizontal: 10, paddingBottom: 96 },
+  linesContent: { paddingHorizontal: 10 },
   line: {
     ...fonts.medium,
     fontSize: 14,
@@ -262,8 +305,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { position: 'absolute', right: 16, flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 6 },
+  // The buttons wrap onto a second row rather than leave the screen.
+  buttons: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: 6,
+    rowGap: 8,
+  },
+  sideButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 6,
+    rowGap: 8,
+    marginTop: 12,
+    paddingHorizontal: 8,
+  },
   roundButton: {
     width: 56,
     height: 56,
@@ -277,7 +339,8 @@ const styles = StyleSheet.create({
   sleepNumber: { fontSize: 22, color: colors.white },
   sleepUnit: { fontSize: 10, color: colors.white },
   suggestions: {
-    height: 48,
+    minHeight: 48,
+    flexShrink: 1,
     borderRadius: 24,
     paddingHorizontal: 18,
     backgroundColor: argb(0xf4f9e215),

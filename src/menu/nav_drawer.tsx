@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControls } from '../lib/drawer_controls';
-import { drawerWidthFraction } from '../ui/drawer_panel';
+import { drawerWidth } from '../ui/drawer_panel';
 import { images } from '../lib/images';
 import { MyGlobal } from '../my_global';
 import { useNavigator } from '../lib/navigation';
@@ -104,7 +104,7 @@ export function NavDrawer({ selectedIndex }: Props) {
   };
 
   // The logo is twice as wide as it is high: a header of that shape shows all of it.
-  const headerHeight = Math.round(screen.width * drawerWidthFraction.start * 0.5) + insets.top;
+  const headerHeight = Math.round(drawerWidth('start', screen.width) * 0.5) + insets.top;
 
   return (
     <View ref={drawerRef} style={styles.drawer}>
