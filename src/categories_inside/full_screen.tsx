@@ -81,7 +81,8 @@ export function FullScreen({
         style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
       >
         {minutes !== 0 ? (
-          <Text style={styles.sleepNumber}>
+          // The minutes stay inside the round button at the largest font sizes.
+          <Text style={styles.sleepNumber} maxFontSizeMultiplier={1.5}>
             {minutes}
             <Text style={styles.sleepUnit}>M</Text>
           </Text>

@@ -139,7 +139,10 @@ const styles = StyleSheet.create({
   inside: { flexShrink: 1, minHeight: 0 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: 8 },
+  // Above the list beneath it, which would otherwise take the lower edge of the close button's
+  // thumb-sized reach.
   titleRow: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
