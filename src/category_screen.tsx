@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { type ImageName, images } from './lib/images';
 import { type Navigator, useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
-import { argb, colors, fonts } from './lib/theme';
+import { argb, colors, fonts, textSize } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
 import { categoryTitles } from './core/content_rules';
 import { lazyPage } from './lib/lazy_page';
@@ -179,9 +179,9 @@ const styles = StyleSheet.create({
   title: {
     ...fonts.semiBold,
     color: colors.white,
-    fontSize: 14,
+    fontSize: textSize(14),
     textAlign: 'center',
-    lineHeight: titleHeight - 8,
+    lineHeight: textSize(titleHeight - 8),
     marginTop: 8,
     alignSelf: 'stretch',
   },

@@ -14,7 +14,7 @@ import { lazyPage, preloadPages } from './lib/lazy_page';
 import { keepPanelsForOffline } from './lib/offline_collections';
 import { useIsLive } from './lib/live';
 import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
-import { colors, fonts } from './lib/theme';
+import { colors, fonts, textSize } from './lib/theme';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
 import { contentStore } from './platform/content_store';
 import { lifecycle } from './platform/lifecycle';
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.titleBar,
     minHeight: 56,
   },
-  title: { ...fonts.bold, color: colors.white, fontSize: 18, flex: 1, marginLeft: '2%' },
+  title: { ...fonts.bold, color: colors.white, fontSize: textSize(18), flex: 1, marginLeft: '2%' },
   // Under a page arriving: its title alone shows in the title bar.
   givenWay: { opacity: 0 },
   // Shares of the bar's width: 20 on a phone, less where the title needs the room (200% zoom).

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsContentReachable } from '../lib/content_reachability';
 import { useBackAction } from '../lib/navigation';
 import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
+import { argb, colors, fonts, textSize } from '../lib/theme';
 import { ProgressBar } from '../ui/progress_bar';
 import { countRender } from './bench_probe';
 import { progressLogText } from './full_screen_rules';
@@ -169,13 +169,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   narrowDialog: { padding: 14, paddingBottom: 12 },
-  title: { ...fonts.semiBold, fontSize: 20, color: colors.white, marginBottom: 16 },
+  title: { ...fonts.semiBold, fontSize: textSize(20), color: colors.white, marginBottom: 16 },
   note: {
     ...fonts.regular,
-    fontSize: 12,
+    fontSize: textSize(12),
     color: 'rgba(255, 255, 255, 0.86)',
     marginTop: 6,
-    lineHeight: 17,
+    lineHeight: textSize(17),
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   button: {
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
   },
   buttonRoom: { opacity: 0, elevation: 0 },
   buttonQuiet: { backgroundColor: 'rgba(0, 0, 0, 0.35)', elevation: 0 },
-  buttonText: { ...fonts.bold, fontSize: 14, color: colors.white },
+  buttonText: { ...fonts.bold, fontSize: textSize(14), color: colors.white },
   pressed: { opacity: 0.8 },
 });

@@ -10,7 +10,7 @@ import { coveredProps } from '../lib/covered';
 import { launchURL } from '../lib/launch_url';
 import { logFailure } from '../core/messages';
 import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
+import { argb, colors, fonts, textSize } from '../lib/theme';
 import { audioServiceBackground } from '../platform/audio_service';
 import { AudioPlayerTask } from './audio_player_task/audio_player_task';
 import { countRender } from './bench_probe';
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   title: {
     ...fonts.bold,
-    fontSize: 18,
+    fontSize: textSize(18),
     color: nearWhite,
     textAlign: 'center',
     marginTop: 20,
@@ -289,10 +289,10 @@ const styles = StyleSheet.create({
   linesContent: { paddingHorizontal: 10 },
   line: {
     ...fonts.medium,
-    fontSize: 14,
+    fontSize: textSize(14),
     color: nearWhite,
     textAlign: 'center',
-    lineHeight: 21,
+    lineHeight: textSize(21),
     marginBottom: 21,
   },
   closeButton: {
@@ -337,8 +337,8 @@ const styles = StyleSheet.create({
     ...raised,
   },
   // The minutes keep the system font, as the design asks.
-  sleepNumber: { fontSize: 22, color: colors.white },
-  sleepUnit: { fontSize: 10, color: colors.white },
+  sleepNumber: { fontSize: textSize(22), color: colors.white },
+  sleepUnit: { fontSize: textSize(10), color: colors.white },
   suggestions: {
     minHeight: 48,
     flexShrink: 1,
@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...raised,
   },
-  suggestionsText: { ...fonts.bold, fontSize: 14, color: '#000000' },
+  suggestionsText: { ...fonts.bold, fontSize: textSize(14), color: '#000000' },
   pressed: { opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../lib/screen_size';
-import { argb, colors, fonts } from '../lib/theme';
+import { argb, colors, fonts, textSize } from '../lib/theme';
 import { IconButton } from '../ui/icon_button';
 import { useEscapeKey } from '../lib/escape_key';
 import { StepSlider } from '../ui/step_slider';
@@ -148,16 +148,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  title: { ...fonts.bold, fontSize: 20, color: nearWhite, flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: textSize(20), color: nearWhite, flexShrink: 1 },
   closeButton: { borderRadius: 16, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   minutesRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 18 },
-  minutesLabel: { ...fonts.regular, fontSize: 18, color: nearWhite },
-  minutesValue: { ...fonts.bold, fontSize: 32, color: nearWhite },
-  minutesUnit: { ...fonts.regular, fontSize: 16, color: nearWhite },
+  minutesLabel: { ...fonts.regular, fontSize: textSize(18), color: nearWhite },
+  minutesValue: { ...fonts.bold, fontSize: textSize(32), color: nearWhite },
+  minutesUnit: { ...fonts.regular, fontSize: textSize(16), color: nearWhite },
   // A thumb's height; the margins give back what it adds, so nothing around it moves.
   slider: { marginTop: 8, marginBottom: 12, height: 44 },
   wakeLockRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 16 },
-  wakeLockLabel: { ...fonts.bold, fontSize: 20, color: nearWhite },
+  wakeLockLabel: { ...fonts.bold, fontSize: textSize(20), color: nearWhite },
   toggles: { flexDirection: 'row' },
   toggle: {
     minHeight: toggleHeight,
@@ -171,12 +171,12 @@ const styles = StyleSheet.create({
   toggleLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4, borderLeftWidth: 0 },
   toggleSelected: { backgroundColor: colors.buttonGreen },
   // The toggle labels keep the system font, as the design asks.
-  toggleText: { fontSize: 16, color: '#ffffff' },
+  toggleText: { fontSize: textSize(16), color: '#ffffff' },
   note: {
     ...fonts.regular,
-    fontSize: 12,
+    fontSize: textSize(12),
     color: 'rgba(255, 255, 255, 0.7)',
     marginTop: 8,
-    lineHeight: 17,
+    lineHeight: textSize(17),
   },
 });

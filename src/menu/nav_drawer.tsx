@@ -20,7 +20,7 @@ import { shareSheet } from '../platform/share';
 import type { ShareAnchor } from '../platform/share/types';
 import { useScreenSize } from '../lib/screen_size';
 import { showSnackBar } from '../ui/snack_bar';
-import { colors, fonts } from '../lib/theme';
+import { colors, fonts, textSize } from '../lib/theme';
 import { launchURL } from '../lib/launch_url';
 import { experienceEmail, sendMail } from '../lib/mail';
 import { messageOf } from '../core/messages';
@@ -187,7 +187,14 @@ const styles = StyleSheet.create({
   },
   entryActive: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   icon: { marginRight: 20 },
-  text: { ...fonts.regular, color: colors.white, fontSize: 14, flexShrink: 1 },
+  // A word longer than the room breaks rather than leave the drawer (large text).
+  text: {
+    ...fonts.regular,
+    color: colors.white,
+    fontSize: textSize(14),
+    flexShrink: 1,
+    minWidth: 0,
+  },
   divider: { justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
 });

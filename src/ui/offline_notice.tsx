@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsContentReachable } from '../lib/content_reachability';
-import { colors, fonts } from '../lib/theme';
+import { colors, fonts, textSize } from '../lib/theme';
 
 export const offlineText = "You're offline. Showing saved content.";
 
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.yellow },
-  text: { ...fonts.medium, color: colors.white, fontSize: 13, flexShrink: 1 },
+  text: { ...fonts.medium, color: colors.white, fontSize: textSize(13), flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '../lib/images';
 import { useIsUnderPage } from '../lib/navigation';
-import { colors, fonts } from '../lib/theme';
+import { colors, fonts, textSize } from '../lib/theme';
 import { IconButton } from './icon_button';
 import { FillPicture } from './fill_picture';
 
@@ -46,7 +46,13 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  title: { ...fonts.bold, color: colors.white, fontSize: 18, marginLeft: 12, flexShrink: 1 },
+  title: {
+    ...fonts.bold,
+    color: colors.white,
+    fontSize: textSize(18),
+    marginLeft: 12,
+    flexShrink: 1,
+  },
   // Under a page arriving: its title alone shows in the title bar.
   givenWay: { opacity: 0 },
 });

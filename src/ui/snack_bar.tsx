@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../lib/theme';
+import { colors, fonts, textSize } from '../lib/theme';
 import { useSnackBarFloorHeight } from '../lib/snack_bar_floor';
 
 export type SnackBarMessage = {
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 1000,
   },
-  text: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  text: { ...fonts.medium, color: colors.white, fontSize: textSize(16) },
   right: { textAlign: 'right' },
 });
