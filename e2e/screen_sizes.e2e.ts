@@ -71,6 +71,16 @@ const cutTexts = (page: Page) =>
         found.push({ label: labelOf(el), fault: 'cut in its box' });
       } else if (box.left < -1 || box.right > innerWidth + 1) {
         found.push({ label: labelOf(el), fault: 'past the side of the screen' });
+      } else {
+        // Cut across by a box around it that hides what overflows it (lists scroll up and down).
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          if (box.left < clip.left - 1 || box.right > clip.right + 1) {
+            found.push({ label: labelOf(el), fault: 'cut at the side of its panel' });
+            break;
+          }
+        }
       }
     }
     return found;
@@ -128,10 +138,16 @@ async function touch(cdp: CDPSession, at: Point) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+// The browser's text size doubled (its setting sets the root font size, which rem follows).
+const doubledText = `document.addEventListener('DOMContentLoaded', () => {
+  document.documentElement.style.fontSize = '32px';
+});`;
+
 describe.each([
-  ['at 200% zoom on a phone', { width: 195, height: 422 }, 2],
-  ['on a landscape phone', { width: 844, height: 390 }, 1],
-])('%s', (_name, viewport, deviceScaleFactor) => {
+  ['at 200% zoom on a phone', { width: 195, height: 422 }, 2, ''],
+  ['on a landscape phone', { width: 844, height: 390 }, 1, ''],
+  ["with the browser's text size doubled", { width: 390, height: 844 }, 2, doubledText],
+])('%s', (_name, viewport, deviceScaleFactor, textSetting) => {
   describeIfChromium('every control is on screen and hit, every text whole', () => {
     let app: App;
     let page: Page;
@@ -142,7 +158,10 @@ describe.each([
         viewport,
         hasTouch: true,
         deviceScaleFactor,
-        beforeGoto: (p) => p.emulateMedia({ reducedMotion: 'reduce' }),
+        beforeGoto: async (p) => {
+          await p.emulateMedia({ reducedMotion: 'reduce' });
+          if (textSetting) await p.addInitScript({ content: textSetting });
+        },
       });
       page = app.page;
       cdp = await app.context.newCDPSession(page);
@@ -154,6 +173,11 @@ describe.each([
     });
 
     it('on home, in the menu drawer and in the stories panel', async () => {
+      // Text follows the browser's text size: the title is 18 at 16 to the rem.
+      const titleSize = await heading(page, 'Discover').evaluate(
+        (el) => getComputedStyle(el).fontSize,
+      );
+      expect(titleSize).toBe(textSetting ? '36px' : '18px');
       await expectAllReachable(page);
       for (const [button, dialog] of [
         ['Open menu', 'Menu'],
