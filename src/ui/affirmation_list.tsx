@@ -127,7 +127,8 @@ export function AffirmationEntry({
       </View>
       <View style={[styles.bar, isFavourite && styles.favouriteBar]}>
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={2} testID="entry-title">
+          {/* The whole title, on as many lines as it takes (200% zoom, large text). */}
+          <Text style={styles.title} testID="entry-title">
             {affirmation.title}
           </Text>
           {needsConnection ? (
