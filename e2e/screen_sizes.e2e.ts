@@ -192,6 +192,15 @@ describe.each([
     });
 
     it('on a list', async () => {
+      // The longest title first, then the list the player is opened from.
+      await tap(page, cdp, 'Health & Mindset');
+      await heading(page, 'Health & Mindset').waitFor();
+      await page.getByTestId('affirmation-list').getByRole('button').first().waitFor();
+      await expectAllReachable(page);
+      await tap(page, cdp, 'Back');
+      await heading(page, 'Health & Mindset').waitFor({ state: 'detached' });
+      await pageInPlace(page);
+
       await tap(page, cdp, 'Men');
       await heading(page, 'Men').waitFor();
       await page.getByTestId('affirmation-list').getByRole('button').first().waitFor();
