@@ -28,10 +28,9 @@ export function PageFrame({ background, title, shade, titleBarColor, onBack, chi
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
           <IconButton icon="arrow-back" label="Back" onPress={onBack} box={48} />
-          {/* A long title takes a second line before it is cut (200% zoom, large text). */}
+          {/* A long title takes as many lines as it needs (200% zoom, large text). */}
           <Text
             style={[styles.title, isUnderPage && styles.givenWay]}
-            numberOfLines={2}
             role="heading"
             testID="page-title"
           >
