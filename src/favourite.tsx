@@ -12,7 +12,7 @@ import { sharedContent } from './lib/shared_watch';
 import { useIsConnected } from './lib/connectivity';
 import { useFadeIn } from './lib/fade_in';
 import { useOpenPlayer } from './categories_inside/open_player';
-import { colors, fonts } from './lib/theme';
+import { colors, fonts, textSize } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
 import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';
 import { announceFavourite } from './ui/favourite_notice';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 10,
   },
-  emptyTitle: { ...fonts.bold, color: colors.white, fontSize: 20, textAlign: 'center' },
-  emptyText: { ...fonts.regular, color: colors.white, fontSize: 16, textAlign: 'center' },
+  emptyTitle: { ...fonts.bold, color: colors.white, fontSize: textSize(20), textAlign: 'center' },
+  emptyText: { ...fonts.regular, color: colors.white, fontSize: textSize(16), textAlign: 'center' },
 });

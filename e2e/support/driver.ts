@@ -44,12 +44,16 @@ async function topLayer(page: Page): Promise<Locator> {
     .last();
 }
 
-/** One back step, as the browser's back button takes it: waits until the top layer is gone. */
+/**
+ * One back step, as the browser's back button takes it: waits until the top layer is gone and
+ * what lies beneath takes taps again.
+ */
 export async function goBack(page: Page) {
   const top = await (await topLayer(page)).elementHandle();
   await page.goBack();
   await top?.waitForElementState('hidden');
   await top?.dispose();
+  await pageInPlace(page);
 }
 
 /** Closes whatever is open over the home page, one back step at a time. */
@@ -82,6 +86,7 @@ export async function backTo(page: Page, under: string) {
   await top?.waitForElementState('hidden');
   await top?.dispose();
   await heading(page, under).waitFor();
+  await pageInPlace(page);
 }
 
 export type Download = 'wait out' | 'leave open';
@@ -110,6 +115,7 @@ export async function closePlayer(page: Page, title: string, under: string) {
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await heading(page, title).waitFor({ state: 'detached' });
   await heading(page, under).waitFor();
+  await pageInPlace(page);
 }
 
 /**

@@ -90,6 +90,9 @@ function isSameElement(a: ReactElement, b: ReactElement): boolean {
 
 let nextId = 1;
 
+/** How long a tap after closing a page still counts as the one that closed it: a double tap's window. */
+const closeHoldMs = 300;
+
 export function NavigationHost({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
   const [prepared, setPrepared] = useState<PreparedEntry[]>([]);
@@ -121,7 +124,11 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   const closePage = useCallback((key: number) => {
     arrivals.current.get(key)?.();
     arrivals.current.delete(key);
-    pageBackRemovers.current.get(key)?.();
+    const removeBack = pageBackRemovers.current.get(key);
+    // The page beneath comes back where the finger is: a tap right after is the rest of the one
+    // that closed the page (a double tap's second half), as on the way in.
+    if (removeBack) setTimeout(beginTransition(), closeHoldMs);
+    removeBack?.();
     pageBackRemovers.current.delete(key);
     setPages((current) => current.filter((p) => p.key !== key));
     // A page built ahead is built again for its next opening.

@@ -13,6 +13,17 @@ export const fonts = {
   bold: { fontFamily: family('Montserrat_700Bold') },
 } satisfies Record<string, TextStyle>;
 
+/**
+ * A text size (or line height) of the design. Phones take the number, which the system's font
+ * scale enlarges. The web takes it in rem of the design's 16, so text follows the browser's own
+ * text size, up to twice the design's size, the most the layouts are made for.
+ */
+export function textSize(units: number): number {
+  if (Platform.OS !== 'web') return units;
+  // React Native's style types know numbers only; the web passes the text through as CSS.
+  return `min(${units / 16}rem, ${units * 2}px)` as unknown as number;
+}
+
 /** ARGB as written in the design (0xAARRGGBB) to a CSS colour. */
 export function argb(value: number): string {
   const a = ((value >>> 24) & 0xff) / 255;

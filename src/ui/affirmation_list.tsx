@@ -20,7 +20,7 @@ import { useReveal } from '../lib/reveal';
 import { useStoredTracks } from '../lib/stored_tracks';
 import { useScreenSize } from '../lib/screen_size';
 import { motionDuration } from '../lib/reduced_motion';
-import { argb, colors, fonts } from '../lib/theme';
+import { argb, colors, fonts, textSize } from '../lib/theme';
 import { FillPicture, preparePicture } from './fill_picture';
 import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
 import { ThumbButton } from './hit_area';
@@ -130,7 +130,8 @@ export function AffirmationEntry({
       </View>
       <View style={[styles.bar, isFavourite && styles.favouriteBar]}>
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={2} testID="entry-title">
+          {/* The whole title, on as many lines as it takes (200% zoom, large text). */}
+          <Text style={styles.title} testID="entry-title">
             {affirmation.title}
           </Text>
           {needsConnection ? (
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   },
   favouriteBar: { backgroundColor: argb(0x80505050) },
   words: { flex: 1 },
-  title: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  title: { ...fonts.medium, color: colors.white, fontSize: textSize(16) },
   dimmed: { opacity: 0.45 },
   needsConnection: {
     flexDirection: 'row',
@@ -310,8 +311,8 @@ const styles = StyleSheet.create({
     gap: 4,
     marginTop: 2,
   },
-  needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
-  storedText: { ...fonts.medium, color: colors.white, fontSize: 12 },
+  needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: textSize(12) },
+  storedText: { ...fonts.medium, color: colors.white, fontSize: textSize(12) },
   heart: {
     width: heartBox,
     height: heartBox,

@@ -83,6 +83,10 @@ describe('FullScreen page', () => {
     expect(screen.getByText('I am calm')).toBeTruthy();
     expect(screen.getByText('I breathe slowly')).toBeTruthy();
     expect(screen.getByText('I am at peace.')).toBeTruthy();
+    // Each sentence is spoken on its own, with the full stop that the eye does not see.
+    expect(
+      screen.getAllByRole('listitem').map((item) => item.props['aria-label'] as string),
+    ).toEqual(['I am calm.', 'I breathe slowly.', 'I am at peace.']);
   });
 
   it.each<[string, string | null, boolean]>([
@@ -608,7 +612,9 @@ describe('suggested products', () => {
     expect(screen.getByText('1. Journal')).toBeTruthy();
     expect(screen.getByText('2. Candle')).toBeTruthy();
     expect(screen.getByText('3. Tea')).toBeTruthy();
-    const buttons = screen.getAllByRole('button', { name: 'Learn More' });
+    const buttons = ['Journal', 'Candle', 'Tea'].map((name) =>
+      screen.getByRole('button', { name: `Learn More about ${name}` }),
+    );
     fireEvent.press(buttons[1]);
     await waitFor(() => expect(fakeUrlLauncher.opened()).toEqual(['https://shop.example/candle']));
     // The third product has no address: its button is disabled.
@@ -622,7 +628,7 @@ describe('suggested products', () => {
     allowConsole('warn', /^Learn More: Could not launch /);
     await openPlayer(affirmation({ products: 'Journal', productLink: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByText('My Suggestions'));
-    fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Learn More about Journal' }));
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'),
     );
@@ -636,6 +642,7 @@ describe('suggested products', () => {
     await openPlayer(affirmation({ products: 'Journal--' }));
     fireEvent.press(screen.getByText('My Suggestions'));
     expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Learn More about product 2' })).toBeTruthy();
     await act(() => void fakeBackAction.press());
     expect(screen.queryByText('Suggested Products')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Calm Sea' })).toBeTruthy();

@@ -25,7 +25,7 @@ describe('NavigationHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds input while a page comes in, as long as its fade and no longer', () => {
+  it('holds input while a page comes in, as long as its fade and no longer, and as it goes', () => {
     render(
       <NavigationHost>
         <Home />
@@ -37,6 +37,16 @@ describe('NavigationHost', () => {
     act(() => jest.advanceTimersByTime(pageFadeMs - 40));
     expect(isInTransition()).toBe(true);
     act(() => jest.advanceTimersByTime(80));
+    expect(isInTransition()).toBe(false);
+
+    // On the way back too: the page beneath takes no tap that comes straight after the close.
+    act(() => navigator?.pop());
+    expect(screen.queryByText('list page')).toBeNull();
+    expect(isInTransition()).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(isInTransition()).toBe(false);
+    // Closing what is already closed holds nothing.
+    act(() => navigator?.pop());
     expect(isInTransition()).toBe(false);
   });
 
