@@ -40,6 +40,8 @@ export type IndexedDbStoreOptions = {
    * threw its data away (the site's data cleared, an eviction).
    */
   onLost?: () => void;
+  /** Indexes of the store, each over a key path of its values; added to a store made without them. */
+  indexes?: readonly { name: string; keyPath: string }[];
 };
 
 export function indexedDbStore(
@@ -55,6 +57,7 @@ export function indexedDbStore(
     aborted: `Writing ${what} was aborted`,
     unavailable: options.unavailable ?? `This browser does not let Orvelle keep ${what}`,
   };
+  const indexes = options.indexes ?? [];
   let database: Promise<IDBDatabase> | undefined;
   let hasOpened = false;
   let isMadeAnew = false;
@@ -76,9 +79,15 @@ export function indexedDbStore(
       let blockedTimer: ReturnType<typeof setTimeout> | undefined;
       request.onupgradeneeded = () => {
         const db = request.result;
-        if (!db.objectStoreNames.contains(storeName)) {
-          db.createObjectStore(storeName);
+        let store: IDBObjectStore;
+        if (db.objectStoreNames.contains(storeName)) {
+          store = (request.transaction as IDBTransaction).objectStore(storeName);
+        } else {
+          store = db.createObjectStore(storeName);
           isMadeAnew = true;
+        }
+        for (const { name, keyPath } of indexes) {
+          if (!store.indexNames.contains(name)) store.createIndex(name, keyPath);
         }
       };
       request.onsuccess = () => {
@@ -101,8 +110,9 @@ export function indexedDbStore(
   const connect = async (): Promise<IDBDatabase> => {
     isMadeAnew = false;
     let db = await open();
-    if (!db.objectStoreNames.contains(storeName)) {
-      // A database without the store (made by a newer build, or half made): add it.
+    if (!hasStoreAndIndexes(db)) {
+      // A database without the store (made by a newer build, or half made) or without its
+      // indexes (made by an older build): add them.
       const next = db.version + 1;
       db.close();
       db = await open(next);
@@ -137,6 +147,13 @@ export function indexedDbStore(
       () => void openDatabase().catch(() => reopenToHearOfLoss(attempt + 1)),
       100 * 2 ** attempt,
     );
+  };
+
+  const hasStoreAndIndexes = (db: IDBDatabase) => {
+    if (!db.objectStoreNames.contains(storeName)) return false;
+    if (indexes.length === 0) return true;
+    const { indexNames } = db.transaction(storeName).objectStore(storeName);
+    return indexes.every(({ name }) => indexNames.contains(name));
   };
 
   let opened: Promise<IDBDatabase> | undefined;
