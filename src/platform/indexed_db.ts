@@ -40,7 +40,11 @@ export type IndexedDbStoreOptions = {
    * threw its data away (the site's data cleared, an eviction).
    */
   onLost?: () => void;
-  /** Indexes of the store, each over a key path of its values; added to a store made without them. */
+  /**
+   * Indexes over key paths of the values, made with the store. A store made before them is not
+   * upgraded for them (another tab holding it open would stop every open meanwhile): its users
+   * check `indexNames`.
+   */
   indexes?: readonly { name: string; keyPath: string }[];
 };
 
@@ -110,9 +114,8 @@ export function indexedDbStore(
   const connect = async (): Promise<IDBDatabase> => {
     isMadeAnew = false;
     let db = await open();
-    if (!hasStoreAndIndexes(db)) {
-      // A database without the store (made by a newer build, or half made) or without its
-      // indexes (made by an older build): add them.
+    if (!db.objectStoreNames.contains(storeName)) {
+      // A database without the store (made by a newer build, or half made): add it.
       const next = db.version + 1;
       db.close();
       db = await open(next);
@@ -147,13 +150,6 @@ export function indexedDbStore(
       () => void openDatabase().catch(() => reopenToHearOfLoss(attempt + 1)),
       100 * 2 ** attempt,
     );
-  };
-
-  const hasStoreAndIndexes = (db: IDBDatabase) => {
-    if (!db.objectStoreNames.contains(storeName)) return false;
-    if (indexes.length === 0) return true;
-    const { indexNames } = db.transaction(storeName).objectStore(storeName);
-    return indexes.every(({ name }) => indexNames.contains(name));
   };
 
   let opened: Promise<IDBDatabase> | undefined;

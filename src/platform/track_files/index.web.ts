@@ -59,19 +59,31 @@ export const trackFiles: TrackFiles = {
   async storedFiles(directory) {
     const prefix = `${directory}/`;
     let files: StoredFile[] = [];
-    await inStore('readonly', (store) => {
+    await inStore('readonly', (store): IDBRequest<IDBCursor | null> => {
       // Made anew on each try, so a try that failed half-way adds nothing.
       const found: StoredFile[] = [];
       files = found;
+      const isUnder = (path: string) =>
+        path.startsWith(prefix) && !path.slice(prefix.length).includes('/');
+      if (!store.indexNames.contains(sizeIndex)) {
+        // A store the index could not be added to yet (another tab holds an older version).
+        const request = store.openCursor() as IDBRequest<IDBCursor | null>;
+        request.onsuccess = () => {
+          const cursor = request.result as IDBCursorWithValue | null;
+          if (!cursor) return;
+          const path = String(cursor.primaryKey);
+          if (isUnder(path)) found.push({ path, size: (cursor.value as Blob).size });
+          cursor.continue();
+        };
+        return request;
+      }
       const request = store.index(sizeIndex).openKeyCursor();
       request.onsuccess = () => {
         const cursor = request.result;
         if (!cursor) return;
         const path = String(cursor.primaryKey);
         // Keys directly under the folder: a later "/" would be a folder of its own.
-        if (path.startsWith(prefix) && !path.slice(prefix.length).includes('/')) {
-          found.push({ path, size: cursor.key as number });
-        }
+        if (isUnder(path)) found.push({ path, size: cursor.key as number });
         cursor.continue();
       };
       return request;

@@ -229,15 +229,19 @@ describe('the web track storage', () => {
       transaction.oncomplete = resolve;
       transaction.onerror = () => reject(transaction.error);
     });
-    older.close();
-    let trackFiles: TrackFiles | undefined;
-    jest.isolateModules(() => {
-      trackFiles = (require('../index') as typeof import('../index.web')).trackFiles;
-    });
-    expect(await trackFiles?.storedFiles('/orvelle/audio')).toEqual([
+    const listed = [
       { path: '/orvelle/audio/a.mp3', size: 7 },
       { path, size: sampleTrack.length },
-    ]);
+    ];
+    const load = () => {
+      let trackFiles: TrackFiles | undefined;
+      jest.isolateModules(() => {
+        trackFiles = (require('../index') as typeof import('../index.web')).trackFiles;
+      });
+      return trackFiles!;
+    };
+    older.close();
+    expect(await load().storedFiles('/orvelle/audio')).toEqual(listed);
   });
 
   it('lists the whole tracks directly in a folder with their sizes, and the space left', async () => {
