@@ -219,6 +219,39 @@ describe('the web download keeps an answer whose headers may be a track', () => 
 });
 
 describe('the web track storage', () => {
+  it('lists the tracks a store made without the size index already holds', async () => {
+    const { IDBFactory } = require('fake-indexeddb') as typeof import('fake-indexeddb');
+    globalThis.indexedDB = new IDBFactory();
+    const older = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orvelle-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve, reject) => {
+      const transaction = older.transaction('files', 'readwrite');
+      transaction.objectStore('files').put(new Blob([sampleTrack]), path);
+      transaction
+        .objectStore('files')
+        .put(new Blob([sampleTrack.slice(0, 7)]), '/orvelle/audio/a.mp3');
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    const listed = [
+      { path: '/orvelle/audio/a.mp3', size: 7 },
+      { path, size: sampleTrack.length },
+    ];
+    const load = () => {
+      let trackFiles: TrackFiles | undefined;
+      jest.isolateModules(() => {
+        trackFiles = (require('../index') as typeof import('../index.web')).trackFiles;
+      });
+      return trackFiles!;
+    };
+    older.close();
+    expect(await load().storedFiles('/orvelle/audio')).toEqual(listed);
+  });
+
   it('lists the whole tracks directly in a folder with their sizes, and the space left', async () => {
     const trackFiles = freshTrackFiles();
     const url = serve({ headers: { 'Content-Type': 'audio/mpeg' }, body: sampleTrack }, false);
@@ -228,6 +261,26 @@ describe('the web track storage', () => {
     expect(await trackFiles.storedFiles('/orvelle/audio')).toEqual([
       { path, size: sampleTrack.length },
     ]);
+
+    // A Blob read back would hold its file (and the room a removal frees) until collected: the
+    // listing reads none, and a removed track leaves it at once.
+    const reads = [
+      jest.spyOn(IDBObjectStore.prototype, 'get'),
+      jest.spyOn(IDBObjectStore.prototype, 'getAll'),
+      jest.spyOn(IDBObjectStore.prototype, 'openCursor'),
+      jest.spyOn(IDBIndex.prototype, 'get'),
+      jest.spyOn(IDBIndex.prototype, 'getAll'),
+      jest.spyOn(IDBIndex.prototype, 'openCursor'),
+    ];
+    await trackFiles.remove(path);
+    expect(await trackFiles.storedFiles('/orvelle')).toEqual([]);
+    expect(await trackFiles.storedFiles('/orvelle/audio-other')).toEqual([
+      { path: '/orvelle/audio-other/next.mp3', size: sampleTrack.length },
+    ]);
+    for (const read of reads) {
+      expect(read).not.toHaveBeenCalled();
+      read.mockRestore();
+    }
 
     const estimate = jest.fn(async () => ({ quota: 1000, usage: 250 }));
     Object.defineProperty(navigator, 'storage', { value: { estimate }, configurable: true });
