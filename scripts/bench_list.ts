@@ -7,9 +7,6 @@
 // after the 500th, measured with the page otherwise still.
 //
 //   npm run bench:list [-- runs]     (2 runs of each list by default)
-import fs from 'fs';
-import path from 'path';
-
 import type { Browser, CDPSession } from 'playwright-core';
 
 import {
@@ -21,34 +18,12 @@ import {
   waitInPage,
 } from '../e2e/support/browser';
 import { ensureWebBuild } from '../server/start';
+import { writeBenchCategories } from './bench_content';
 import { median, watchSteal } from './figures';
 
 const category = 'Wealth';
-const words = ['Calm', 'Deep', 'Radiant', 'Magnetic', 'Limitless', 'Inner', 'Golden', 'Fearless'];
 const frameMs = 1000 / 60;
 const cpuRate = 4;
-
-/** Every document in the tapped category, titled "Calm Radiant 00042" by its place in the list. */
-function writeCategory(contentDir: string, count: number) {
-  const picture = fs
-    .readdirSync(path.join(contentDir, 'media', 'images'))
-    .find((f) => f.endsWith('.webp'));
-  const documents: Record<string, Record<string, unknown>> = {};
-  for (let i = 0; i < count; i += 1) {
-    const id = `bench-${String(i).padStart(5, '0')}`;
-    documents[id] = {
-      url: `/media/images/${picture}`,
-      title: `${words[i % words.length]} ${words[(i * 5 + 3) % words.length]} ${String(i).padStart(5, '0')}`,
-      message: 'I am calm. I am focused. I am grateful for today',
-      music: `/media/audio/${id}.mp3`,
-      products: 'Journal--Candle--Cushion',
-      productLink: i % 5 === 0 ? null : 'https://example.com/a. https://example.com/b',
-      musicName: id,
-      tag: category,
-    };
-  }
-  fs.writeFileSync(path.join(contentDir, 'categories.json'), JSON.stringify(documents));
-}
 
 // Before the page's scripts: the time of every animation frame between `__startFrames` and
 // `__stopFrames` (which returns them); no frame is asked for outside that.
@@ -97,7 +72,10 @@ async function busyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** Waits until the main thread has been all but idle (under 3% busy) for `quietMs`. */
+/**
+ * Waits until the main thread has been all but idle for `quietMs`: under 5% busy, what the spinner
+ * and these questions cost it.
+ */
 async function settle(cdp: CDPSession, what: string, quietMs = 400, timeoutMs = 20_000) {
   const startedAt = Date.now();
   const first = await busyMs(cdp);
@@ -108,8 +86,7 @@ async function settle(cdp: CDPSession, what: string, quietMs = 400, timeoutMs = 
     await new Promise((resolve) => setTimeout(resolve, 100));
     const now = await busyMs(cdp);
     const at = Date.now();
-    // Asking itself costs the page a little.
-    if (now - last > 0.03 * (at - lastAt)) quietSince = at;
+    if (now - last > 0.05 * (at - lastAt)) quietSince = at;
     last = now;
     lastAt = at;
     if (at - quietSince >= quietMs) return;
@@ -406,7 +383,7 @@ async function main() {
       [10000, (url: string, run: number) => longList(browser, url, run).then((r) => long.push(r))],
     ] as const) {
       const server = await serveSample({
-        prepare: (contentDir) => writeCategory(contentDir, count),
+        prepare: (contentDir) => writeBenchCategories(contentDir, count, () => category),
         log: () => {},
       });
       try {
