@@ -120,9 +120,12 @@ describeIfChromium('a long list', () => {
     );
   });
 
-  it('draws only the new entry at a reveal, not the others again', async () => {
+  it('after a jump to the end, draws only the new entry at the next reveal, not the others again', async () => {
     const { page } = app();
-    // Back at the end, which reveals one more: the next arrival there is the one watched.
+    // Back at the end in one jump (a scroll bar dragged down), which reveals one more; on a
+    // busy machine too the list stays where it was put, so the next arrival reveals again.
+    const cdp = await app().context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const list = page.getByTestId('affirmation-list');
     const atTop = await revealed(page);
     await list.evaluate((element) => {
@@ -146,6 +149,8 @@ describeIfChromium('a long list', () => {
     expect(renders.redrawn).toEqual([]);
     // The watch sees entries being drawn: the revealed one at least.
     expect(renders.mounted).toBeGreaterThanOrEqual(1);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
   });
 
   it('shows no page errors', () => {
