@@ -74,25 +74,26 @@ async function busyMs(cdp: CDPSession): Promise<number> {
 
 /**
  * Waits until the main thread has been all but idle for `quietMs`: under 5% busy, what the spinner
- * and these questions cost it.
+ * and these questions cost it. Returns the share it was busy meanwhile.
  */
 async function settle(cdp: CDPSession, what: string, quietMs = 400, timeoutMs = 20_000) {
   const startedAt = Date.now();
   const first = await busyMs(cdp);
   let last = first;
   let lastAt = startedAt;
-  let quietSince = lastAt;
+  let quiet = { since: startedAt, busy: first };
   while (Date.now() - startedAt < timeoutMs) {
     await new Promise((resolve) => setTimeout(resolve, 100));
     const now = await busyMs(cdp);
     const at = Date.now();
-    if (now - last > 0.05 * (at - lastAt)) quietSince = at;
+    if (now - last > 0.05 * (at - lastAt)) quiet = { since: at, busy: now };
     last = now;
     lastAt = at;
-    if (at - quietSince >= quietMs) return;
+    if (at - quiet.since >= quietMs) return (now - quiet.busy) / (at - quiet.since);
   }
-  const share = (100 * (last - first)) / (lastAt - startedAt);
-  console.log(`  (${what}: the page did not come to rest, ${share.toFixed(0)}% busy)`);
+  const share = (last - first) / (lastAt - startedAt);
+  console.log(`  (${what}: the page did not come to rest, ${(100 * share).toFixed(0)}% busy)`);
+  return share;
 }
 
 type Sizes = { revealed: number; elements: number; heapMb: number };
@@ -114,25 +115,25 @@ async function measureSizes(cdp: CDPSession): Promise<Sizes> {
 /**
  * The main-thread time of single reveals, the page otherwise still: the list is put 100 px short
  * of its end, then at its end (as a finger reaching it would), and the time counted from there
- * until the page is quiet again.
+ * until the page is quiet again, less what the page does at rest (its spinner) over that time.
  */
 async function revealCosts(cdp: CDPSession, times: number): Promise<number[]> {
   const costs: number[] = [];
   for (let i = 0; i < times; i += 1) {
     // A little short of the end, so that reaching it is an arrival.
     await evaluateInPage(cdp, `${listElement}.scrollTop -= 100`);
-    await settle(cdp, 'before a reveal');
+    const atRest = await settle(cdp, 'before a reveal');
     const { revealed, hasMore } = await progress(cdp);
     if (!hasMore) break;
     const before = await busyMs(cdp);
+    const startedAt = Date.now();
     await evaluateInPage(
       cdp,
       `(() => { const l = ${listElement}; l.scrollTop = l.scrollHeight; })()`,
     );
     await waitInPage(cdp, `${revealedNow}.revealed > ${revealed}`, 20_000);
     await settle(cdp, 'after a reveal');
-    // The quiet wait at the end is counted too, but the page does nothing in it.
-    costs.push((await busyMs(cdp)) - before);
+    costs.push((await busyMs(cdp)) - before - atRest * (Date.now() - startedAt));
   }
   return costs;
 }
@@ -303,9 +304,10 @@ type LongRun = {
 };
 
 const milestones = [100, 200, 300, 400, 500];
+const revealSamples = 7;
 
 /**
- * The 10,000-document list: scrolled to 10 revealed, one reveal's cost measured five times, then
+ * The 10,000-document list: scrolled to 10 revealed, one reveal's cost measured seven times, then
  * scrolled on to 500 (the sizes taken every 100, with the clock stopped), the cost measured again,
  * then 20 s more of scrolling.
  */
@@ -315,7 +317,7 @@ async function longList(browser: Browser, url: string, run: number): Promise<Lon
     const sizes = [await measureSizes(cdp)];
     const limitS = 240;
     const toTen = await scrollWhile(cdp, (now, s) => now.revealed >= 10 || s > limitS);
-    const costs10 = await revealCosts(cdp, 5);
+    const costs10 = await revealCosts(cdp, revealSamples);
     const legs: Scrolled[] = [toTen];
     for (const target of milestones) {
       const leg = await scrollWhile(cdp, (now, s) => now.revealed >= target || s > limitS);
@@ -324,7 +326,7 @@ async function longList(browser: Browser, url: string, run: number): Promise<Lon
       sizes.push(await measureSizes(cdp));
       console.log(`  ... ${leg.to} revealed (${leg.reveals} more in ${leg.seconds.toFixed(1)} s)`);
     }
-    const costs500 = await revealCosts(cdp, 5);
+    const costs500 = await revealCosts(cdp, revealSamples);
     const after = await scrollWhile(cdp, (_, s) => s >= 20);
     sizes.push(await measureSizes(cdp));
     // The start: the first 20 s of scrolling, or as much of it as the first legs took.
@@ -413,7 +415,7 @@ async function main() {
   const to500 = worst(long, (r) => r.to500Seconds);
   console.log(
     `10000 documents: a reveal after 500 costs ${ratio.toFixed(2)}x the 10th ` +
-      `(median of 5 each; goal <= 1.3x: ${verdict(ratio <= 1.3)})`,
+      `(median of ${revealSamples} each; goal <= 1.3x: ${verdict(ratio <= 1.3)})`,
   );
   console.log(
     `  page elements at most ${elements} (goal <= 1500: ${verdict(elements <= 1500)}); ` +
