@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  emptyFavourites,
-  hasMoreFavourites,
-  reduceFavourites,
-  shownFavourites,
-} from './favourite_list';
+import { emptyFavourites, hasMoreFavourites, reduceFavourites } from './favourite_list';
 import { useCollectionWatch } from './lib/collection_watch';
 import { sharedContent } from './lib/shared_watch';
 import { useIsConnected } from './lib/connectivity';
@@ -45,7 +40,8 @@ export function Favourite() {
     <View style={styles.page}>
       <AffirmationList
         variant="favourites"
-        entries={shownFavourites(state)}
+        entries={state.matched}
+        shownCount={state.shownCount}
         onMore={hasMoreFavourites(state) ? _getMoreData : undefined}
         onOpen={openPlayer}
         onHeart={(_, index) => removeEntry(index)}
