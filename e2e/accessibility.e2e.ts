@@ -99,8 +99,20 @@ describeIfChromium('accessibility of every page and dialog', () => {
     expect(findings).toEqual([]);
   });
 
-  it('the player', async () => {
+  it('the player, whose sentences a screen reader speaks one by one with their full stops', async () => {
     expect(await seriousFindings(page)).toEqual([]);
+    const sentences = page.getByRole('list').getByRole('listitem');
+    expect(
+      await sentences.evaluateAll((items) => items.map((i) => i.getAttribute('aria-label'))),
+    ).toEqual([
+      'I am confident in who I am.',
+      'I trust my decisions and act on them.',
+      'Every challenge makes me stronger.',
+      'I speak with a calm and steady voice.',
+      'People feel safe around my strength.',
+    ]);
+    // To the eye each sentence but the last has lost its full stop.
+    expect(await sentences.first().textContent()).toBe('I am confident in who I am');
   });
 
   it('the sleep-time panel', async () => {
@@ -115,6 +127,9 @@ describeIfChromium('accessibility of every page and dialog', () => {
     await page.getByRole('button', { name: 'My Suggestions' }).click();
     await page.getByRole('heading', { name: 'Suggested Products' }).waitFor();
     expect(await seriousFindings(page)).toEqual([]);
+    // Each button says which product it opens.
+    await page.getByRole('button', { name: 'Learn More about Confidence Journal' }).waitFor();
+    await page.getByRole('button', { name: 'Learn More about Posture Corrector' }).waitFor();
   });
 
   it('the affirmation list with the progress bar of "Download all"', async () => {

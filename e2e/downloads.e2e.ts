@@ -31,20 +31,26 @@ const tracks = Object.values(content).filter((doc) => doc.tag === category);
 const trackSize = (name: string) =>
   fs.statSync(path.join(repoDir, 'content', 'media', 'audio', `${name}.mp3`)).size;
 
-/** Every track the browser holds, by key, with its size, read from IndexedDB. */
+/**
+ * Every track the browser holds, by key, with its size, read from IndexedDB's index of the sizes:
+ * a Blob read here would keep its file, and the room it takes, until the page collects it.
+ */
 const storedSizes = (page: Page) =>
   page.evaluate(`new Promise((resolve, reject) => {
     const open = indexedDB.open('orvelle-files');
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
-      const store = open.result.transaction('files').objectStore('files');
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      values.onsuccess = () => {
-        const sizes = {};
-        keys.result.forEach((key, i) => (sizes[key] = values.result[i].size));
-        open.result.close();
-        resolve(sizes);
+      const sizes = {};
+      const cursor = open.result.transaction('files').objectStore('files').index('size').openKeyCursor();
+      cursor.onerror = () => reject(cursor.error);
+      cursor.onsuccess = () => {
+        if (!cursor.result) {
+          open.result.close();
+          resolve(sizes);
+          return;
+        }
+        sizes[cursor.result.primaryKey] = cursor.result.key;
+        cursor.result.continue();
       };
     };
   })`) as Promise<Record<string, number>>;
@@ -173,5 +179,41 @@ describeIfChromium('Download all', () => {
       `/orvelle/audio/${tracks[0].musicName}.mp3`,
     ]);
     await heading(page, tracks[0].title).waitFor();
+  });
+});
+
+describeIfChromium('Download all on a link that goes away', () => {
+  const app = appForAll({ viewport: { width: 390, height: 844 } });
+
+  it('waits for the connection and goes on, naming no track failed', async () => {
+    const { page, context } = app();
+    const cdp = await context.newCDPSession(page);
+    // A slow link, so the run is caught with a track coming in; then the same link gone: the
+    // window hears "offline", while the connection's type and speed stay as they were.
+    const link = { latency: 100, downloadThroughput: 25_000, uploadThroughput: 25_000 };
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { ...link, offline: false });
+    await openCategory(page, category);
+    await page.getByRole('button', { name: 'Download all' }).click();
+    await bar(page).getByText('Downloading 2 of 6 tracks', { exact: false }).waitFor();
+
+    await cdp.send('Network.emulateNetworkConditions', { ...link, offline: true });
+    await bar(page)
+      .getByText(/^Waiting for a connection/)
+      .waitFor();
+    await cdp.send('Network.emulateNetworkConditions', { ...link, offline: false });
+    await bar(page)
+      .getByText(/^All 6 tracks downloaded/)
+      .waitFor({ timeout: 60000 });
+    expect(
+      await bar(page)
+        .getByText(/Could not download/)
+        .count(),
+    ).toBe(0);
+    const sizes = await storedSizes(page);
+    expect(Object.keys(sizes)).toHaveLength(tracks.length);
+    for (const t of tracks) {
+      expect(sizes[`/orvelle/audio/${t.musicName}.mp3`]).toBe(trackSize(t.musicName));
+    }
   });
 });

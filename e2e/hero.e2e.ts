@@ -4,6 +4,7 @@ import { type App, describeIfChromium, startApp } from './support/browser';
 import { editCollection } from '#test_support/browser/sample_server';
 import {
   backTo,
+  drawnHeading,
   heading,
   nextFrames,
   openCategory,
@@ -116,7 +117,7 @@ describeIfChromium('the picture moves between the list and the player', () => {
     const from = await listPicture(page, title);
     await clearFlight(page);
     await touch(cdp, from);
-    await heading(page, title).waitFor();
+    await drawnHeading(page, title).waitFor();
     await waitForLanding(page);
     const path = await flightPath(page);
     expect(path.length).toBeGreaterThan(3);
@@ -212,9 +213,10 @@ describeIfChromium('with reduced motion', () => {
     );
     await clearFlight(page);
     await page.getByRole('button', { name: title, exact: true }).click();
-    await heading(page, title).waitFor();
-    // The download starts only once no picture is on its way: its dialog shows none flew.
+    await drawnHeading(page, title).waitFor();
     await page.getByRole('dialog', { name: 'Loading' }).waitFor();
+    // Two frames on, a picture that was to fly would be on its way.
+    await nextFrames(page);
     expect(await flightPath(page)).toEqual([]);
   });
 });

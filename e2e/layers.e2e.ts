@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { describeIfChromium, touchAppForAll } from './support/browser';
+import { drawnHeading } from '#test_support/browser/driver';
 
 jest.setTimeout(120000);
 
@@ -102,12 +103,38 @@ describeIfChromium('page transitions and layers', () => {
     await heading(page, category).waitFor();
     await shield(page).waitFor({ state: 'detached' });
     await tap(cdp, spot);
-    await heading(page, title).waitFor();
+    await drawnHeading(page, title).waitFor();
     await page.getByRole('button', { name: 'Done' }).tap();
     await page.getByRole('button', { name: 'Close' }).tap();
     await heading(page, title).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).tap();
     await heading(page, category).waitFor({ state: 'detached' });
+  });
+
+  it("takes a quick second tap on the list's Back as the rest of the first, not a tap on home", async () => {
+    const isMenuOpen = async () => (await page.getByRole('dialog', { name: 'Menu' }).count()) > 0;
+    for (const kind of ['quick', 'held'] as const) {
+      await page.getByRole('button', { name: category, exact: true }).tap();
+      await heading(page, category).waitFor();
+      await shield(page).waitFor({ state: 'detached' });
+      const spot = await centreOf(page, 'Back');
+      // Home's menu button lies under the list's Back.
+      await tap(cdp, spot);
+      await touch(cdp, 'touchStart', spot);
+      if (kind === 'quick') await touch(cdp, 'touchEnd');
+      await heading(page, category).waitFor({ state: 'detached' });
+      await shield(page).waitFor({ state: 'detached' });
+      if (kind === 'held') await touch(cdp, 'touchEnd');
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await isMenuOpen()).toBe(false);
+    }
+    // Once home is in place, the same spot opens the menu as usual.
+    await tap(cdp, await centreOf(page, 'Open menu'));
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
   });
 
   it('keeps Tab inside the top page, dialog, panel or drawer', async () => {

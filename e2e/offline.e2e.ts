@@ -11,6 +11,7 @@ import {
   goBack,
   openCategory,
   openPlayer,
+  pageInPlace,
   sampleEntry,
   until,
   waitForHome,
@@ -36,6 +37,41 @@ const pictures = (page: Page) =>
     const all = [...document.querySelectorAll('img')].filter((i) => i.src.includes('/media/images/'));
     return { count: all.length, drawn: all.filter((i) => i.complete && i.naturalWidth > 0).length };
   })()`) as Promise<{ count: number; drawn: number }>;
+
+/**
+ * What of the page lies under the offline notice: every control, title, sentence and picture
+ * that shares a point with it, found by the browser's hit test with the notice made hittable
+ * (it lets touches through), at a grid of points over the notice.
+ */
+const underNotice = (page: Page) =>
+  page.evaluate(`(() => {
+    const notice = [...document.querySelectorAll('[role="status"]')].find((n) =>
+      n.textContent.includes("You're offline"));
+    if (!notice) return ['no notice'];
+    const layer = notice.parentElement;
+    layer.style.pointerEvents = 'auto';
+    notice.style.pointerEvents = 'auto';
+    const box = notice.getBoundingClientRect();
+    const content = [...document.querySelectorAll(
+      '[role="button"], [role="heading"], [role="listitem"], [role="tab"], img, [dir="auto"]')]
+      .filter((el) => !notice.contains(el) && !el.closest('[inert]'));
+    const found = new Set();
+    for (const el of content) {
+      const r = el.getBoundingClientRect();
+      const left = Math.max(r.left, box.left), right = Math.min(r.right, box.right);
+      const top = Math.max(r.top, box.top), bottom = Math.min(r.bottom, box.bottom);
+      if (right - left < 1 || bottom - top < 1) continue;
+      // Shared room: is it the notice that the browser finds there, over the content?
+      const x = (left + right) / 2, y = (top + bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && notice.contains(hit)) {
+        found.add((el.getAttribute('aria-label') || el.textContent || el.tagName).slice(0, 40));
+      }
+    }
+    layer.style.pointerEvents = '';
+    notice.style.pointerEvents = '';
+    return [...found];
+  })()`) as Promise<string[]>;
 
 describeIfChromium('offline', () => {
   // A copy of the web build, so a test can deploy a newer one without touching the others' build.
@@ -104,9 +140,12 @@ describeIfChromium('offline', () => {
       `Offline start-up: home page after ${homeMs} ms, notice after ${Date.now() - startedAt} ms`,
     );
     expect(await page.getByText("Can't reach Orvelle").count()).toBe(0);
+    // The notice takes its own room: it covers nothing of home, nor of the list.
+    expect(await underNotice(page)).toEqual([]);
 
     await openCategory(page, category);
     await page.getByRole('button', { name: downloaded, exact: true }).waitFor();
+    expect(await underNotice(page)).toEqual([]);
     await until(async () => {
       const { count, drawn } = await pictures(page);
       return count > 0 && drawn === count;
@@ -120,6 +159,8 @@ describeIfChromium('offline', () => {
   it('plays a downloaded track offline without a dialog', async () => {
     await openCategory(page, category);
     await openPlayer(page, downloaded, 'leave open');
+    await pageInPlace(page);
+    expect(await underNotice(page)).toEqual([]);
     await page.getByRole('button', { name: 'Play' }).click();
     await until(async () => {
       const state = await audioState(page);

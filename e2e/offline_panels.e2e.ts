@@ -89,6 +89,7 @@ describeIfChromium('panels and tracks offline', () => {
     await page.getByRole('button', { name: downloaded, exact: true }).tap();
     await page.getByRole('button', { name: 'Done' }).tap();
     await page.getByRole('button', { name: 'Close' }).tap();
+    await page.locator('html:not([data-page-transition])').waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('heading', { name: 'Discover' }).waitFor();
   });

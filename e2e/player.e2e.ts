@@ -155,8 +155,21 @@ describeIfChromium('player', () => {
 
   it('downloads the track once with the dialog, then opens without it', async () => {
     const page = await start();
+    // The track is held back until the dialog has been measured while loading.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/media/audio/${trackName}.mp3`, async (route) => {
+      await released;
+      await route.continue();
+    });
     await openTrack(page);
-    await page.getByText(/^Loading: \d+%$/).waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Loading' });
+    await page.getByText('Loading: 0%', { exact: true }).waitFor();
+    const loading = await dialog.boundingBox();
+    release();
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    // "Done" comes into room the dialog kept for it: the dialog neither grows nor moves.
+    expect(await dialog.boundingBox()).toEqual(loading);
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText(/^Loading: /).waitFor({ state: 'detached' });
     expect(app.consoleLines).toContain('Download completed');
@@ -292,7 +305,7 @@ describeIfChromium('player', () => {
 
     const [shop] = await Promise.all([
       app.context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Learn More' }).first().click(),
+      page.getByRole('button', { name: 'Learn More about Confidence Journal' }).click(),
     ]);
     await shop.waitForLoadState();
     expect(shop.url()).toBe('https://example.com/shop/confidence-journal');

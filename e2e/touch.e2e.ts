@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { describeIfChromium, touchAppForAll } from './support/browser';
-import { heading } from '#test_support/browser/driver';
+import { heading, pageInPlace } from '#test_support/browser/driver';
 
 jest.setTimeout(90000);
 
@@ -64,8 +64,10 @@ describeIfChromium('touch', () => {
     await heading(page, 'Men').waitFor();
     await page.getByRole('button', { name: 'Back' }).tap();
     await heading(page, 'Discover').waitFor();
-    // The list page slides away first; a swipe on it would not reach the home page.
+    // The list page slides away first; a swipe on it would not reach the home page, nor one
+    // that begins before home is back in place.
     await heading(page, 'Men').waitFor({ state: 'detached' });
+    await pageInPlace(page);
 
     await rightward(cdp, page);
     await menu(page).waitFor();

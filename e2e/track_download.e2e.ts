@@ -74,6 +74,11 @@ const answers: Record<string, Answer> = {
     setTimeout(() => res.end(track.subarray(half)), 100);
   },
   ...sharedAnswers,
+  // The start of a 2 GB body, then the rest held back: a client that waited for it would hang.
+  'announces-2-gb': (res) => {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 2 ** 31 });
+    res.write(track.subarray(0, half));
+  },
   'binary-type': (res) => {
     res.writeHead(200, {
       'Content-Type': 'application/octet-stream',
@@ -176,6 +181,66 @@ describeIfChromium('track download on the web', () => {
     expect(await storedTracks(page)).toBe(0);
     expect(app!.consoleLines.some((line) => line.startsWith('Download failed: '))).toBe(true);
   });
+
+  it('refuses a track announced at 2 GB before its body, says it is too large, and keeps nothing', async () => {
+    const page = await openPlayerWith('announces-2-gb');
+    const dialog = page.getByRole('dialog', { name: 'Download failed' });
+    await dialog
+      .getByText(
+        'This track is too large to download: 2,048 MB, and a track may be at most 200 MB.',
+      )
+      .waitFor();
+    // Trying again cannot help: only Close is offered.
+    expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    expect(await storedTracks(page)).toBe(0);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('on a full device says so, keeps nothing, and stores the track on "Try again" once there is room', async () => {
+    app = await startApp({ goto: false });
+    contentUrl = app.baseUrl;
+    const { page } = app;
+    // The origin's whole share of the disk, smaller than the track: as a full disk is.
+    const cdp = await app.context.newCDPSession(page);
+    const origin = new URL(serverUrl).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 16 * 1024 });
+    await page.goto(serverUrl);
+    await waitForHome(page);
+    await openCategory(page, category);
+    await openPlayer(page, title, 'leave open');
+    const dialog = page.getByRole('dialog', { name: 'Download failed' });
+    await dialog.getByText("Not saved: this device's storage is full").waitFor();
+    expect(await storedTracks(page)).toBe(0);
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await waitOutDownload(page);
+    expect(await storedTracks(page)).toBe(1);
+  });
+
+  it.each(['..', 'audio/bold-dawn'])(
+    'says at once that a track named %p cannot be played, and fetches nothing',
+    async (musicName) => {
+      app = await startApp({ goto: false });
+      editCollection(app.contentDir, 'categories', (docs) => {
+        Object.values(docs).find((each) => each.title === title)!.musicName = musicName;
+      });
+      contentUrl = app.baseUrl;
+      const { page } = app;
+      const trackRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/media/audio/')) trackRequests.push(request.url());
+      });
+      await page.goto(serverUrl);
+      await waitForHome(page);
+      await openCategory(page, category);
+      await openPlayer(page, title, 'leave open');
+      await page.getByText('This track cannot be played', { exact: true }).waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(trackRequests).toEqual([]);
+    },
+  );
 
   it.each(['no-length', 'binary-type'])('keeps a whole track from a %s answer', async (answer) => {
     const page = await openPlayerWith(answer);

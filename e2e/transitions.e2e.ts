@@ -1,7 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { type App, describeIfChromium, startApp } from './support/browser';
-import { heading, pageInPlace, waitForHome, waitOutDownload } from '#test_support/browser/driver';
+import {
+  drawnHeading,
+  heading,
+  pageInPlace,
+  waitForHome,
+  waitOutDownload,
+} from '#test_support/browser/driver';
 import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
@@ -144,7 +150,7 @@ describeIfChromium('transitions on a touch phone', () => {
       .waitFor();
     await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     await tap(cdp, page, title);
-    await heading(page, title).waitFor();
+    await drawnHeading(page, title).waitFor();
     await waitOutDownload(page);
     await pageInPlace(page);
     await tap(cdp, page, 'Close');

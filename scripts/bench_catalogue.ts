@@ -7,9 +7,6 @@
 // many live streams of the collection the page opened (one is the goal, also at a first start).
 //
 //   npm run bench:catalogue [-- documents rounds]     (10000 documents, 5 rounds by default)
-import fs from 'fs';
-import path from 'path';
-
 import type { Browser } from 'playwright-core';
 
 import {
@@ -21,12 +18,12 @@ import {
 import { repoDir, serveSample } from '#test_support/browser/sample_server';
 import { categoryTitles } from '#/core/content_rules';
 import { ensureWebBuild } from './web_build';
+import { writeBenchCategories } from './bench_content';
 import { median, watchSteal } from './bench_stats';
 import { runScript } from './run_script';
 
 const tapped = 'Wealth';
 const categories = categoryTitles;
-const words = ['Calm', 'Deep', 'Radiant', 'Magnetic', 'Limitless', 'Inner', 'Golden', 'Fearless'];
 
 type Shape = { name: string; tagOf: (i: number) => string };
 
@@ -34,28 +31,6 @@ const shapes: Shape[] = [
   { name: 'spread over six categories', tagOf: (i) => categories[i % categories.length] },
   { name: `all in "${tapped}"`, tagOf: () => tapped },
 ];
-
-/** Titles look like "Calm Radiant 00042": the page watch below knows them by that shape. */
-function writeCollection(contentDir: string, count: number, shape: Shape) {
-  const picture = fs
-    .readdirSync(path.join(contentDir, 'media', 'images'))
-    .find((f) => f.endsWith('.webp'));
-  const documents: Record<string, Record<string, unknown>> = {};
-  for (let i = 0; i < count; i += 1) {
-    const id = `bench-${String(i).padStart(5, '0')}`;
-    documents[id] = {
-      url: `/media/images/${picture}`,
-      title: `${words[i % words.length]} ${words[(i * 5 + 3) % words.length]} ${String(i).padStart(5, '0')}`,
-      message: 'I am calm. I am focused. I am grateful for today',
-      music: `/media/audio/${id}.mp3`,
-      products: 'Journal--Candle--Cushion',
-      productLink: i % 5 === 0 ? null : 'https://example.com/a. https://example.com/b',
-      musicName: id,
-      tag: shape.tagOf(i),
-    };
-  }
-  fs.writeFileSync(path.join(contentDir, 'categories.json'), JSON.stringify(documents));
-}
 
 // Before the page's scripts: marks the tap, then on every frame looks for the first three entry
 // titles laid out (the first one on screen) and collects long tasks.
@@ -192,7 +167,7 @@ async function main() {
     for (const { shape, tapTime } of runs) {
       const when = tapTime === 'settled' ? 'after start-up' : `${tapTime / 1000} s after opening`;
       const server = await serveSample({
-        prepare: (contentDir) => writeCollection(contentDir, count, shape),
+        prepare: (contentDir) => writeBenchCategories(contentDir, count, shape.tagOf),
         log: () => {},
       });
       const samples: Sample[] = [];

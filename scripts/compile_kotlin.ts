@@ -1,27 +1,49 @@
-// Compiles every Kotlin file of ours, so that a typo or a wrong signature fails here and not only
-// in a Gradle build on another machine. No Android SDK is at hand, so the files compile against
-// small stubs of the Android, AndroidX and library types they call; the stubs declare only what
-// our code uses and are never part of a Gradle build.
+// Compiles every Kotlin file of ours, so that a typo, a wrong signature or a call the real
+// library rejects fails here and not only in a Gradle build on another machine. No Android SDK or
+// Maven is at hand, so the files compile against declarations taken from the libraries' own
+// sources (scripts/kotlin_declarations/), never part of a Gradle build:
+// - the Android framework and AndroidX core: Java declarations made now from the published
+//   declarations of android.jar in node_modules (android_framework.ts says what they keep);
+// - Media3, at the version the module's build.gradle names: the committed Java declarations of
+//   androidx/media's sources at that tag (media3/, made by media3.ts), checked here to be of
+//   that version;
+// - expo-modules-core: expo/, the declarations of its Kotlin sources in node_modules (made by
+//   expo_modules_core.ts, each declaration naming its source line), checked here to be made from
+//   the installed version, the same generator and the imports our Kotlin has now;
+// - hand/: what no source here covers (androidx.annotation, Guava), each naming where its
+//   signature was read; and each module's R class, made from its res/ (resources.ts).
 //
 // What is compiled:
 // - every .kt under modules/*/android/src/main/ (our local Expo modules);
 // - every .kt of a library that a file in patches/ changes (read from the patch's file names),
 //   as it lies in node_modules after the patch is applied, and any extra file in
 //   `patchedLibraryFiles` below.
-// Against:
-// - every .kt under modules/*/android/compile_stubs/ (a module's own stubs) and scripts/kotlin_stubs/.
 //
-// Adding a stub: when the compile reports "Unresolved reference" for a platform or library type,
-// declare it, with the signature the real one has (read it from the library's sources in
-// node_modules or the Android reference), in a file of the module's compile_stubs/ folder, named
-// after its package (android_media.kt for android.media, ...). Declare members as `open` or
-// abstract so that our subclasses compile, and give bodies as `= TODO()`.
+// An "unresolved reference" to a framework member that exists: its Java number types are not
+// known yet; add them to `numericSignatures` in android_framework.ts. To a Media3 class: add it
+// to media3.ts's list and run that script on a checkout of androidx/media.
 //
-//   npx tsx scripts/compile_kotlin.ts     (Java 17 or newer on the PATH)
+//   npx tsx scripts/compile_kotlin.ts     (Java 17 or newer on the PATH; KEEP_DECLARATIONS=1
+//                                          keeps the declarations made here, and says where)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import {
+  closure,
+  numericSignatureProblems,
+  readFramework,
+  writeFramework,
+} from './kotlin_declarations/android_framework';
+import {
+  expoDeclarationsDir,
+  madeFrom,
+  madeFromFile,
+  ourKotlinFiles,
+} from './kotlin_declarations/expo_modules_core';
+import { media3Dir, media3Version } from './kotlin_declarations/media3';
+import { resourceClass } from './kotlin_declarations/resources';
 
 const repoDir = path.resolve(__dirname, '..');
 const kotlinc = path.join(repoDir, 'node_modules', 'kotlin-compiler', 'bin', 'kotlinc');
@@ -68,21 +90,19 @@ function main() {
       path.join(repoDir, file),
     ),
   ];
-  const unstubbed = moduleDirs().filter(
-    (dir) =>
-      kotlinFilesUnder(path.join(dir, 'src', 'main')).length > 0 &&
-      !fs.existsSync(path.join(dir, 'compile_stubs')),
-  );
-  if (unstubbed.length) {
-    console.error(
-      `Kotlin: ${unstubbed.map((dir) => path.relative(repoDir, dir)).join(', ')} has Kotlin but no ` +
-        'compile_stubs/ folder: add stubs of the types it calls (see scripts/compile_kotlin.ts)',
-    );
+  const declarationsDir = path.join(repoDir, 'scripts', 'kotlin_declarations');
+  const problems = [...media3Problems(), ...expoProblems()];
+  if (problems.length) {
+    console.error(`Kotlin: the declarations are stale:\n${problems.join('\n')}`);
     process.exit(1);
   }
   const stubs = [
+    // A module's own declarations of what no source here covers, each naming where it was read.
     ...moduleDirs().flatMap((dir) => kotlinFilesUnder(path.join(dir, 'compile_stubs'))),
-    ...kotlinFilesUnder(path.join(repoDir, 'scripts', 'kotlin_stubs')),
+    ...kotlinFilesUnder(path.join(declarationsDir, 'expo')),
+    ...filesUnder(path.join(declarationsDir, 'hand'), '.java'),
+    ...kotlinFilesUnder(path.join(declarationsDir, 'hand')),
+    ...filesUnder(media3Dir, '.java'),
   ];
   if (sources.length === 0) {
     console.log('Kotlin: no Kotlin files of ours to compile');
@@ -98,16 +118,61 @@ function main() {
     process.exit(1);
   }
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelle-kotlin-'));
-  const started = Date.now();
-  const result = spawnSync(kotlinc, ['-nowarn', '-d', outDir, ...stubs, ...sources], {
-    cwd: repoDir,
-    encoding: 'utf8',
+  const frameworkDir = path.join(outDir, 'framework');
+  const classes = readFramework();
+  const tableProblems = numericSignatureProblems(classes);
+  if (tableProblems.length) {
+    console.error(tableProblems.join('\n'));
+    process.exit(1);
+  }
+  const frameworkRoots = [...sources, ...stubs].flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(/^import (androidx?\.[\w.]+)/gm)]
+      .map((match) => match[1])
+      .filter((name) => !/^androidx\.(media3|annotation)\./.test(name)),
+  );
+  // The classes hand/ declares (what the declaration set cannot say, such as annotations).
+  const handDir = path.join(declarationsDir, 'hand');
+  const byHand = new Set(
+    [...filesUnder(handDir, '.java'), ...kotlinFilesUnder(handDir)].map((file) =>
+      path
+        .relative(handDir, file)
+        .replace(/\.(java|kt)$/, '')
+        .split(path.sep)
+        .join('.'),
+    ),
+  );
+  // Each module's R class, made from its res/ as the Android build makes it.
+  moduleDirs().forEach((dir, index) => {
+    const text = resourceClass(dir);
+    if (!text) return;
+    const file = path.join(outDir, 'resources', `R${index}.kt`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    stubs.push(file);
   });
-  fs.rmSync(outDir, { recursive: true, force: true });
+  const framework = writeFramework(classes, closure(classes, frameworkRoots), frameworkDir, byHand);
+  stubs.push(...framework);
+  const started = Date.now();
+  const result = spawnSync(
+    kotlinc,
+    ['-nowarn', '-d', path.join(outDir, 'classes'), ...stubs, ...sources],
+    {
+      cwd: repoDir,
+      encoding: 'utf8',
+    },
+  );
+  if (!process.env.KEEP_DECLARATIONS) fs.rmSync(outDir, { recursive: true, force: true });
+  else console.log(`Kotlin: declarations kept in ${outDir}`);
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim();
   const relative = (file: string) => path.relative(repoDir, file);
   if (result.status !== 0) {
-    console.error(output.split(repoDir + path.sep).join(''));
+    console.error(
+      output
+        .split(repoDir + path.sep)
+        .join('')
+        .split(outDir + path.sep)
+        .join('(made) '),
+    );
     console.error(
       `Kotlin: compile failed (${sources.length} files: ${sources.map(relative).join(', ')})`,
     );
@@ -115,8 +180,48 @@ function main() {
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(
-    `Kotlin: ${sources.length} files compiled against ${stubs.length} stub files in ${seconds} s (${sources.map((file) => path.basename(file)).join(', ')})`,
+    `Kotlin: ${sources.length} files compiled against ${stubs.length} declaration files (${framework.length} of the Android framework, Media3 ${media3Version()}) in ${seconds} s (${sources.map((file) => path.basename(file)).join(', ')})`,
   );
+}
+
+function filesUnder(dir: string, extension: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, extension);
+    return entry.name.endsWith(extension) ? [full] : [];
+  });
+}
+
+/** Media3 declarations of another version than build.gradle names. */
+function media3Problems(): string[] {
+  const version = media3Version();
+  const files = filesUnder(media3Dir, '.java');
+  if (!files.length) return [`${path.relative(repoDir, media3Dir)} holds no declarations`];
+  return files
+    .filter((file) => !fs.readFileSync(file, 'utf8').startsWith(`// Media3 ${version} (`))
+    .map(
+      (file) =>
+        `${path.relative(repoDir, file)} is not of Media3 ${version} (build.gradle): run ` +
+        'scripts/kotlin_declarations/media3.ts on androidx/media',
+    );
+}
+
+/** The expo-modules-core declarations made from another library, generator or set of imports. */
+function expoProblems(): string[] {
+  const now = madeFrom(ourKotlinFiles());
+  const then = fs.existsSync(madeFromFile)
+    ? (JSON.parse(fs.readFileSync(madeFromFile, 'utf8')) as typeof now)
+    : undefined;
+  const changed = (Object.keys(now) as (keyof typeof now)[]).filter(
+    (key) => JSON.stringify(then?.[key]) !== JSON.stringify(now[key]),
+  );
+  if (!changed.length) return [];
+  return [
+    `${path.relative(repoDir, expoDeclarationsDir)} was made from another ${changed.join(', ')} ` +
+      `(${changed.map((key) => `${JSON.stringify(then?.[key])} then, ${JSON.stringify(now[key])} now`).join('; ')}): ` +
+      'make them again with node --liftoff-only --import tsx scripts/kotlin_declarations/expo_modules_core.ts',
+  ];
 }
 
 if (require.main === module) main();

@@ -37,6 +37,26 @@ async function save(page: Page, name: string) {
   console.log(`${path.relative(repoDir, file)}  ${Math.round(fs.statSync(file).size / 1024)} KB`);
 }
 
+/** Home, the player, its sleep-time panel and its products sheet, saved as `<prefix>_<page>`. */
+async function saveSmallScreen(page: Page, url: string, prefix: string) {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor({ timeout: 60_000 });
+  await save(page, `${prefix}_home`);
+  await page.getByRole('button', { name: category, exact: true }).tap();
+  await page.getByRole('button', { name: affirmation, exact: true }).tap();
+  await page.getByRole('heading', { name: affirmation, exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Done' }).tap({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+  await save(page, `${prefix}_player`);
+  await page.getByRole('button', { name: 'Sleep timer' }).tap();
+  await page.getByRole('heading', { name: 'Sleep Time' }).waitFor();
+  await save(page, `${prefix}_sleep_timer`);
+  await page.getByRole('button', { name: 'Close sleep time' }).tap();
+  await page.getByRole('button', { name: 'My Suggestions' }).tap();
+  await page.getByRole('heading', { name: 'Suggested Products' }).waitFor();
+  await save(page, `${prefix}_suggestions`);
+}
+
 async function main() {
   await ensureWebBuild(repoDir);
   fs.mkdirSync(docsDir, { recursive: true });
@@ -107,6 +127,17 @@ async function main() {
     await page.getByRole('heading', { name: 'Downloads', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Remove Money Magnet' }).waitFor();
     await save(page, 'downloads');
+    await context.close();
+
+    // The same phone at 200% zoom (half the CSS pixels at twice the density), and on its side.
+    for (const [prefix, viewport] of [
+      ['zoom', { width: 195, height: 422 }],
+      ['landscape', { width: 844, height: 390 }],
+    ] as const) {
+      const sized = await browser.newContext({ ...phoneContext, viewport, deviceScaleFactor: 2 });
+      await saveSmallScreen(await sized.newPage(), server.url, prefix);
+      await sized.close();
+    }
   } finally {
     await browser.close();
     await server.close();

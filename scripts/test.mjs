@@ -1,7 +1,7 @@
 // `npm test`: the gates (formatting, lint with the type-aware rules, both type checks, the native
-// config check, the platform variants rule), then the Jest suites and the browser tests. A failed
-// gate stops the run before any test; each runner prints its own summary, and the last line adds
-// the test counts up.
+// config check and Kotlin compile, the Swift check, the platform variants rule), then the Jest
+// suites and the browser tests. A failed gate stops the run before any test; each runner prints
+// its own summary, and the last line adds the test counts up.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -14,6 +14,8 @@ const gates = [
   ['types (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
   // The native configuration and merged-manifest check, then the Kotlin compile.
   ['native', 'npm', ['run', '--silent', 'check:native'], 'scripts/check_native_config.ts'],
+  // The Swift parse and its library calls read against their sources (no Swift compiler here).
+  ['swift', 'npm', ['run', '--silent', 'check:swift']],
   ['platform variants', 'node', ['scripts/check_variants.mjs']],
 ];
 const suites = [

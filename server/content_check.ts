@@ -20,10 +20,12 @@ import {
   webLinkProblem,
   type AddressProblem,
 } from '../src/core/content_rules';
+import { maxTrackBytesOf } from '../src/core/track_size';
 import type { StoreDocument } from '../src/core/documents';
 import {
   collectionFile,
   collectionNames,
+  formatSize,
   readCollectionFile,
   type CollectionName,
 } from './collection_file';
@@ -173,9 +175,31 @@ function affirmationProblems(record: Affirmation, contentDir: string): DocumentF
     else {
       const missing = missingMedia(address, contentDir);
       if (missing) error(`"${field}" names ${address}, ${missing}`);
+      else if (field === 'music') {
+        const tooLarge = oversizedTrack(address, contentDir);
+        if (tooLarge) error(`"music" names ${address}, ${tooLarge}`);
+      }
     }
   }
   return found;
+}
+
+// Read through an alias: the app's transform would otherwise replace the variable in this file.
+const buildEnv: Record<string, string | undefined> = process.env;
+const maxTrackBytes = maxTrackBytesOf(buildEnv.EXPO_PUBLIC_MAX_TRACK_MB);
+
+/**
+ * A local track larger than the app downloads: an error, as the app refuses it and the
+ * affirmation can never be played (the ceiling is the build's EXPO_PUBLIC_MAX_TRACK_MB).
+ */
+function oversizedTrack(address: string, contentDir: string): string | null {
+  if (!address.startsWith('/media/')) return null;
+  const size = fs.statSync(path.join(contentDir, ...address.slice(1).split('/'))).size;
+  if (size <= maxTrackBytes) return null;
+  return (
+    `which is ${formatSize(size)} (${size.toLocaleString('en')} bytes), more than the ` +
+    `${formatSize(maxTrackBytes)} a track may be (EXPO_PUBLIC_MAX_TRACK_MB)`
+  );
 }
 
 /** Local media addresses must name a file that the server can serve. */

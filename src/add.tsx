@@ -23,7 +23,7 @@ import { ThumbButton } from './ui/hit_area';
 import { IconButton } from './ui/icon_button';
 import { announceFavourite } from './ui/favourite_notice';
 import { addedToFavourite } from './ui/snack_bar';
-import { argb, colors, fonts } from './lib/theme';
+import { argb, colors, fonts, textSize } from './lib/theme';
 import { MaterialIcons } from './ui/icons';
 
 /** The mail the user sends to ask for a new affirmation; they finish the body themselves. */
@@ -193,13 +193,13 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   requestPanel: { marginTop: 6 },
-  heading: { ...fonts.bold, color: colors.white, fontSize: 20, textAlign: 'center' },
+  heading: { ...fonts.bold, color: colors.white, fontSize: textSize(20), textAlign: 'center' },
   text: {
     ...fonts.regular,
     color: colors.white,
-    fontSize: 16,
+    fontSize: textSize(16),
     textAlign: 'center',
-    lineHeight: 23,
+    lineHeight: textSize(23),
   },
   field: {
     flexDirection: 'row',
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     color: colors.white,
-    fontSize: 16,
+    fontSize: textSize(16),
     textAlign: 'center',
     paddingVertical: 12,
     outlineWidth: 0,
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   results: { padding: 10, gap: 8 },
-  noResult: { ...fonts.bold, color: colors.white, fontSize: 22, textAlign: 'center' },
+  noResult: { ...fonts.bold, color: colors.white, fontSize: textSize(22), textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,8 +240,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   cardText: { flex: 1, gap: 4 },
-  cardTitle: { ...fonts.medium, color: colors.white, fontSize: 14 },
-  cardTag: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
+  cardTitle: { ...fonts.medium, color: colors.white, fontSize: textSize(14) },
+  cardTag: { ...fonts.medium, color: colors.yellow, fontSize: textSize(12) },
   heart: { width: heartBox, height: heartBox, alignItems: 'center', justifyContent: 'center' },
   requestButton: {
     alignSelf: 'center',
@@ -254,5 +254,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.45)',
   },
   requestPressed: { opacity: 0.85 },
-  requestText: { ...fonts.bold, color: colors.white, fontSize: 18 },
+  requestText: { ...fonts.bold, color: colors.white, fontSize: textSize(18) },
 });

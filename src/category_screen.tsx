@@ -12,7 +12,7 @@ import { screenHeightShare } from './lib/drawn_ahead';
 import { categoryImages } from './lib/images';
 import { type Navigator, useNavigator } from './lib/navigation';
 import { useScreenSize } from './lib/screen_size';
-import { argb, colors, fonts } from './lib/theme';
+import { argb, colors, fonts, textSize } from './lib/theme';
 import { PressedOverlay } from './ui/pressed_overlay';
 import { type CategoryTitle, categoryTitles } from './core/content_rules';
 import { lazyPage } from './lib/lazy_page';
@@ -141,7 +141,8 @@ export function CategoryScreen() {
           </>
         )}
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      {/* A long title takes a second line before it is cut. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
     </View>
@@ -169,10 +170,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { paddingHorizontal: sidePadding, paddingVertical: 16 },
   row: { flexDirection: 'row', columnGap },
-  // A square cell: the picture, square too, takes what the title leaves of its height.
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center' },
+  // A square cell on a phone: the square picture takes the share of its width that a line of
+  // title leaves of its height. A title that needs two lines (large text) makes it taller.
+  cell: { flex: 1, alignItems: 'center' },
   picture: {
-    flex: 1,
+    width: '83%',
     aspectRatio: 1,
     borderRadius: 18,
     overflow: 'hidden',
@@ -183,9 +185,9 @@ const styles = StyleSheet.create({
   title: {
     ...fonts.semiBold,
     color: colors.white,
-    fontSize: 14,
+    fontSize: textSize(14),
     textAlign: 'center',
-    lineHeight: titleHeight - 8,
+    lineHeight: textSize(titleHeight - 8),
     marginTop: 8,
     alignSelf: 'stretch',
   },

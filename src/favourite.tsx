@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  emptyFavourites,
-  hasMoreFavourites,
-  reduceFavourites,
-  shownFavourites,
-} from './favourite_list';
+import { emptyFavourites, hasMoreFavourites, reduceFavourites } from './favourite_list';
 import { useCollectionWatch } from './lib/collection_watch';
 import { sharedContent } from './lib/shared_watch';
 import { useIsConnected } from './lib/connectivity';
 import { useFadeIn } from './lib/fade_in';
 import { useOpenPlayer } from './categories_inside/open_player';
-import { colors, fonts } from './lib/theme';
+import { colors, fonts, textSize } from './lib/theme';
 import { MyGlobal, removeFav, useFavList } from './my_global';
 import { AffirmationList, WaitingIndicator } from './ui/affirmation_list';
 import { announceFavourite } from './ui/favourite_notice';
@@ -45,7 +40,8 @@ export function Favourite() {
     <View style={styles.page}>
       <AffirmationList
         variant="favourites"
-        entries={shownFavourites(state)}
+        entries={state.matched}
+        shownCount={state.shownCount}
         onMore={hasMoreFavourites(state) ? _getMoreData : undefined}
         onOpen={openPlayer}
         onHeart={(_, index) => removeEntry(index)}
@@ -75,6 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 10,
   },
-  emptyTitle: { ...fonts.bold, color: colors.white, fontSize: 20, textAlign: 'center' },
-  emptyText: { ...fonts.regular, color: colors.white, fontSize: 16, textAlign: 'center' },
+  emptyTitle: { ...fonts.bold, color: colors.white, fontSize: textSize(20), textAlign: 'center' },
+  emptyText: { ...fonts.regular, color: colors.white, fontSize: textSize(16), textAlign: 'center' },
 });

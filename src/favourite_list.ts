@@ -101,11 +101,6 @@ export function reduceFavourites(state: _FavouriteState, action: FavouriteAction
   }
 }
 
-/** The entries the list builds: only the revealed favourites. */
-export function shownFavourites(state: _FavouriteState): Affirmation[] {
-  return state.matched.slice(0, state.shownCount);
-}
-
 export function hasMoreFavourites(state: _FavouriteState): boolean {
   return state.shownCount < state.matched.length;
 }

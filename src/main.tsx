@@ -14,7 +14,7 @@ import { lazyPage, preloadPages } from './lib/lazy_page';
 import { keepPanelsForOffline } from './lib/offline_collections';
 import { useIsLive } from './lib/app_is_live';
 import { type OpenDrawer, useSwipeHandler } from './lib/swipe';
-import { colors, fonts } from './lib/theme';
+import { colors, fonts, textSize } from './lib/theme';
 import { _save, loadFavourites, MyGlobal, useFavList } from './my_global';
 import { contentStore } from './platform/content_store';
 import { lifecycle } from './platform/lifecycle';
@@ -58,10 +58,11 @@ export function MyApp() {
   return (
     <>
       <LightStatusBar />
-      <NavigationHost>
-        <MyHomePage />
-      </NavigationHost>
-      <OfflineNotice />
+      <OfflineNotice>
+        <NavigationHost>
+          <MyHomePage />
+        </NavigationHost>
+      </OfflineNotice>
       <HeroLayer />
       <SnackBarHost />
       <LiveOnly>
@@ -119,7 +120,7 @@ const preloadDelayMs = 500;
 function HomeTitle({ title }: { title: string }) {
   const isUnderPage = useIsUnderPage();
   return (
-    <Text style={[styles.title, isUnderPage && styles.givenWay]} role="heading" numberOfLines={1}>
+    <Text style={[styles.title, isUnderPage && styles.givenWay]} role="heading" numberOfLines={2}>
       {title}
     </Text>
   );
@@ -289,9 +290,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.titleBar,
     minHeight: 56,
   },
-  title: { ...fonts.bold, color: colors.white, fontSize: 18, flex: 1, marginLeft: 8 },
+  title: { ...fonts.bold, color: colors.white, fontSize: textSize(18), flex: 1, marginLeft: '2%' },
   // Under a page arriving: its title alone shows in the title bar.
   givenWay: { opacity: 0 },
-  messageButton: { marginRight: 20, borderRadius: 30 },
+  // Shares of the bar's width: 20 on a phone, less where the title needs the room (200% zoom).
+  messageButton: { marginRight: '5%', borderRadius: 30 },
   body: { flex: 1, justifyContent: 'center' },
 });

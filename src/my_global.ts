@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { isStorageFull, messageOf, storageFullReason } from './core/messages';
 import { preferences } from './platform/preferences';
 
 /** App-wide values that pages share without handing them to each other. */
@@ -165,15 +166,21 @@ export type FavSaveResult = { isSaved: true } | { isSaved: false; reason: string
 
 /** The reason a write failed, as the user is told it. */
 function reasonOfFailure(error: unknown): string {
-  const name = (error as { name?: unknown } | null)?.name;
-  const message = error instanceof Error ? error.message : String(error);
-  if (name === 'QuotaExceededError' || /quota|storage is full|no space/i.test(message)) {
-    return "this device's storage is full";
-  }
-  return message;
+  return isStorageFull(error) ? storageFullReason : messageOf(error);
 }
 
-/** Writes the favourites under "fav" (the stored list with this window's changes replayed). */
+/** A stored value that turned unclean between its check and the update: checked again. */
+class StoredValueChanged extends Error {
+  constructor() {
+    super('the saved favourites kept changing while they were saved');
+  }
+}
+
+/**
+ * Applies this window's changes to the freshest stored list, in one update that no other tab's
+ * write can come between: a change is an operation on what is stored, never a list written
+ * over it, so the adds and removes of every tab survive.
+ */
 function saveFavourites(): Promise<FavSaveResult> {
   const write = async (): Promise<FavSaveResult> => {
     await loadDone;
@@ -186,9 +193,22 @@ function saveFavourites(): Promise<FavSaveResult> {
     };
     if (loadState === 'unreadable') return refuse('the saved favourites could not be read');
     try {
-      const current = (await _read()) ?? [];
-      const next = replay(current, changes);
-      await preferences.setItem(favKey, JSON.stringify(next));
+      let next: string[] | undefined;
+      for (let attempt = 0; next === undefined; attempt += 1) {
+        // A value that is not a clean list is copied aside first; then its ids are kept.
+        await _read();
+        try {
+          const stored = await preferences.update(favKey, (value) => {
+            const parsed = value === null ? { ids: [], others: 0 } : parseFavourites(value);
+            const isClean = parsed !== null && parsed.others === 0;
+            if (!isClean && value !== keptAside) throw new StoredValueChanged();
+            return JSON.stringify(replay(parsed?.ids ?? [], changes));
+          });
+          next = parseFavourites(stored)?.ids ?? [];
+        } catch (error) {
+          if (!(error instanceof StoredValueChanged) || attempt === 2) throw error;
+        }
+      }
       storedList = next;
       unsaved = unsaved.slice(changes.length);
       showStoredWithChanges();

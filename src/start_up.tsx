@@ -7,7 +7,7 @@ import { images } from './lib/images';
 import { isDrawnAhead } from './lib/drawn_ahead';
 import { LiveContext } from './lib/app_is_live';
 import { ScreenSizeProvider } from './lib/screen_size';
-import { colors, fonts, maxAppWidth } from './lib/theme';
+import { colors, fonts, maxAppWidth, textSize } from './lib/theme';
 import { contentStore } from './platform/content_store';
 import { useAppFonts } from './ui/fonts';
 import { MaterialIcons } from './ui/icons';
@@ -148,11 +148,11 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   logo: { width: 240, height: 120 },
-  failTitle: { ...fonts.bold, color: colors.white, fontSize: 20, textAlign: 'center' },
+  failTitle: { ...fonts.bold, color: colors.white, fontSize: textSize(20), textAlign: 'center' },
   failText: {
     ...fonts.regular,
     color: colors.white,
-    fontSize: 15,
+    fontSize: textSize(15),
     textAlign: 'center',
     opacity: 0.85,
   },
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 8,
   },
-  retryText: { ...fonts.bold, color: colors.white, fontSize: 16 },
+  retryText: { ...fonts.bold, color: colors.white, fontSize: textSize(16) },
 });

@@ -79,6 +79,8 @@ export async function startApp(
     viewport?: { width: number; height: number };
     /** A touch screen: taps and swipes then come as touch input. */
     hasTouch?: boolean;
+    /** Device pixels to a CSS pixel: 2 with a phone's viewport halved is that phone at 200% zoom. */
+    deviceScaleFactor?: number;
     beforeGoto?: (page: Page) => Promise<void>;
     goto?: boolean;
   } = {},
@@ -90,6 +92,7 @@ export async function startApp(
     viewport: options.viewport ?? { width: 412, height: 860 },
     hasTouch: options.hasTouch ?? false,
     isMobile: options.hasTouch ?? false,
+    deviceScaleFactor: options.deviceScaleFactor,
   });
   const page = await context.newPage();
   // E2E_CPU_SLOWDOWN=4 runs the page four times slower, as on a busy machine: a way to find the

@@ -111,6 +111,33 @@ describe('content check', () => {
     expect(findings).toEqual([expect.stringContaining(`categories.json: aff-1: ${reason}`)]);
   });
 
+  it('reports a local track over the 200 MB a track may be, with its size, and fails', () => {
+    const dir = makeDir({
+      ...goodFolder,
+      'categories.json': JSON.stringify({
+        'aff-1': { ...affirmation, music: '/media/audio/huge.mp3' },
+        'aff-2': { ...affirmation, music: '/media/audio/limit.mp3', musicName: 'limit' },
+      }),
+    });
+    fs.mkdirSync(path.join(dir, 'media', 'audio'), { recursive: true });
+    // Sparse files: their sizes without their bytes on the disk. The limit itself is allowed.
+    for (const [name, size] of [
+      ['huge.mp3', 2 ** 31],
+      ['limit.mp3', 200 * 1024 * 1024],
+    ] as const) {
+      const file = path.join(dir, 'media/audio', name);
+      fs.writeFileSync(file, '');
+      fs.truncateSync(file, size);
+    }
+    const run = cli(dir);
+    expect(run.status).not.toBe(0);
+    expect(run.stdout + run.stderr).toContain(
+      'categories.json: aff-1: "music" names /media/audio/huge.mp3, which is 2.0 GB ' +
+        '(2,147,483,648 bytes), more than the 200 MB a track may be (EXPO_PUBLIC_MAX_TRACK_MB)',
+    );
+    expect(run.stdout + run.stderr).not.toContain('limit.mp3');
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     [
       'a plain http product link',

@@ -6,6 +6,7 @@ import { addFav, loadFavourites, MyGlobal } from '#/my_global';
 import { fakeConnectivity } from '#/platform/connectivity/fake';
 import { fakeContentStore } from '#/platform/content_store/fake';
 import { fakePreferences } from '#/platform/preferences/fake';
+import { fakeTrackFiles } from '#/platform/track_files/fake';
 import { renderInApp } from '#test_support/app/render_app';
 import {
   affirmationFields,
@@ -166,6 +167,8 @@ describe('Favourite', () => {
   });
 
   it('opens the player 160 ms after a tap on a picture', () => {
+    // The tap asks for the track at once; its server never answers here.
+    fakeTrackFiles.useFetch(() => new Promise(() => {}));
     setCategories(categoryDocuments(2));
     favourite('aff-02');
     openFavourites();

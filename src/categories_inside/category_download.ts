@@ -78,22 +78,38 @@ function catalogue(): Promise<readonly StoreDocument[]> {
   });
 }
 
-// How long the checker may take to report before the connection is taken to be there.
-const reportWaitMs = 3000;
+// How long after a failure the checkers may take to say that the connection went. A download
+// cut by a lost connection usually fails before they hear of it, and their first report is then
+// the one from before: it cannot be taken as the answer.
+const settleMs = 3000;
 
-/** The checker's current report; true when it says nothing in time, so a run never hangs on it. */
-function isConnectedNow(): Promise<boolean> {
+/**
+ * Whether the connection checker or the content source says, within `settleMs` of a failure,
+ * that the connection is gone; resolves at the first such report, or false when none came.
+ */
+function heardOfflineSoon(): Promise<boolean> {
   return new Promise((resolve) => {
     let isDone = false;
-    const answer = (isConnected: boolean) => {
+    const stops: (() => void)[] = [];
+    const answer = (isOffline: boolean) => {
       if (isDone) return;
       isDone = true;
       clearTimeout(timer);
-      resolve(isConnected);
-      setTimeout(() => stop(), 0);
+      resolve(isOffline);
+      // Later: a report may come inside the watch call, before its stop is known.
+      setTimeout(() => {
+        for (const stop of stops) stop();
+      }, 0);
     };
-    const timer = setTimeout(() => answer(true), reportWaitMs);
-    const stop = connectivity.watch(answer);
+    const timer = setTimeout(() => answer(false), settleMs);
+    stops.push(
+      connectivity.watch((isConnected) => {
+        if (!isConnected) answer(true);
+      }),
+      contentStore.watchReachability((isReachable) => {
+        if (isReachable === false) answer(true);
+      }),
+    );
   });
 }
 
@@ -149,7 +165,7 @@ function downloadOne(track: CategoryTrack, path: string, mySession: number): Pro
 }
 
 async function isOffline(): Promise<boolean> {
-  return isContentReachableNow() === false || !(await isConnectedNow());
+  return isContentReachableNow() === false || (await heardOfflineSoon());
 }
 
 async function runCategory(category: string, failedBefore: readonly string[], shouldRun: boolean) {

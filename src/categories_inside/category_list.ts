@@ -3,17 +3,24 @@ import type { StoreDocument } from '#/core/documents';
 import { firstShownCount, initialShownCount, revealOne } from '#/lib/reveal';
 
 /**
- * The affirmations of one category and how many of them are revealed. Documents are read as the
- * list reaches them, one ahead of the revealed ones, so a category of thousands opens at once.
+ * A snapshot's documents of one category, read in delivery order as the list reaches them, each
+ * once: a category of thousands opens at once, and a reveal reads one document, not the list.
+ * `documents` only ever grows, in place; every state built from the same snapshot shares it, so
+ * reading again from the same state (React may call a reducer twice) finds the work done.
  */
-export type _SubCategoryScreenState = {
-  title: string;
+export type CategoryReading = {
+  readonly title: string;
   /** The category's documents in delivery order, read or not. */
-  tagged: readonly StoreDocument[];
+  readonly tagged: readonly StoreDocument[];
   /** How many of `tagged` have been read. */
   readCount: number;
   /** The well-formed ones read so far. */
-  documents: Affirmation[];
+  readonly documents: Affirmation[];
+};
+
+/** The affirmations of one category and how many of them are revealed. */
+export type _SubCategoryScreenState = {
+  reading: CategoryReading;
   shownCount: number;
 };
 
@@ -21,10 +28,7 @@ export type CategoryListAction =
   { type: 'snapshot'; title: string; documents: readonly StoreDocument[] } | { type: 'more' };
 
 export const emptyCategoryList: _SubCategoryScreenState = {
-  title: '',
-  tagged: [],
-  readCount: 0,
-  documents: [],
+  reading: { title: '', tagged: [], readCount: 0, documents: [] },
   shownCount: 0,
 };
 
@@ -34,17 +38,14 @@ export function isInCategory(affirmation: Affirmation, title: string): boolean {
 }
 
 /** Reads on until `count` affirmations are known or the documents run out. */
-function readUpTo(state: _SubCategoryScreenState, count: number): _SubCategoryScreenState {
-  if (state.documents.length >= count || state.readCount >= state.tagged.length) return state;
-  const documents = [...state.documents];
-  let readCount = state.readCount;
-  while (documents.length < count && readCount < state.tagged.length) {
-    const doc = state.tagged[readCount];
-    readCount += 1;
+function readUpTo(reading: CategoryReading, count: number) {
+  const { tagged, documents, title } = reading;
+  while (documents.length < count && reading.readCount < tagged.length) {
+    const doc = tagged[reading.readCount];
+    reading.readCount += 1;
     const [affirmation] = readAll('categories', [doc], readAffirmation);
-    if (affirmation && isInCategory(affirmation, state.title)) documents.push(affirmation);
+    if (affirmation && isInCategory(affirmation, title)) documents.push(affirmation);
   }
-  return { ...state, readCount, documents };
 }
 
 /** Builds the list from a snapshot: the category's affirmations in delivery order, 3 revealed. */
@@ -54,8 +55,9 @@ export function categorySnapshot(
 ): _SubCategoryScreenState {
   // Only the category's own documents are read; one without a text tag belongs to none.
   const tagged = documents.filter((doc) => doc.data.tag === title);
-  const first = readUpTo({ ...emptyCategoryList, title, tagged }, firstShownCount + 1);
-  return { ...first, shownCount: initialShownCount(first.documents.length) };
+  const reading: CategoryReading = { title, tagged, readCount: 0, documents: [] };
+  readUpTo(reading, firstShownCount + 1);
+  return { reading, shownCount: initialShownCount(reading.documents.length) };
 }
 
 export function reduceCategoryList(
@@ -63,17 +65,13 @@ export function reduceCategoryList(
   action: CategoryListAction,
 ): _SubCategoryScreenState {
   if (action.type === 'snapshot') return categorySnapshot(action.title, action.documents);
-  const shownCount = revealOne(state.shownCount, state.documents.length);
+  const shownCount = revealOne(state.shownCount, state.reading.documents.length);
   if (shownCount === state.shownCount) return state;
   // One read ahead of the revealed entries tells whether any remain.
-  return { ...readUpTo(state, shownCount + 1), shownCount };
-}
-
-/** The entries the list builds: only the revealed ones. */
-export function shownEntries(state: _SubCategoryScreenState): Affirmation[] {
-  return state.documents.slice(0, state.shownCount);
+  readUpTo(state.reading, shownCount + 1);
+  return { reading: state.reading, shownCount };
 }
 
 export function hasMoreEntries(state: _SubCategoryScreenState): boolean {
-  return state.shownCount < state.documents.length;
+  return state.shownCount < state.reading.documents.length;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsContentReachable } from '#/lib/content_reachability';
 import { useBackAction } from '#/lib/navigation';
 import { useScreenSize } from '#/lib/screen_size';
-import { argb, colors, fonts } from '#/lib/theme';
+import { argb, colors, fonts, textSize } from '#/lib/theme';
 import { ProgressBar } from '#/ui/progress_bar';
 import { countRender } from '#/lib/bench_counters';
 import { progressLogText } from './full_screen_rules';
@@ -13,14 +13,26 @@ import { ThumbButton } from '#/ui/hit_area';
 
 const needsConnectionTitle = 'Needs a connection';
 
-type DialogValues = { progressText: string; progress: number; isFailed: boolean };
+type DialogValues = {
+  progressText: string;
+  progress: number;
+  isFailed: boolean;
+  /** What a failure says, when it is not a connection problem. */
+  failureNote?: string;
+  canRetry: boolean;
+};
 
 export type _MyDialogState = {
   /** One rebuild of the dialog with the given values. */
   setValues: (values: Partial<DialogValues>) => void;
 };
 
-const initialValues: DialogValues = { progressText: '0%', progress: 0.0, isFailed: false };
+const initialValues: DialogValues = {
+  progressText: '0%',
+  progress: 0.0,
+  isFailed: false,
+  canRetry: true,
+};
 
 /** What the page that opened the dialog gives it: its buttons, and where to link its state. */
 export type DialogHost = {
@@ -57,14 +69,20 @@ export function MyDialog() {
     { isLayer: true },
   );
   console.log(progressLogText(values.progress));
-  const { progress, progressText, isFailed } = values;
+  const { progress, progressText, isFailed, failureNote, canRetry } = values;
   const isOffline = useIsContentReachable() === false;
   const failedTitle = isOffline ? needsConnectionTitle : 'Download failed';
   return (
     <View style={styles.layer}>
       <View style={styles.shade} onStartShouldSetResponder={() => true} />
       <View
-        style={[styles.dialog, { width: Math.min(screen.width - 64, 400) }]}
+        style={[
+          styles.dialog,
+          // At 200% zoom on a phone the margins give way, so the title keeps its words whole.
+          screen.width < 300
+            ? [styles.narrowDialog, { width: screen.width - 24 }]
+            : { width: Math.min(screen.width - 64, 400) },
+        ]}
         role="dialog"
         aria-modal
         aria-label={isFailed ? failedTitle : 'Loading'}
@@ -77,7 +95,8 @@ export function MyDialog() {
             <Text style={styles.note}>
               {isOffline
                 ? 'This track is not on this device yet. Once you are online, try again.'
-                : 'The track could not be downloaded. Check the connection and try again.'}
+                : (failureNote ??
+                  'The track could not be downloaded. Check the connection and try again.')}
             </Text>
           ) : (
             <>
@@ -89,14 +108,28 @@ export function MyDialog() {
           )}
           {isFailed ? (
             <View style={styles.actions}>
-              <DialogButton label="Close" onPress={host.close} isQuiet />
-              <DialogButton label="Try again" onPress={host.retry} />
+              <DialogButton label="Close" onPress={host.close} isQuiet={canRetry || isOffline} />
+              {canRetry || isOffline ? (
+                <DialogButton label="Try again" onPress={host.retry} />
+              ) : null}
             </View>
           ) : progress === 1.0 ? (
             <View style={styles.actions}>
               <DialogButton label="Done" onPress={host.close} />
             </View>
-          ) : null}
+          ) : (
+            // The room "Done" will take, kept from the start so the dialog does not grow then.
+            <View
+              style={styles.actions}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              pointerEvents="none"
+            >
+              <View style={[styles.button, styles.buttonRoom]}>
+                <Text style={styles.buttonText}>Done</Text>
+              </View>
+            </View>
+          )}
         </FocusScope>
       </View>
     </View>
@@ -150,13 +183,14 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { ...fonts.semiBold, fontSize: 20, color: colors.white, marginBottom: 16 },
+  narrowDialog: { padding: 14, paddingBottom: 12 },
+  title: { ...fonts.semiBold, fontSize: textSize(20), color: colors.white, marginBottom: 16 },
   note: {
     ...fonts.regular,
-    fontSize: 12,
+    fontSize: textSize(12),
     color: 'rgba(255, 255, 255, 0.86)',
     marginTop: 6,
-    lineHeight: 17,
+    lineHeight: textSize(17),
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   button: {
@@ -167,7 +201,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     elevation: 6,
   },
+  buttonRoom: { opacity: 0, elevation: 0 },
   buttonQuiet: { backgroundColor: 'rgba(0, 0, 0, 0.35)', elevation: 0 },
-  buttonText: { ...fonts.bold, fontSize: 14, color: colors.white },
+  buttonText: { ...fonts.bold, fontSize: textSize(14), color: colors.white },
   pressed: { opacity: 0.8 },
 });

@@ -5,6 +5,16 @@ export function messageLines(message: string): string[] {
   return message.split('. ');
 }
 
+/**
+ * A line as a screen reader speaks it: with the full stop the split took away, so it ends with
+ * the sentence's pause. An empty line says nothing.
+ */
+export function spokenLine(line: string): string {
+  const words = line.trim();
+  if (words === '' || /[.!?…]$/.test(words)) return words;
+  return `${words}.`;
+}
+
 /** The whole minutes the sleep-timer button and the panel show. */
 export function wholeMinutes(sleepMinutes: number): number {
   return Math.round(sleepMinutes);

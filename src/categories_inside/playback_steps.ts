@@ -14,6 +14,10 @@ export type _FullScreenState = {
   progressText: string;
   progress: number;
   isDownloadFailed: boolean;
+  /** What the dialog says of a failed download (undefined: a connection problem). */
+  downloadFailureNote: string | undefined;
+  /** Whether trying the failed download again can help (a track too large cannot). */
+  canRetryDownload: boolean;
   isDialogOpen: boolean;
   playState: PlayState;
   showSleepPanel: boolean;
@@ -36,6 +40,8 @@ export const initialState: _FullScreenState = {
   progressText: '0%',
   progress: 0.0,
   isDownloadFailed: false,
+  downloadFailureNote: undefined,
+  canRetryDownload: true,
   isDialogOpen: false,
   playState: 1,
   showSleepPanel: false,
@@ -66,7 +72,9 @@ export type PlaybackEvent =
   | { type: 'wakeLockFailed'; wakeLockPress: number; isOn: boolean }
   | { type: 'downloadDialogOpened' }
   | { type: 'downloadProgressed'; values: DownloadProgress }
-  | { type: 'downloadFailed' }
+  | { type: 'downloadFailed'; note?: string; canRetry?: boolean }
+  /** The page opened on a track whose name the app refuses. */
+  | { type: 'trackRefused' }
   | { type: 'downloadRetried' }
   | { type: 'dialogClosed' }
   | { type: 'leaveAsked' }
@@ -94,7 +102,13 @@ export type PlaybackStep = { state: _FullScreenState; effects: PlaybackEffect[] 
 
 const stay = (state: _FullScreenState): PlaybackStep => ({ state, effects: [] });
 const stopped = { playState: 1, sleepMinutes: 0, ownsTask: false } as const;
-const fresh = { progressText: '0%', progress: 0.0, isDownloadFailed: false } as const;
+const fresh = {
+  progressText: '0%',
+  progress: 0.0,
+  isDownloadFailed: false,
+  downloadFailureNote: undefined,
+  canRetryDownload: true,
+} as const;
 
 export function playbackStep(state: _FullScreenState, event: PlaybackEvent): PlaybackStep {
   if (event.type === 'pageInserted') return stay({ ...state, isOnScreen: true });
@@ -165,9 +179,21 @@ export function playbackStep(state: _FullScreenState, event: PlaybackEvent): Pla
     case 'downloadDialogOpened':
       return stay({ ...state, ...fresh, isDialogOpen: true });
     case 'downloadProgressed':
-      return stay({ ...state, ...event.values, isDownloadFailed: false });
+      return stay({
+        ...state,
+        ...event.values,
+        isDownloadFailed: false,
+        downloadFailureNote: undefined,
+      });
     case 'downloadFailed':
-      return stay({ ...state, isDownloadFailed: true });
+      return stay({
+        ...state,
+        isDownloadFailed: true,
+        downloadFailureNote: event.note,
+        canRetryDownload: event.canRetry ?? true,
+      });
+    case 'trackRefused':
+      return { state, effects: [{ type: 'sayTrackCannotBePlayed' }] };
     case 'downloadRetried':
       return { state: { ...state, ...fresh }, effects: [{ type: 'download' }] };
     case 'dialogClosed':

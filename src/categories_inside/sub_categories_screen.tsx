@@ -20,7 +20,6 @@ import {
   emptyCategoryList,
   hasMoreEntries,
   reduceCategoryList,
-  shownEntries,
 } from './category_list';
 
 type Props = { title: string };
@@ -77,7 +76,8 @@ export function SubCategoryScreen({ title }: Props) {
       ) : (
         <AffirmationList
           variant="category"
-          entries={shownEntries(state)}
+          entries={state.reading.documents}
+          shownCount={state.shownCount}
           onMore={hasMoreEntries(state) ? _getMoreData : undefined}
           onOpen={openPlayer}
           onHeart={addToFavourites}

@@ -12,7 +12,7 @@ import {
 
 import { useBackAction } from '#/lib/navigation';
 import { useScreenSize } from '#/lib/screen_size';
-import { argb, colors, fonts } from '#/lib/theme';
+import { argb, colors, fonts, textSize } from '#/lib/theme';
 import { productLinks, productNames } from '#/core/content_rules';
 import { motionDuration } from '#/lib/reduced_motion';
 import { FocusScope } from '#/ui/focus_scope';
@@ -128,6 +128,7 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
                         </View>
                         <ThumbButton
                           height={learnMoreHeight}
+                          accessibilityLabel={learnMoreLabel(name, index)}
                           accessibilityState={{ disabled: link === undefined }}
                           disabled={link === undefined}
                           onPress={() => link !== undefined && onLearnMore(link)}
@@ -150,6 +151,12 @@ export function SuggestedProductsSheet({ products, productLink, onClose, onLearn
       </Animated.View>
     </View>
   );
+}
+
+/** Says which product a "Learn More" opens; an entry without a name by its number. */
+function learnMoreLabel(name: string, index: number): string {
+  const what = name.trim();
+  return `Learn More about ${what === '' ? `product ${index + 1}` : what}`;
 }
 
 const nearWhite = argb(0xe5ffffff);
@@ -179,23 +186,30 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.25)',
   },
   content: { paddingTop: 4, paddingBottom: 20 },
-  heading: { ...fonts.bold, fontSize: 18, color: nearWhite, marginLeft: 20, marginTop: 10 },
+  heading: {
+    ...fonts.bold,
+    fontSize: textSize(18),
+    color: nearWhite,
+    marginLeft: 20,
+    marginTop: 10,
+  },
   intro: {
     ...fonts.regular,
-    fontSize: 14,
+    fontSize: textSize(14),
     color: nearWhite,
     textAlign: 'left',
     marginHorizontal: 20,
     marginTop: 10,
-    lineHeight: 20,
+    lineHeight: textSize(20),
   },
   // The list starts where it is drawn to; the room inside it keeps the first and last "Learn
   // More" a thumb's height, which the list's edge would cut otherwise.
   box: { marginHorizontal: 20, marginTop: 25 - learnMoreReach },
   boxContent: { paddingVertical: learnMoreReach },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 11 },
-  nameRoom: { flex: 1 },
-  name: { ...fonts.medium, fontSize: 15, color: argb(0xfff9e215), width: '95%' },
+  // A name's long word breaks rather than run under the button (large text).
+  nameRoom: { flex: 1, minWidth: 0 },
+  name: { ...fonts.medium, fontSize: textSize(15), color: argb(0xfff9e215), width: '95%' },
   learnMore: {
     backgroundColor: colors.buttonGreen,
     borderRadius: 999,
@@ -204,5 +218,5 @@ const styles = StyleSheet.create({
   },
   learnMorePressed: { opacity: 0.8 },
   learnMoreDisabled: { opacity: 0.35 },
-  learnMoreText: { ...fonts.bold, fontSize: 14, color: colors.white },
+  learnMoreText: { ...fonts.bold, fontSize: textSize(14), color: colors.white },
 });

@@ -128,7 +128,10 @@ export type DownloadView = {
   isOnScreen: () => boolean;
   /** One rebuild of the page, whose progress the dialog then shows. */
   showProgress: (values: DownloadProgress) => void;
-  showFailure: () => void;
+  /** The download failed with `error` (none: it could not start, being offline). */
+  showFailure: (error?: unknown) => void;
+  /** The track's name is one the app refuses: it can never be downloaded or played. */
+  showTrackRefused: () => void;
   openDialog: () => void;
   /** Remembers how to stop listening to the download when the page goes away. */
   listenUntilGone: (stopListening: () => void) => void;
@@ -159,7 +162,7 @@ function receiveTrack(view: DownloadView, music: string, path: string, timeouts:
         markDownload('failed', String(error));
         reports.cancel();
         logFailure('Download failed')(error);
-        if (view.isOnScreen()) view.showFailure();
+        if (view.isOnScreen()) view.showFailure(error);
       },
     },
     timeouts,
@@ -193,6 +196,7 @@ export async function downloadFile(
   console.log('Hello checking the file in Externaal Sorage');
   if (!trackFile.isValidTrackName(musicName)) {
     console.warn(`Not a valid track name: "${musicName}"; nothing is downloaded`);
+    if (view.isOnScreen()) view.showTrackRefused();
     return;
   }
   const path = trackFile.trackFilePath(storageDirectory, musicName);

@@ -3,14 +3,17 @@
 // The decisions are `playbackStep`'s; this hook runs the work they ask for.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { logFailure } from '#/core/messages';
+import { downloadFailureNote, logFailure } from '#/core/messages';
 import { useBackAction, useNavigator } from '#/lib/navigation';
 import { MyGlobal } from '#/my_global';
 import { audioService } from '#/platform/audio_service';
-import { isUnplayableTrack } from '#/platform/audio_service/track_errors';
+import {
+  backgroundStartRefusedText,
+  isBackgroundStartRefused,
+  isUnplayableTrack,
+} from '#/platform/audio_service/track_errors';
 import { wakeLock } from '#/platform/wake_lock';
 import { showSnackBar, snackBarMessage } from '#/ui/snack_bar';
-import { afterHeroLanding } from '#/ui/hero';
 import type { _MyDialogState, DialogHost } from './download_dialog';
 import {
   initialState,
@@ -24,11 +27,13 @@ import { colors } from '#/lib/theme';
 import { trackFiles } from '#/platform/track_files';
 import { storedTracksChanged } from '#/lib/stored_tracks';
 import { downloadFile, type DownloadView, trackAvailability } from './track_download';
+import { takeTrackAhead } from './track_ahead';
 
 /** The state of the download dialog created most recently; the page pushes its progress there. */
 export let myDialogState: _MyDialogState | undefined;
 
 const trackCannotBePlayed = snackBarMessage('This track cannot be played', colors.red, 3000);
+const backgroundStartRefused = snackBarMessage(backgroundStartRefusedText, colors.red, 4000);
 const trackDownloadedAgain = snackBarMessage(
   'This track could not be played and will be downloaded again',
   colors.red,
@@ -43,7 +48,7 @@ async function removeStoredTrack(musicName: string): Promise<void> {
   storedTracksChanged();
 }
 
-export type PlaybackTrack = { url: string; music: string; musicName: string };
+export type PlaybackTrack = { music: string; musicName: string };
 
 export type Playback = {
   state: _FullScreenState;
@@ -61,10 +66,7 @@ export type Playback = {
  * Runs the playback of one player page. `entrypoint` is the audio task's entry point, which the
  * service runs at every start.
  */
-export function usePlayback(
-  { url, music, musicName }: PlaybackTrack,
-  entrypoint: () => void,
-): Playback {
+export function usePlayback({ music, musicName }: PlaybackTrack, entrypoint: () => void): Playback {
   const navigator = useNavigator();
   const [state, setState] = useState(initialState);
   const current = useRef(initialState);
@@ -85,7 +87,12 @@ export function usePlayback(
     () => ({
       isOnScreen: () => current.current.isOnScreen,
       showProgress: (values) => dispatch({ type: 'downloadProgressed', values }),
-      showFailure: () => dispatch({ type: 'downloadFailed' }),
+      showFailure: (error) =>
+        dispatch({
+          type: 'downloadFailed',
+          ...(error === undefined ? {} : downloadFailureNote(error)),
+        }),
+      showTrackRefused: () => dispatch({ type: 'trackRefused' }),
       openDialog: () => dispatch({ type: 'downloadDialogOpened' }),
       listenUntilGone(stop) {
         stopListening.current = stop;
@@ -151,6 +158,8 @@ export function usePlayback(
             logFailure('The audio task could not play the track')(error);
             if (isUnplayableTrack(error))
               dispatch({ type: 'trackUnplayable', press: effect.press });
+            // The track is fine; the task has ended, and the page shows Play again.
+            else if (isBackgroundStartRefused(error)) showSnackBar(backgroundStartRefused);
           });
           return;
         case 'stopTask':
@@ -191,23 +200,30 @@ export function usePlayback(
   // The page's progress is the one source: after each rebuild of the page it is copied into the
   // open dialog, in one rebuild of the dialog (a dialog just opened gets it in the same commit).
   const { progressText, progress, isDownloadFailed, isDialogOpen } = state;
+  const { downloadFailureNote: failureNote, canRetryDownload: canRetry } = state;
   useLayoutEffect(() => {
-    myDialogState?.setValues({ progressText, progress, isFailed: isDownloadFailed });
-  }, [progressText, progress, isDownloadFailed, isDialogOpen]);
+    myDialogState?.setValues({
+      progressText,
+      progress,
+      isFailed: isDownloadFailed,
+      failureNote,
+      canRetry,
+    });
+  }, [progressText, progress, isDownloadFailed, isDialogOpen, failureNote, canRetry]);
 
-  // Insertion: make sure the track is here, once the picture has landed. Disposal: the wake
-  // lock goes; a running download and the audio go on.
+  // Insertion: make sure the track is here; the work began when the page was asked for, and
+  // what it showed meanwhile shows now. Disposal: the wake lock and a player loaded ahead go; a
+  // running download and the audio go on.
   useEffect(() => {
     dispatch({ type: 'pageInserted' });
-    const cancelStart = afterHeroLanding(url, () => {
-      downloadFile(view, music, musicName).catch(logFailure('Could not prepare the track'));
-    });
+    const ahead = takeTrackAhead(music, musicName);
+    ahead.attach(view);
     return () => {
-      cancelStart();
       stopListening.current();
+      ahead.releasePlayer();
       dispatch({ type: 'pageGone' });
     };
-  }, [dispatch, music, musicName, url, view]);
+  }, [dispatch, music, musicName, view]);
 
   // The page shows playing exactly while its task plays: a pause from the notification, a play
   // the browser refused, the sleep timer or the notification's stop change it without the page.

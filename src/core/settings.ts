@@ -1,5 +1,7 @@
 // Build settings. Each EXPO_PUBLIC_ variable is named in full so that the bundler inlines it.
 
+import { maxTrackBytesOf } from './track_size';
+
 export type FirebaseSettings = {
   apiKey: string;
   projectId: string;
@@ -54,3 +56,9 @@ export const phoneContentServerUrl = contentServerUrl || 'http://127.0.0.1:8080'
 
 export const supportEmail =
   nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@orvelle.app';
+
+/**
+ * The largest track the app downloads, in bytes (EXPO_PUBLIC_MAX_TRACK_MB megabytes, 200 by
+ * default): a catalogue entry that points at a huge file must not empty a phone's data plan.
+ */
+export const maxTrackBytes = maxTrackBytesOf(process.env.EXPO_PUBLIC_MAX_TRACK_MB);

@@ -3,14 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readAll, readStory, type Story } from '#/core/content_records';
-import { drawerWidthFraction } from '#/ui/drawer_panel';
+import { drawerWidth } from '#/ui/drawer_panel';
 import { useCollectionWatch } from '#/lib/collection_watch';
 import { contentStore } from '#/platform/content_store';
 import { experienceEmail, sendMail } from '#/lib/mail';
 import type { MailRequest } from '#/platform/mail_composer/types';
 import { useScreenSize } from '#/lib/screen_size';
 import { hitSlopFor, thumbSize } from '#/ui/hit_area';
-import { argb, colors, fonts } from '#/lib/theme';
+import { argb, colors, fonts, textSize } from '#/lib/theme';
 import {
   avatarColors,
   avatarLetters,
@@ -37,7 +37,7 @@ export function FeaturedStories() {
     setStories(readAll(collection, documents, readStory)),
   );
 
-  const width = screen.width * drawerWidthFraction.end;
+  const width = drawerWidth('end', screen.width);
   return (
     <View
       style={[
@@ -108,12 +108,15 @@ const buttonReach = Math.max(0, (thumbSize - buttonHeight) / 2);
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center' },
   titleBar: { backgroundColor: green, paddingTop: 4, alignSelf: 'stretch', alignItems: 'center' },
-  titleLine: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fonts.regular, color: colors.white, fontSize: 18 },
+  titleLine: { minHeight: 30, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.regular, color: colors.white, fontSize: textSize(18), textAlign: 'center' },
   stories: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1, marginVertical: 10 },
   storiesContent: { paddingHorizontal: 8 },
+  // Where the panel is too narrow for the words beside the avatar, they go beneath it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'flex-start',
     backgroundColor: argb(0x6300bc45),
     borderRadius: 10,
@@ -129,10 +132,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  letters: { ...fonts.semiBold, color: colors.white, fontSize: 14 },
-  words: { flex: 1 },
-  name: { ...fonts.semiBold, color: colors.white, fontSize: 16 },
-  story: { ...fonts.medium, color: colors.white, fontSize: 14, marginTop: 2 },
+  letters: { ...fonts.semiBold, color: colors.white, fontSize: textSize(14) },
+  words: { flexGrow: 1, flexShrink: 1, flexBasis: 110 },
+  name: { ...fonts.semiBold, color: colors.white, fontSize: textSize(16) },
+  story: { ...fonts.medium, color: colors.white, fontSize: textSize(14), marginTop: 2 },
   // Taller than the pill by as much as it lets go of the space around it: the ripple stays on
   // a pill, the layout does not move.
   buttonArea: {
@@ -148,5 +151,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   buttonPressed: { opacity: 0.8 },
-  buttonText: { ...fonts.bold, color: '#000', textAlign: 'center', fontSize: 14 },
+  buttonText: { ...fonts.bold, color: '#000', textAlign: 'center', fontSize: textSize(14) },
 });

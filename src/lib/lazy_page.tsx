@@ -70,28 +70,32 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Object.assign(LazyPage, { isReady: () => loaded !== undefined, prepare: preload });
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// An idle slice comes within this long even while the page keeps busy.
+const idleWaitMs = 2000;
+
+type IdleGlobal = {
+  requestIdleCallback?: (work: () => void, options?: { timeout: number }) => unknown;
+};
+
+/** Resolves in an idle slice of the page's (in a task of its own where there are none). */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const { requestIdleCallback } = globalThis as IdleGlobal;
+    if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
+    else setTimeout(resolve, 0);
+  });
+}
 
 /**
  * Loads every lazy page now, and the lazy pages those pages open (the player of the lists);
- * failures wait for the page's own next try. Each page's load is asked for in a task of its
- * own (asking for a page's files is work too), and they load side by side.
+ * failures wait for the page's own next try. One page at a time, each asked for in an idle
+ * slice: its code then runs while nothing else waits, and a tap meanwhile goes first, instead
+ * of meeting the pages' code run back to back.
  */
 export async function preloadPages(): Promise<void> {
-  for (let done = 0; done < preloaders.length;) {
-    const batch = preloaders.slice(done);
-    done = preloaders.length;
-    const loads: Promise<void>[] = [];
-    for (const preload of batch) {
-      if (loads.length > 0) await nextTask();
-      // Settled at once: a failure is the page's own next try's to report.
-      loads.push(
-        preload().then(
-          () => {},
-          () => {},
-        ),
-      );
-    }
-    await Promise.all(loads);
+  for (let next = 0; next < preloaders.length; next += 1) {
+    await nextIdle();
+    // Settled either way: a failure is the page's own next try's to report.
+    await preloaders[next]().catch(() => {});
   }
 }

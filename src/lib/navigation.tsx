@@ -7,6 +7,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -64,7 +65,8 @@ export function useIsUnderPage(): boolean {
   return useContext(UnderPageContext);
 }
 
-type PageEntry = { key: number; element: ReactElement };
+/** An open page; `openedAt` is when it was asked to open (`performance.now()`). */
+type PageEntry = { key: number; element: ReactElement; openedAt: number };
 /** A page built ahead; while it is open, `key` is that page's. */
 type PreparedEntry = {
   id: number;
@@ -88,10 +90,8 @@ function isSameElement(a: ReactElement, b: ReactElement): boolean {
 
 let nextId = 1;
 
-// A person cannot aim at a page sooner than this after it starts to come in: a tap before then
-// is the rest of the one that opened it (a double tap, an impatient repeat), not a choice made
-// on the new page. About as long as a phone's own screen transitions, which take no input.
-const settleMs = 450;
+/** How long a tap after closing a page still counts as the one that closed it: a double tap's window. */
+const closeHoldMs = 300;
 
 export function NavigationHost({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
@@ -122,7 +122,13 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   );
 
   const closePage = useCallback((key: number) => {
-    pageBackRemovers.current.get(key)?.();
+    arrivals.current.get(key)?.();
+    arrivals.current.delete(key);
+    const removeBack = pageBackRemovers.current.get(key);
+    // The page beneath comes back where the finger is: a tap right after is the rest of the one
+    // that closed the page (a double tap's second half), as on the way in.
+    if (removeBack) setTimeout(beginTransition(), closeHoldMs);
+    removeBack?.();
     pageBackRemovers.current.delete(key);
     setPages((current) => current.filter((p) => p.key !== key));
     // A page built ahead is built again for its next opening.
@@ -134,9 +140,18 @@ export function NavigationHost({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  // From the push until the page's own transition has begun (its fade, once it is drawn), input
+  // waits: a tap meanwhile belongs to the page that was there. Nothing else waits for it.
+  const arrivals = useRef(new Map<number, () => void>());
+  const arrived = useCallback((key: number) => {
+    arrivals.current.get(key)?.();
+    arrivals.current.delete(key);
+  }, []);
+
   const open = useCallback(
     (element: ReactElement, key = nextId++) => {
-      setTimeout(beginTransition(), settleMs);
+      arrivals.current.get(key)?.();
+      arrivals.current.set(key, beginTransition());
       // Registered before the page mounts, so the page's own back handlers come first.
       pageBackRemovers.current.set(
         key,
@@ -145,7 +160,7 @@ export function NavigationHost({ children }: { children: ReactNode }) {
           return true;
         }, true),
       );
-      setPages((current) => [...current, { key, element }]);
+      setPages((current) => [...current, { key, element, openedAt: performance.now() }]);
     },
     [addBackHandler, closePage],
   );
@@ -232,17 +247,24 @@ export function NavigationHost({ children }: { children: ReactNode }) {
         {/* One list, so that a page built ahead stays the same page when it opens; built ahead,
             it is out of sight and reach, its effects not run until it opens. */}
         {[
-          ...pages.map((page, index) => ({ key: page.key, element: page.element, index })),
+          ...pages.map((page, index) => ({ ...page, index })),
           ...(hasPreparedPages ? prepared.filter((p) => !p.isOpen) : []).map((p) => ({
             ...p,
             index: undefined,
+            openedAt: undefined,
           })),
-        ].map(({ key, element, index }) => (
+        ].map(({ key, element, index, openedAt }) => (
           <Activity key={key} mode={index === undefined ? 'hidden' : 'visible'}>
             <PageContext.Provider value={key}>
               <UnderPageContext.Provider value={index !== undefined && index < top}>
                 <PreparedPageContext.Provider value={index === undefined}>
-                  <PageLayer isCovered={index !== undefined && index < top}>{element}</PageLayer>
+                  <PageLayer
+                    isCovered={index !== undefined && index < top}
+                    openedAt={openedAt}
+                    onShown={index === undefined ? undefined : () => arrived(key)}
+                  >
+                    {element}
+                  </PageLayer>
                 </PreparedPageContext.Provider>
               </UnderPageContext.Provider>
             </PageContext.Provider>
@@ -253,14 +275,39 @@ export function NavigationHost({ children }: { children: ReactNode }) {
   );
 }
 
-function PageLayer({ children, isCovered }: { children: ReactNode; isCovered: boolean }) {
+function PageLayer({
+  children,
+  isCovered,
+  openedAt,
+  onShown,
+}: {
+  children: ReactNode;
+  isCovered: boolean;
+  openedAt: number | undefined;
+  /** Called once the page is shown, its fade begun (a page built ahead: once it opens). */
+  onShown?: () => void;
+}) {
   // A page covers the tab bar: snack bars go back to the very bottom.
   useSnackBarFloor(0);
   // The focus goes into the page, and back to what opened it when the page closes.
   const ref = useRef<HostInstance>(null);
   useDialogFocus(ref);
+  // After the fade's own layout effect, which is a child's.
+  const shown = useRef(onShown);
+  useLayoutEffect(() => {
+    shown.current = onShown;
+  });
+  const isShown = onShown !== undefined;
+  useLayoutEffect(() => {
+    if (isShown) shown.current?.();
+  }, [isShown]);
   return (
-    <PageFade viewRef={ref} style={[StyleSheet.absoluteFill, styles.page]} isCovered={isCovered}>
+    <PageFade
+      viewRef={ref}
+      style={[StyleSheet.absoluteFill, styles.page]}
+      isCovered={isCovered}
+      openedAt={openedAt}
+    >
       {children}
     </PageFade>
   );

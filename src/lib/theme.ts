@@ -2,6 +2,8 @@ import type { TextStyle } from 'react-native';
 
 import { fontFamily as family } from './font_family';
 
+export { textSize } from './text_size';
+
 // Custom fonts carry their weight in the family name: Android ignores fontWeight for them.
 export const fonts = {
   regular: { fontFamily: family('Montserrat_400Regular') },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { supportEmail } from '#/core/settings';
-import { argb, colors, fonts } from '#/lib/theme';
+import { argb, colors, fonts, textSize } from '#/lib/theme';
 
 type Block =
   | { kind: 'green' | 'dark'; text: string; above: number; below: number }
@@ -49,7 +49,7 @@ const blocks: readonly Block[] = [
       '\n' +
       'If you have more question, you can mail us from below given email ID.',
   },
-  { kind: 'heading', text: 'My Suggestions', fontSize: 20 },
+  { kind: 'heading', text: 'My Suggestions', fontSize: textSize(20) },
   {
     kind: 'green',
     above: 5,
@@ -107,7 +107,7 @@ export function AboutPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  text: { ...fonts.regular, color: colors.white, fontSize: 18, textAlign: 'left' },
+  text: { ...fonts.regular, color: colors.white, fontSize: textSize(18), textAlign: 'left' },
   heading: {
     ...fonts.bold,
     textAlign: 'center',

@@ -61,6 +61,10 @@ export function undoRemoval(musicName: string) {
 
 /** Removes every stored track now, those waiting out their undo too. */
 export async function removeAllTracks(): Promise<void> {
+  // A snack bar still offering to undo one removal would undo nothing now: it gives way.
+  if (timers.size > 0) {
+    showSnackBar(snackBarMessage('Removed all downloads', 'rgb(50, 50, 50)', undoMs));
+  }
   for (const timer of timers.values()) clearTimeout(timer);
   timers.clear();
   try {

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { type FaqEntry, readAll, readFaqEntry } from '#/core/content_records';
 import { useCollectionWatch } from '#/lib/collection_watch';
 import { contentStore } from '#/platform/content_store';
-import { argb, colors, fonts } from '#/lib/theme';
+import { argb, colors, fonts, textSize } from '#/lib/theme';
 import { faqAnswerText } from './faq_answer';
 
 const collection = 'FAQ';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     paddingBottom: 0,
   },
-  question: { ...fonts.medium, color: argb(0xfff9e215), fontSize: 17, marginBottom: 4 },
-  answer: { ...fonts.medium, color: colors.white, fontSize: 15 },
+  question: { ...fonts.medium, color: argb(0xfff9e215), fontSize: textSize(17), marginBottom: 4 },
+  answer: { ...fonts.medium, color: colors.white, fontSize: textSize(15) },
 });

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerControls } from '#/lib/drawer_controls';
-import { drawerWidthFraction } from '#/ui/drawer_panel';
+import { drawerWidth } from '#/ui/drawer_panel';
 import { images } from '#/lib/images';
 import { MyGlobal } from '#/my_global';
 import { useNavigator } from '#/lib/navigation';
@@ -20,7 +20,7 @@ import { shareSheet } from '#/platform/share';
 import type { ShareAnchor } from '#/platform/share/types';
 import { useScreenSize } from '#/lib/screen_size';
 import { showSnackBar } from '#/ui/snack_bar';
-import { colors, fonts } from '#/lib/theme';
+import { colors, fonts, textSize } from '#/lib/theme';
 import { launchURL } from '#/lib/launch_url';
 import { experienceEmail, sendMail } from '#/lib/mail';
 import { messageOf } from '#/core/messages';
@@ -110,7 +110,7 @@ export function NavDrawer({ selectedIndex }: Props) {
   };
 
   // The logo is twice as wide as it is high: a header of that shape shows all of it.
-  const headerHeight = Math.round(screen.width * drawerWidthFraction.start * 0.5) + insets.top;
+  const headerHeight = Math.round(drawerWidth('start', screen.width) * 0.5) + insets.top;
 
   return (
     <View ref={drawerRef} style={styles.drawer}>
@@ -198,7 +198,14 @@ const styles = StyleSheet.create({
   },
   entryActive: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   icon: { marginRight: 20 },
-  text: { ...fonts.regular, color: colors.white, fontSize: 14, flexShrink: 1 },
+  // A word longer than the room breaks rather than leave the drawer (large text).
+  text: {
+    ...fonts.regular,
+    color: colors.white,
+    fontSize: textSize(14),
+    flexShrink: 1,
+    minWidth: 0,
+  },
   divider: { justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
 });

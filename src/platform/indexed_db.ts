@@ -40,6 +40,12 @@ export type IndexedDbStoreOptions = {
    * threw its data away (the site's data cleared, an eviction).
    */
   onLost?: () => void;
+  /**
+   * Indexes over key paths of the values, made with the store. A store made before them is not
+   * upgraded for them (another tab holding it open would stop every open meanwhile): its users
+   * check `indexNames`.
+   */
+  indexes?: readonly { name: string; keyPath: string }[];
 };
 
 export function indexedDbStore(
@@ -55,6 +61,7 @@ export function indexedDbStore(
     aborted: `Writing ${what} was aborted`,
     unavailable: options.unavailable ?? `This browser does not let Orvelle keep ${what}`,
   };
+  const indexes = options.indexes ?? [];
   let database: Promise<IDBDatabase> | undefined;
   let hasOpened = false;
   let isMadeAnew = false;
@@ -76,9 +83,15 @@ export function indexedDbStore(
       let blockedTimer: ReturnType<typeof setTimeout> | undefined;
       request.onupgradeneeded = () => {
         const db = request.result;
-        if (!db.objectStoreNames.contains(storeName)) {
-          db.createObjectStore(storeName);
+        let store: IDBObjectStore;
+        if (db.objectStoreNames.contains(storeName)) {
+          store = (request.transaction as IDBTransaction).objectStore(storeName);
+        } else {
+          store = db.createObjectStore(storeName);
           isMadeAnew = true;
+        }
+        for (const { name, keyPath } of indexes) {
+          if (!store.indexNames.contains(name)) store.createIndex(name, keyPath);
         }
       };
       request.onsuccess = () => {

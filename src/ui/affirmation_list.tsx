@@ -1,23 +1,24 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type HostInstance,
+  type ListRenderItemInfo,
   Pressable,
-  ScrollView,
-  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
+  VirtualizedList,
 } from 'react-native';
 
 import type { Affirmation } from '#/core/content_records';
 import { images } from '#/lib/images';
 import { beforeFirstDraw } from '#/lib/lazy_page';
 import { useIsContentReachable } from '#/lib/content_reachability';
-import { useReveal } from '#/lib/reveal';
+import { firstShownCount, useReveal } from '#/lib/reveal';
 import { useStoredTracks } from '#/lib/stored_tracks';
 import { useScreenSize } from '#/lib/screen_size';
 import { motionDuration } from '#/lib/reduced_motion';
-import { argb, colors, fonts } from '#/lib/theme';
+import { argb, colors, fonts, textSize } from '#/lib/theme';
 import { FillPicture, preparePicture } from './fill_picture';
 import { type HeroClip, HeroClipProvider, measureInWindow, useHeroSource } from './hero';
 import { EntryPicture } from './entry_picture';
@@ -35,10 +36,13 @@ beforeFirstDraw(() => preparePicture(placeholder));
 
 type EntryProps = {
   affirmation: Affirmation;
+  /** The entry's place in its list, given back to `onHeart`. */
+  index: number;
   /** The favourites page shows a filled heart that removes; the lists an outline heart that adds. */
   isFavourite?: boolean;
+  /** Both handlers are expected to keep their identity, so an entry is drawn again only when it changes. */
   onOpen: (affirmation: Affirmation) => void;
-  onHeart: () => void;
+  onHeart: (affirmation: Affirmation, index: number) => void;
   /** Offline, with its track not on the device: it opens, but cannot play until online. */
   needsConnection?: boolean;
   /** Its track is on the device: it plays without a connection. */
@@ -46,8 +50,9 @@ type EntryProps = {
 };
 
 /** One affirmation: its picture (tap to play) and a bar with its title and heart. */
-export function AffirmationEntry({
+export const AffirmationEntry = memo(function AffirmationEntry({
   affirmation,
+  index,
   isFavourite = false,
   onOpen,
   onHeart,
@@ -118,7 +123,8 @@ export function AffirmationEntry({
       </View>
       <View style={[styles.bar, isFavourite && styles.favouriteBar]}>
         <View style={styles.words}>
-          <Text style={styles.title} numberOfLines={2} testID="entry-title">
+          {/* The whole title, on as many lines as it takes (200% zoom, large text). */}
+          <Text style={styles.title} testID="entry-title">
             {affirmation.title}
           </Text>
           {needsConnection ? (
@@ -138,7 +144,7 @@ export function AffirmationEntry({
           width={heartBox}
           height={heartBox}
           accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-          onPress={onHeart}
+          onPress={() => onHeart(affirmation, index)}
           android_ripple={{ color: colors.green, borderless: true, radius: 22 }}
           style={styles.heart}
         >
@@ -151,7 +157,7 @@ export function AffirmationEntry({
       </View>
     </View>
   );
-}
+});
 
 /** Centred spinner under the revealed entries while more remain. */
 export function MoreIndicator() {
@@ -178,22 +184,20 @@ const variants = {
     heightFraction: 0.885,
     contentStyle: { padding: 8 },
     testID: 'affirmation-list',
-    keyOf: (item: Affirmation, _index: number, _all: readonly Affirmation[]) => item.id,
   },
   favourites: {
     isFavourite: true,
     heightFraction: 0.8,
     contentStyle: { paddingHorizontal: 8 },
     testID: 'favourite-list',
-    // The same favourite can be listed twice when the stored list holds it twice; its place
-    // among its own copies keeps the key when another favourite goes.
-    keyOf: occurrenceKey,
   },
 } as const;
 
 type ListProps = {
   variant: keyof typeof variants;
+  /** The list's affirmations as far as they are known; the first `shownCount` are revealed. */
   entries: readonly Affirmation[];
+  shownCount: number;
   /** Reveals one more entry; absent once all are shown. */
   onMore: (() => void) | undefined;
   onOpen: (affirmation: Affirmation) => void;
@@ -202,19 +206,48 @@ type ListProps = {
 
 const noMore = () => {};
 
-/** An entry's key: its id and how many copies of it come before it ("a", "b", "a#1"). */
-export function occurrenceKey(item: Affirmation, index: number, all: readonly Affirmation[]) {
-  let copiesBefore = 0;
-  for (let i = 0; i < index; i += 1) if (all[i]?.id === item.id) copiesBefore += 1;
-  return copiesBefore === 0 ? item.id : `${item.id}#${copiesBefore}`;
+/**
+ * Entry keys: an entry's id and how many copies of it come before it ("a", "b", "a#1"). The same
+ * favourite can be listed twice when the stored list holds it twice; its place among its own
+ * copies keeps the key when another favourite goes.
+ */
+export function occurrenceKeys(all: readonly Affirmation[]): string[] {
+  const copies = new Map<string, number>();
+  return all.map(({ id }) => {
+    const before = copies.get(id) ?? 0;
+    copies.set(id, before + 1);
+    return before === 0 ? id : `${id}#${before}`;
+  });
 }
 
 export const needsConnectionText = 'Needs a connection';
 export const storedText = 'Downloaded';
 
-/** A list of affirmations revealed a few at a time, with a spinner while more remain. */
-export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: ListProps) {
-  const { isFavourite, heightFraction, contentStyle, testID, keyOf } = variants[variant];
+/** The revealed part of a list, read in place: a reveal copies nothing. */
+type Revealed = { entries: readonly Affirmation[]; count: number; keys: readonly string[] | null };
+
+const getItem = (revealed: Revealed, index: number) => revealed.entries[index];
+const getItemCount = (revealed: Revealed) => revealed.count;
+const keyOf = (item: Affirmation) => item.id;
+
+// Entries mounted around the viewport: the visible ones and about two screens' worth on either
+// side, whatever the number revealed. The first ones drawn are the three a list opens with.
+const windowScreens = 5;
+const batchEntries = 4;
+
+/**
+ * A list of affirmations revealed a few at a time, with a spinner while more remain. Only the
+ * entries near the viewport are mounted; each is drawn again only when its own props change.
+ */
+export function AffirmationList({
+  variant,
+  entries,
+  shownCount,
+  onMore,
+  onOpen,
+  onHeart,
+}: ListProps) {
+  const { isFavourite, heightFraction, contentStyle, testID } = variants[variant];
   const screen = useScreenSize();
   const hasMore = onMore !== undefined;
   const reveal = useReveal(hasMore, onMore ?? noMore);
@@ -226,38 +259,72 @@ export function AffirmationList({ variant, entries, onMore, onOpen, onHeart }: L
     true,
     !isOffline,
   );
-  // A picture flying back to its entry passes under the title bar, as the list's content does.
-  const listRef = useRef<ScrollViewInstance>(null);
-  const [clip] = useState<HeroClip>(() => ({
-    measure: () => measureInWindow(listRef.current?.getNativeScrollRef()),
+  // Favourites can repeat an id, so their keys are worked out once per list, not per entry.
+  const keys = useMemo(
+    () => (isFavourite ? occurrenceKeys(entries) : null),
+    [isFavourite, entries],
+  );
+  const revealed = useMemo<Revealed>(
+    () => ({ entries, count: Math.min(shownCount, entries.length), keys }),
+    [entries, shownCount, keys],
+  );
+  const keyExtractor = useCallback(
+    (item: Affirmation, index: number) => revealed.keys?.[index] ?? keyOf(item),
+    [revealed.keys],
+  );
+  // The entries get handlers that never change, which call the page's latest ones.
+  const handlers = useRef({ onOpen, onHeart });
+  useLayoutEffect(() => {
+    handlers.current = { onOpen, onHeart };
+  });
+  const [stable] = useState(() => ({
+    onOpen: (affirmation: Affirmation) => handlers.current.onOpen(affirmation),
+    onHeart: (affirmation: Affirmation, index: number) =>
+      handlers.current.onHeart(affirmation, index),
   }));
-  // Only the revealed entries are built, a few at a time, so a plain scroll view holds them: a
-  // virtualised list would only add its measuring and windowing to the first frame.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Affirmation>) => (
+      <AffirmationEntry
+        affirmation={item}
+        index={index}
+        isFavourite={isFavourite}
+        onOpen={stable.onOpen}
+        onHeart={stable.onHeart}
+        needsConnection={isOffline && stored !== undefined && !stored.has(item.musicName)}
+        isStored={stored?.has(item.musicName) ?? false}
+      />
+    ),
+    [isFavourite, isOffline, stored, stable],
+  );
+  // A picture flying back to its entry passes under the title bar, as the list's content does.
+  const boxRef = useRef<HostInstance>(null);
+  const [clip] = useState<HeroClip>(() => ({ measure: () => measureInWindow(boxRef.current) }));
   return (
     <HeroClipProvider value={clip}>
-      <ScrollView
-        ref={listRef}
-        testID={testID}
+      <View
+        ref={boxRef}
+        collapsable={false}
         style={[styles.list, { height: screen.height * heightFraction }]}
-        contentContainerStyle={contentStyle}
-        alwaysBounceVertical
-        bounces
-        overScrollMode="always"
-        {...reveal}
       >
-        {entries.map((item, index) => (
-          <AffirmationEntry
-            key={keyOf(item, index, entries)}
-            affirmation={item}
-            isFavourite={isFavourite}
-            onOpen={onOpen}
-            onHeart={() => onHeart(item, index)}
-            needsConnection={isOffline && stored !== undefined && !stored.has(item.musicName)}
-            isStored={stored?.has(item.musicName) ?? false}
-          />
-        ))}
-        {hasMore ? <MoreIndicator /> : null}
-      </ScrollView>
+        <VirtualizedList
+          testID={testID}
+          style={styles.fill}
+          contentContainerStyle={contentStyle}
+          data={revealed}
+          getItem={getItem}
+          getItemCount={getItemCount}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListFooterComponent={hasMore ? MoreIndicator : undefined}
+          initialNumToRender={firstShownCount}
+          windowSize={windowScreens}
+          maxToRenderPerBatch={batchEntries}
+          alwaysBounceVertical
+          bounces
+          overScrollMode="always"
+          {...reveal}
+        />
+      </View>
     </HeroClipProvider>
   );
 }
@@ -269,6 +336,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   emptySlot: { backgroundColor: 'transparent' },
   list: { flexGrow: 0, flexShrink: 1 },
+  fill: { flex: 1 },
   entry: { marginTop: 6 },
   favouriteEntry: { marginVertical: 6 },
   pictureBlock: { justifyContent: 'center' },
@@ -290,7 +358,7 @@ const styles = StyleSheet.create({
   },
   favouriteBar: { backgroundColor: argb(0x80505050) },
   words: { flex: 1 },
-  title: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  title: { ...fonts.medium, color: colors.white, fontSize: textSize(16) },
   dimmed: { opacity: 0.45 },
   needsConnection: {
     flexDirection: 'row',
@@ -298,8 +366,8 @@ const styles = StyleSheet.create({
     gap: 4,
     marginTop: 2,
   },
-  needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: 12 },
-  storedText: { ...fonts.medium, color: colors.white, fontSize: 12 },
+  needsConnectionText: { ...fonts.medium, color: colors.yellow, fontSize: textSize(12) },
+  storedText: { ...fonts.medium, color: colors.white, fontSize: textSize(12) },
   heart: {
     width: heartBox,
     height: heartBox,

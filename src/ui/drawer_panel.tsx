@@ -10,6 +10,14 @@ import { FocusScope } from './focus_scope';
 /** The share of the screen's width each drawer takes; the drawers lay out their content by it. */
 export const drawerWidthFraction = { start: 0.5, end: 0.7 } as const;
 
+/**
+ * A drawer's width: its share of the screen, but never so narrow that its words break apart
+ * (at 200% zoom on a phone, where the share leaves a word no room).
+ */
+export function drawerWidth(side: 'start' | 'end', screenWidth: number): number {
+  return Math.max(screenWidth * drawerWidthFraction[side], Math.min(screenWidth - 48, 180));
+}
+
 type Props = {
   side: 'start' | 'end';
   isOpen: boolean;
@@ -23,7 +31,7 @@ type Props = {
  * is open (and during the closing slide), so each opening starts afresh.
  */
 export function DrawerPanel({ side, isOpen, onClose, label, children }: Props) {
-  const width = useScreenSize().width * drawerWidthFraction[side];
+  const width = drawerWidth(side, useScreenSize().width);
   const [isMounted, setIsMounted] = useState(isOpen);
   const onClosed = useCallback(() => setIsMounted(false), []);
 

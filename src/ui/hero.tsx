@@ -81,7 +81,8 @@ function settle(key: string) {
 }
 
 let flight: Flight | undefined;
-// Input waits while a picture flies: it is part of the page transition.
+// Input waits while a picture flies back to the page beneath, where a tap would land on that
+// page mid-way; flying into a page that fades in, it is held by the fade alone.
 let endFlightTransition = () => {};
 let hiddenKeys = new Set<string>();
 const listeners = new Set<() => void>();
@@ -106,10 +107,10 @@ function sourceFor(key: string): Source | undefined {
   return last && all.includes(last) ? last : all[all.length - 1];
 }
 
-function launch(next: Omit<Flight, 'id'>) {
+function launch(next: Omit<Flight, 'id'>, { holdsInput }: { holdsInput: boolean }) {
   flight?.onLanded();
   endFlightTransition();
-  endFlightTransition = beginTransition();
+  endFlightTransition = holdsInput ? beginTransition() : () => {};
   flight = { ...next, id: nextId++ };
   emit();
 }
@@ -199,15 +200,18 @@ export function useHeroTarget(key: string, radius = 0) {
       if (!from || !home || motionDuration(flightMs) === 0) return;
       if (!(sources.get(key) ?? []).includes(home.source)) return;
       setHidden(key, true);
-      launch({
-        uri: key,
-        from,
-        to: home.rect,
-        fromRadius: radius,
-        toRadius: home.source.radius,
-        clip: home.clip,
-        onLanded: () => setHidden(key, false),
-      });
+      launch(
+        {
+          uri: key,
+          from,
+          to: home.rect,
+          fromRadius: radius,
+          toRadius: home.source.radius,
+          clip: home.clip,
+          onLanded: () => setHidden(key, false),
+        },
+        { holdsInput: true },
+      );
     },
     [key, radius],
   );
@@ -233,18 +237,21 @@ export function useHeroTarget(key: string, radius = 0) {
         }
         departedFrom.set(key, { source, rect: from, clip });
         setHidden(key, true);
-        launch({
-          uri: key,
-          from,
-          to: { x, y, width, height },
-          fromRadius: source.radius,
-          toRadius: radius,
-          onLanded: () => {
-            setHidden(key, false);
-            settle(key);
-            if (!isGone.current) setIsArriving(false);
+        launch(
+          {
+            uri: key,
+            from,
+            to: { x, y, width, height },
+            fromRadius: source.radius,
+            toRadius: radius,
+            onLanded: () => {
+              setHidden(key, false);
+              settle(key);
+              if (!isGone.current) setIsArriving(false);
+            },
           },
-        });
+          { holdsInput: false },
+        );
       });
     });
   };

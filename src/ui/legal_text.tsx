@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '#/lib/theme';
+import { colors, fonts, textSize } from '#/lib/theme';
 
 /** A long plain text: blank lines part the paragraphs, nothing in it is interpreted. */
 export function LegalText({ text }: { text: string }) {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   text: {
     ...fonts.regular,
     color: colors.white,
-    fontSize: 18,
+    fontSize: textSize(18),
     textAlign: 'left',
     paddingHorizontal: 10,
     paddingVertical: 5,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '#/lib/images';
 import { useIsUnderPage } from '#/lib/navigation';
-import { colors, fonts } from '#/lib/theme';
+import { colors, fonts, textSize } from '#/lib/theme';
 import { IconButton } from './icon_button';
 import { FillPicture } from './fill_picture';
 
@@ -38,9 +38,9 @@ export function PageFrame({
       <View style={[styles.fill, { backgroundColor: shade }]}>
         <View style={[styles.titleBar, { backgroundColor: titleBarColor, paddingTop: insets.top }]}>
           <IconButton icon="arrow-back" label="Back" onPress={onBack} box={48} />
+          {/* A long title takes as many lines as it needs (200% zoom, large text). */}
           <Text
             style={[styles.title, isUnderPage && styles.givenWay]}
-            numberOfLines={1}
             role="heading"
             testID="page-title"
           >
@@ -57,7 +57,13 @@ export function PageFrame({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  title: { ...fonts.bold, color: colors.white, fontSize: 18, marginLeft: 12, flexShrink: 1 },
+  title: {
+    ...fonts.bold,
+    color: colors.white,
+    fontSize: textSize(18),
+    marginLeft: 12,
+    flexShrink: 1,
+  },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   // Under a page arriving: its title alone shows in the title bar.
   givenWay: { opacity: 0 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '#/lib/theme';
+import { colors, fonts, textSize } from '#/lib/theme';
 import { useSnackBarFloorHeight } from '#/lib/snack_bar_floor';
 
 export type SnackBarMessage = {
@@ -96,11 +96,11 @@ const styles = StyleSheet.create({
     elevation: 6,
     zIndex: 1000,
   },
-  text: { ...fonts.medium, color: colors.white, fontSize: 16 },
+  text: { ...fonts.medium, color: colors.white, fontSize: textSize(16) },
   withAction: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingRight: 4 },
   words: { flexShrink: 1, flexGrow: 1, paddingVertical: 14 },
   action: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
   actionPressed: { opacity: 0.7 },
-  actionText: { ...fonts.bold, color: colors.yellow, fontSize: 15 },
+  actionText: { ...fonts.bold, color: colors.yellow, fontSize: textSize(15) },
   right: { textAlign: 'right' },
 });

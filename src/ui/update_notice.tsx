@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appUpdates } from '#/platform/app_updates';
-import { colors, fonts } from '#/lib/theme';
+import { colors, fonts, textSize } from '#/lib/theme';
 import { FloatingNotice } from './floating_notice';
 import { thumbSize } from './hit_area';
 import { IconButton } from './icon_button';
@@ -43,12 +43,12 @@ export function UpdateNotice() {
 
 const styles = StyleSheet.create({
   notice: { gap: 8, borderRadius: 12, paddingLeft: 16, paddingRight: 2, elevation: 6 },
-  text: { ...fonts.medium, color: colors.white, fontSize: 14 },
+  text: { ...fonts.medium, color: colors.white, fontSize: textSize(14) },
   button: {
     borderRadius: 100,
     paddingHorizontal: 14,
     minHeight: thumbSize,
     justifyContent: 'center',
   },
-  buttonText: { ...fonts.bold, color: colors.yellow, fontSize: 14 },
+  buttonText: { ...fonts.bold, color: colors.yellow, fontSize: textSize(14) },
 });

@@ -56,15 +56,22 @@ export function layOutList(
     });
     fireEvent(list, 'contentSizeChange', 400, contentHeight);
   });
-  if (sizes.offset === undefined && contentHeight <= viewportHeight) return;
-  const offset = sizes.offset ?? contentHeight - viewportHeight;
-  act(() => {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 400, height: contentHeight },
-        layoutMeasurement: { width: 400, height: viewportHeight },
-      },
+  if (sizes.offset !== undefined || contentHeight > viewportHeight) {
+    const offset = sizes.offset ?? contentHeight - viewportHeight;
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: contentHeight },
+          layoutMeasurement: { width: 400, height: viewportHeight },
+        },
+      });
     });
-  });
+  }
+  // The list has measured none of its entries here, so it mounts a revealed one in its next
+  // batch rather than at once.
+  act(() => jest.advanceTimersByTime(listBatchMs));
 }
+
+/** Past the batch period of a virtualised list (50 ms, @react-native/virtualized-lists VirtualizedList.js:1844). */
+const listBatchMs = 60;

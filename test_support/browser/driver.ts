@@ -9,6 +9,13 @@ export const sampleEntry = { category: 'Men', title: 'Limitless Confidence', tra
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 
+/**
+ * A page's title as drawn, also while a dialog over it takes it out of the screen reader's reach
+ * (the download dialog opens with the player when its track is missing).
+ */
+export const drawnHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true, includeHidden: true }).filter({ visible: true });
+
 /** How many layers (pages, dialogs, drawers) the app has open: it keeps one history entry each. */
 export const openLayers = (page: Page) =>
   page.evaluate(
@@ -37,12 +44,16 @@ async function topLayer(page: Page): Promise<Locator> {
     .last();
 }
 
-/** One back step, as the browser's back button takes it: waits until the top layer is gone. */
+/**
+ * One back step, as the browser's back button takes it: waits until the top layer is gone and
+ * what lies beneath takes taps again.
+ */
 export async function goBack(page: Page) {
   const top = await (await topLayer(page)).elementHandle();
   await page.goBack();
   await top?.waitForElementState('hidden');
   await top?.dispose();
+  await pageInPlace(page);
 }
 
 /** Closes whatever is open over the home page, one back step at a time. */
@@ -75,6 +86,7 @@ export async function backTo(page: Page, under: string) {
   await top?.waitForElementState('hidden');
   await top?.dispose();
   await heading(page, under).waitFor();
+  await pageInPlace(page);
 }
 
 export type Download = 'wait out' | 'leave open';
@@ -87,7 +99,7 @@ export type Download = 'wait out' | 'leave open';
 export async function openPlayer(page: Page, title: string, download: Download = 'wait out') {
   await pageInPlace(page);
   await page.getByRole('button', { name: title, exact: true }).click();
-  await heading(page, title).waitFor();
+  await drawnHeading(page, title).waitFor();
   if (download === 'wait out') await waitOutDownload(page);
 }
 
@@ -103,6 +115,7 @@ export async function closePlayer(page: Page, title: string, under: string) {
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await heading(page, title).waitFor({ state: 'detached' });
   await heading(page, under).waitFor();
+  await pageInPlace(page);
 }
 
 /**

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { allowConsole } from '#test_support/app/console_guard';
 import { affirmationFields } from '#test_support/app/catalogue_fixtures';
+import { fakeConnectivity } from '#/platform/connectivity/fake';
 import { fakeContentStore } from '#/platform/content_store/fake';
 import { preferences } from '#/platform/preferences';
 import { fakeTrackFiles } from '#/platform/track_files/fake';
@@ -32,7 +33,10 @@ function catalogue() {
 
 /** The download of `id` once it has started. */
 async function downloadOf(id: string) {
-  await waitFor(() => expect(fakeTrackFiles.lastScripted()?.url).toBe(`scripted:${id}`));
+  // After a failure the run first gives the connection checkers a few seconds to speak.
+  await waitFor(() => expect(fakeTrackFiles.lastScripted()?.url).toBe(`scripted:${id}`), {
+    timeout: 10000,
+  });
   return fakeTrackFiles.lastScripted()!;
 }
 
@@ -131,6 +135,31 @@ describe('Download all', () => {
     fakeContentStore.setReachable(true);
     await waitFor(() => expect(fakeTrackFiles.scripted()).toHaveLength(2));
     fakeTrackFiles.lastScripted()!.finish();
+    await waitFor(() =>
+      expect(categoryDownloadNow()).toMatchObject({ phase: 'finished', done: 4, failed: [] }),
+    );
+  });
+
+  it('waits out a connection the checker says is gone only after the track failed', async () => {
+    for (const id of ['w1', 'w2']) fakeTrackFiles.putFile(pathOf(id));
+    allowConsole('warn');
+    startCategoryDownload('Wealth');
+    // The link drops: the download fails at once, the checker hears of it a moment later, and
+    // the next track's download would fail the same way.
+    (await downloadOf('w3')).fail('the connection broke');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    fakeConnectivity.report(false);
+    await waitFor(() => expect(categoryDownloadNow()?.phase).toBe('waiting'));
+    expect(fakeTrackFiles.scripted()).toHaveLength(1);
+
+    fakeConnectivity.report(true);
+    (
+      await waitFor(() => {
+        expect(fakeTrackFiles.scripted()).toHaveLength(2);
+        return fakeTrackFiles.lastScripted()!;
+      })
+    ).finish();
+    (await downloadOf('w4')).finish();
     await waitFor(() =>
       expect(categoryDownloadNow()).toMatchObject({ phase: 'finished', done: 4, failed: [] }),
     );

@@ -3,7 +3,6 @@ import {
   categorySnapshot,
   hasMoreEntries,
   reduceCategoryList,
-  shownEntries,
   type _SubCategoryScreenState,
 } from '#/categories_inside/category_list';
 
@@ -13,10 +12,10 @@ const snapshotOf = (count: number) =>
 /** The list after each "more", from the snapshot on: how many show, how many were read. */
 function reveal(count: number, steps: number) {
   let state: _SubCategoryScreenState = categorySnapshot('Wealth', snapshotOf(count));
-  const seen = [{ shown: shownEntries(state).length, read: state.readCount }];
+  const seen = [{ shown: state.shownCount, read: state.reading.readCount }];
   for (let step = 0; step < steps; step += 1) {
     state = reduceCategoryList(state, { type: 'more' });
-    seen.push({ shown: shownEntries(state).length, read: state.readCount });
+    seen.push({ shown: state.shownCount, read: state.reading.readCount });
   }
   return { state, seen };
 }
@@ -36,10 +35,10 @@ describe('revealing a category one entry at a time', () => {
 
   it('says more remain exactly while a read-ahead entry waits', () => {
     const { state } = reveal(5, 1);
-    expect(shownEntries(state)).toHaveLength(4);
+    expect(state.shownCount).toBe(4);
     expect(hasMoreEntries(state)).toBe(true);
     const last = reduceCategoryList(state, { type: 'more' });
-    expect(shownEntries(last)).toHaveLength(5);
+    expect(last.shownCount).toBe(5);
     expect(hasMoreEntries(last)).toBe(false);
     // Nothing left: asking again changes nothing, not even the state's identity.
     expect(reduceCategoryList(last, { type: 'more' })).toBe(last);

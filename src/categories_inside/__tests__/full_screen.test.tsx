@@ -18,6 +18,7 @@ import {
 } from '#/categories_inside/full_screen';
 import { launchURL } from '#/lib/launch_url';
 import { forgetRunningDownloads } from '#/categories_inside/track_download';
+import { startTrackAhead } from '#/categories_inside/track_ahead';
 import { allowConsole } from '#test_support/app/console_guard';
 
 const audioDir = `${fakeTrackFiles.storageDirectory}/audio`;
@@ -50,7 +51,8 @@ async function openPlayer(props: FullScreenProps = affirmation(), { isStored = t
   if (isStored) fakeTrackFiles.putFile(`${audioDir}/${props.musicName}.mp3`);
   MyGlobal.currentPlayingMusic = props.musicName;
   const view = renderInApp(<Home page={<FullScreen {...props} />} />);
-  await screen.findByRole('heading', { name: props.title });
+  // Under a dialog that opened with it, the page is out of the screen reader's reach.
+  await screen.findByText(props.title, { includeHiddenElements: true });
   // Let the existence check answer.
   await act(async () => {});
   return view;
@@ -85,6 +87,10 @@ describe('FullScreen page', () => {
     expect(screen.getByText('I am calm')).toBeTruthy();
     expect(screen.getByText('I breathe slowly')).toBeTruthy();
     expect(screen.getByText('I am at peace.')).toBeTruthy();
+    // Each sentence is spoken on its own, with the full stop that the eye does not see.
+    expect(
+      screen.getAllByRole('listitem').map((item) => item.props['aria-label'] as string),
+    ).toEqual(['I am calm.', 'I breathe slowly.', 'I am at peace.']);
   });
 
   it.each<[string, string | null, boolean]>([
@@ -189,8 +195,9 @@ describe('the play button tells the truth', () => {
   const stopsAnything = () => audioService.isRunning() || fakeAudioService.players().length > 0;
 
   it('shows Stop only once the track sounds: not while it loads', async () => {
-    await openPlayer();
+    // The page starts loading its stored track as it opens.
     fakeAudioService.holdLoads();
+    await openPlayer();
     press('Play');
     await settle();
     expect(audioService.isRunning()).toBe(true);
@@ -255,9 +262,9 @@ describe('the play button tells the truth', () => {
 
   it('a stored track that does not play is removed, said so, and downloaded again', async () => {
     allowConsole('warn', /^The audio task could not play the track: /);
-    await openPlayer();
     const path = `${audioDir}/calm-sea.mp3`;
     fakeAudioService.makeUnplayable(path);
+    await openPlayer();
     press('Play');
     expect(
       await screen.findByText('This track could not be played and will be downloaded again'),
@@ -271,6 +278,26 @@ describe('the play button tells the truth', () => {
 
     await act(async () => fakeTrackFiles.lastScripted()!.finish());
     press('Done');
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
+  });
+
+  it('a playback the system refused to start in the background keeps the track and says so', async () => {
+    allowConsole('warn', /^The audio task could not play the track: /);
+    // Refused from the first load on, the one made as the page opens included.
+    fakeAudioService.refuseBackgroundStart();
+    await openPlayer();
+    const path = `${audioDir}/calm-sea.mp3`;
+    const stored = fakeTrackFiles.file(path);
+    press('Play');
+    expect(await screen.findByText('Playback could not start in the background')).toBeTruthy();
+    await screen.findByLabelText('Play');
+    expect(audioService.isRunning()).toBe(false);
+    expect(fakeTrackFiles.file(path)).toBe(stored);
+    expect(stored).toBeDefined();
+    expect(fakeTrackFiles.started()).toEqual([]);
+
     press('Play');
     await screen.findByLabelText('Stop');
     expect(fakeAudioService.lastPlayer()?.isPlaying()).toBe(true);
@@ -415,6 +442,42 @@ describe('the track download', () => {
     expect(loadingTitle()).toBeNull();
   });
 
+  it.each<[string, () => void, string, boolean]>([
+    [
+      'on a full device',
+      () => fakeTrackFiles.lastScripted()!.fail('No space left on device'),
+      "Not saved: this device's storage is full",
+      true,
+    ],
+    [
+      'of a track larger than a track may be',
+      () => fakeTrackFiles.lastScripted()!.progress(0, 2 ** 31),
+      'This track is too large to download: 2,048 MB, and a track may be at most 200 MB.',
+      false,
+    ],
+  ])(
+    'a download failed %s says why, keeps nothing, and offers "Try again" only where it can help',
+    async (_case, fail, note, canRetry) => {
+      allowConsole('warn', /^Download failed: /);
+      await openPlayer(affirmation(), { isStored: false });
+      await act(async () => fail());
+      const dialog = screen.getByLabelText('Download failed');
+      expect(within(dialog).getByText(note)).toBeTruthy();
+      expect(within(dialog).queryAllByRole('button', { name: 'Try again' })).toHaveLength(
+        canRetry ? 1 : 0,
+      );
+      expect(fakeTrackFiles.storedPaths()).toEqual([]);
+      if (!canRetry) return;
+      // Once there is room again, the same dialog brings the track in.
+      press('Try again');
+      await waitFor(() => expect(fakeTrackFiles.started()).toHaveLength(2));
+      expect(await screen.findByText('Loading: 0%')).toBeTruthy();
+      await act(async () => fakeTrackFiles.lastScripted()!.finish());
+      press('Done');
+      expect(fakeTrackFiles.storedPaths()).toHaveLength(1);
+    },
+  );
+
   it('"Close" after a failure closes the dialog and the next opening downloads again', async () => {
     allowConsole('warn', /^Download failed: /);
     const view = await openPlayer(affirmation(), { isStored: false });
@@ -455,12 +518,16 @@ describe('the track download', () => {
     expect(screen.queryByRole('heading', { name: 'Calm Sea' })).toBeNull();
   });
 
-  it.each(['calm/sea', '..', ''])('starts nothing for the track name %p', async (musicName) => {
-    allowConsole('warn', /^Not a valid track name: /);
-    await openPlayer(affirmation({ musicName }), { isStored: false });
-    expect(loadingTitle()).toBeNull();
-    expect(fakeTrackFiles.started()).toEqual([]);
-  });
+  it.each(['calm/sea', '..', ''])(
+    'starts nothing for the track name %p, and says at once that it cannot be played',
+    async (musicName) => {
+      allowConsole('warn', /^Not a valid track name: /);
+      await openPlayer(affirmation({ musicName }), { isStored: false });
+      expect(await screen.findByText('This track cannot be played')).toBeTruthy();
+      expect(loadingTitle()).toBeNull();
+      expect(fakeTrackFiles.started()).toEqual([]);
+    },
+  );
 
   it('shows the size and a sweeping bar when the server gives no length', async () => {
     await openPlayer(affirmation(), { isStored: false });
@@ -476,6 +543,71 @@ describe('the track download', () => {
   });
 });
 
+describe('the work started when the page is asked for', () => {
+  it('a stored track is loaded into its player as the page opens: Play plays that one, loaded once; leaving without playing lets it go', async () => {
+    const view = await openPlayer();
+    await settle();
+    const [ahead] = fakeAudioService.players();
+    expect(ahead.path).toBe(`${audioDir}/calm-sea.mp3`);
+    expect(ahead.options).toEqual({ volume: 1, isLooping: true });
+    expect(ahead.calls).toEqual(['load']);
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.players()).toEqual([ahead]);
+    expect(ahead.calls).toEqual(['load', 'play']);
+    press('Stop');
+    await settle();
+    expect(ahead.isReleased()).toBe(true);
+    view.unmount();
+
+    await openPlayer();
+    await settle();
+    const unplayed = fakeAudioService.lastPlayer()!;
+    expect(unplayed).not.toBe(ahead);
+    press('Close');
+    await settle();
+    expect(unplayed.calls).toEqual(['load', 'release']);
+  });
+
+  it('a download begun before the page came shows in its dialog where it had got to, and "Done" once it is in', async () => {
+    startTrackAhead(affirmation().music, affirmation().musicName);
+    await settle();
+    const download = fakeTrackFiles.lastScripted()!;
+    await act(async () => {
+      download.progress(30, 100);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await openPlayer(affirmation(), { isStored: false });
+    expect(screen.getByText('Loading: 30%')).toBeTruthy();
+    await act(async () => download.finish());
+    expect(screen.getByLabelText('Done')).toBeTruthy();
+    expect(fakeTrackFiles.started()).toHaveLength(1);
+  });
+
+  it('a download that ended before the page came still shows the dialog, at "Done", and the track loaded for Play', async () => {
+    startTrackAhead(affirmation().music, affirmation().musicName);
+    await settle();
+    await act(async () => fakeTrackFiles.lastScripted()!.finish());
+    await settle();
+    await openPlayer(affirmation(), { isStored: false });
+    expect(screen.getByText('Loading: 100%')).toBeTruthy();
+    press('Done');
+    expect(loadingTitle()).toBeNull();
+    expect(fakeAudioService.lastPlayer()?.calls).toEqual(['load']);
+    press('Play');
+    await screen.findByLabelText('Stop');
+    expect(fakeAudioService.players()).toHaveLength(1);
+  });
+
+  it('an opening given up lets its loaded player go; the download goes on for the next', async () => {
+    fakeTrackFiles.putFile(`${audioDir}/calm-sea.mp3`);
+    const { abandon } = startTrackAhead(affirmation().music, affirmation().musicName);
+    await settle();
+    abandon();
+    expect(fakeAudioService.lastPlayer()?.isReleased()).toBe(true);
+  });
+});
+
 describe('suggested products', () => {
   it('lists the numbered products, each opening its own address', async () => {
     await openPlayer();
@@ -484,7 +616,9 @@ describe('suggested products', () => {
     expect(screen.getByText('1. Journal')).toBeTruthy();
     expect(screen.getByText('2. Candle')).toBeTruthy();
     expect(screen.getByText('3. Tea')).toBeTruthy();
-    const buttons = screen.getAllByRole('button', { name: 'Learn More' });
+    const buttons = ['Journal', 'Candle', 'Tea'].map((name) =>
+      screen.getByRole('button', { name: `Learn More about ${name}` }),
+    );
     fireEvent.press(buttons[1]);
     await waitFor(() => expect(fakeUrlLauncher.opened()).toEqual(['https://shop.example/candle']));
     // The third product has no address: its button is disabled.
@@ -498,7 +632,7 @@ describe('suggested products', () => {
     allowConsole('warn', /^Learn More: Could not launch /);
     await openPlayer(affirmation({ products: 'Journal', productLink: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByText('My Suggestions'));
-    fireEvent.press(screen.getByRole('button', { name: 'Learn More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Learn More about Journal' }));
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Learn More: Could not launch javascript:alert(1)'),
     );
@@ -512,6 +646,7 @@ describe('suggested products', () => {
     await openPlayer(affirmation({ products: 'Journal--' }));
     fireEvent.press(screen.getByText('My Suggestions'));
     expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Learn More about product 2' })).toBeTruthy();
     await act(() => void fakeBackAction.press());
     expect(screen.queryByText('Suggested Products')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Calm Sea' })).toBeTruthy();

@@ -3,6 +3,7 @@ import {
   messageLines,
   progressLogText,
   sizeText,
+  spokenLine,
   wholeMinutes,
 } from '#/categories_inside/full_screen_rules';
 import { ruleTable, namedRuleTable } from '#test_support/app/rule_table';
@@ -15,6 +16,18 @@ describe('messageLines', () => {
     ['a full stop without a space', 'I am calm.I am strong', ['I am calm.I am strong']],
     ['two spaces after the stop', 'I am calm.  I am strong', ['I am calm', ' I am strong']],
     ['an empty message', '', ['']],
+  ]);
+});
+
+describe('spokenLine', () => {
+  namedRuleTable<string, string>(spokenLine, '%s', [
+    ['a sentence the split cut', 'I am calm', 'I am calm.'],
+    ['the last sentence', 'I am strong.', 'I am strong.'],
+    ['a question', 'Why not?', 'Why not?'],
+    ['an exclamation', 'I can!', 'I can!'],
+    ['spaces around it', ' I am calm ', 'I am calm.'],
+    ['the empty last line', '', ''],
+    ['a line of spaces', '  ', ''],
   ]);
 });
 

@@ -169,20 +169,30 @@ describe('SubCategoryScreen', () => {
     expect(shownTitles()).toHaveLength(2);
   });
 
-  it('opens the player 160 ms after a tap on the picture, with the seven fields', () => {
+  it('opens the player 160 ms after a tap on the picture, with the seven fields; its track is asked for at the tap', async () => {
+    // The track server never answers: the download stays under way.
+    fakeTrackFiles.useFetch(() => new Promise(() => {}));
     setCategories({
       a: affirmationFields('a', { productLink: null }),
     });
     openList();
     fireEvent.press(screen.getByRole('button', { name: 'Title a' }));
     fireEvent.press(screen.getByRole('button', { name: 'Title a' }));
-    act(() => jest.advanceTimersByTime(159));
-    expect(screen.queryByText(/^player page/)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(159));
+    // Built out of sight meanwhile, not shown; the download began at the tap, once.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('player page');
     expect(MyGlobal.currentPlayingMusic).toBeUndefined();
+    expect(fakeTrackFiles.started()).toEqual([
+      {
+        url: 'https://tracks.example.com/a.mp3',
+        path: `${fakeTrackFiles.storageDirectory}/audio/track-a.mp3`,
+      },
+    ]);
 
     act(() => jest.advanceTimersByTime(1));
     expect(MyGlobal.currentPlayingMusic).toBe('track-a');
     expect(screen.getAllByText(/^player page/)).toHaveLength(1);
+    expect(fakeTrackFiles.started()).toHaveLength(1);
     expect(screen.getByText(/^player page/).props.children).toBe(
       'player page url=https://pictures.example.com/a.webp title=Title a' +
         ' message=First line of a. Second line of a music=https://tracks.example.com/a.mp3' +

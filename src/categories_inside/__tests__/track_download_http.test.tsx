@@ -46,7 +46,9 @@ type Behaviour =
   | 'zeros as binary'
   | 'JSON error list'
   | 'half the file as a part'
-  | 'stalled';
+  | 'stalled'
+  | 'announces 2 GB'
+  | 'no length, twice the track';
 let behaviours: Behaviour[] = [];
 let requests = 0;
 let server: http.Server;
@@ -125,6 +127,15 @@ beforeAll(async () => {
       case 'cut off':
         res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': track.length });
         return void res.write(track.subarray(0, half), () => setTimeout(() => res.destroy(), 20));
+      case 'announces 2 GB':
+        // The start of the body, then nothing: a client that waited for the rest would hang.
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 2 ** 31 });
+        stalled.push(res);
+        return void res.write(track.subarray(0, half));
+      case 'no length, twice the track':
+        res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+        res.write(track);
+        return void setTimeout(() => res.end(track), 50);
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -303,6 +314,7 @@ describe('downloading a track over HTTP', () => {
       isOnScreen: () => true,
       showProgress: (values) => shown.push(values.progressText),
       showFailure: () => shown.push('failed'),
+      showTrackRefused: () => shown.push('refused'),
       openDialog: () => shown.push('dialog'),
       listenUntilGone: () => {},
     };
@@ -338,7 +350,7 @@ describe('fetchTrack', () => {
     expect(reports[reports.length - 1]).toEqual([track.length, track.length]);
   });
 
-  it.each<[Behaviour, RegExp]>([
+  it.each<[Behaviour, RegExp, number?]>([
     ['missing', /HTTP 404/],
     ['cut off', /^Download failed: (the connection broke|received \d+ of \d+ bytes)/],
     ['no length, cut off', /^Download failed: the connection broke/],
@@ -351,11 +363,19 @@ describe('fetchTrack', () => {
     ['zeros as binary', /does not begin like an audio file/],
     ['JSON error list', /a text or web page/],
     ['half the file as a part', /HTTP 206 \(a part of the file, which was not asked for\)/],
-  ])('rejects a %s answer', async (behaviour, message) => {
+    // The build's ceiling (200 MB): refused at the announced length, with no body read.
+    ['announces 2 GB', /^Download refused: the track is 2,048 MB, more than the 200 MB/],
+    [
+      'no length, twice the track',
+      /^Download given up: the track passed the 0.0 MB a track may be/,
+      track.length + 1,
+    ],
+    // Spread: Jest would take a third named parameter for a callback.
+  ])('rejects a %s answer', async (...[behaviour, message, maxBytes]) => {
     behaviours = [behaviour];
-    await expect(fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch)).rejects.toThrow(
-      message,
-    );
+    await expect(
+      fetchTrack(`${baseUrl}/media/calm-sea.mp3`, () => {}, nodeFetch, undefined, maxBytes),
+    ).rejects.toThrow(message);
     await waitFor(() => expect(requests).toBe(1));
   });
 

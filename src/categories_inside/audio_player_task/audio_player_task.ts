@@ -7,7 +7,7 @@ import type { IntervalHandle, PlaybackState, TaskPlayer } from '#/platform/audio
 import { isValidTrackName, trackFilePath } from '#/core/content_rules';
 
 const minuteMs = 60_000;
-// Interval ticks may land a hair before the minute by the wall clock.
+// Interval ticks may land a hair before the minute by the clock.
 const tickToleranceMs = 20;
 /** The sleep time's last half minute, over which the sound fades out. */
 export const sleepFadeMs = 30_000;
@@ -148,9 +148,10 @@ export class AudioPlayerTask extends BackgroundAudioTask {
 
   /**
    * Counts `remainingMinutes` down once a minute and stops when less than one (rounded) is
-   * left; over the last half minute the sound fades out. Both go by the wall clock: a timer
-   * that the platform held back (a hidden browser tab, a sleeping phone) catches up on its next
-   * tick, so the fade may come late but the stop never comes early.
+   * left; over the last half minute the sound fades out. Both go by the elapsed time, never by
+   * the date, which the user or the network may set back or forward: a timer that the platform
+   * held back (a hidden or frozen tab, a sleeping phone) catches up on its next tick or when the
+   * app runs again, so the fade may come late but the stop never comes early.
    */
   startTimer(): void {
     const { clock } = this.host;

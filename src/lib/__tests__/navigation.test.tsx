@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyPage } from '#/lib/lazy_page';
 import { type Navigator, NavigationHost, useNavigator } from '#/lib/navigation';
+import { pageFadeMs } from '#/lib/page_fade/types';
 import { isInTransition } from '#/lib/transition_gate';
 
 let navigator: Navigator | undefined;
@@ -24,7 +25,7 @@ describe('NavigationHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes no input until a page has been in place long enough to be seen', () => {
+  it('holds input while a page comes in, as long as its fade and no longer, and as it goes', () => {
     render(
       <NavigationHost>
         <Home />
@@ -33,10 +34,19 @@ describe('NavigationHost', () => {
     act(() => navigator?.push(<List />));
     expect(screen.getByText('list page')).toBeTruthy();
     expect(isInTransition()).toBe(true);
-    // The fade is over well before this; a tap now is the rest of the one that opened the page.
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(pageFadeMs - 40));
     expect(isInTransition()).toBe(true);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(80));
+    expect(isInTransition()).toBe(false);
+
+    // On the way back too: the page beneath takes no tap that comes straight after the close.
+    act(() => navigator?.pop());
+    expect(screen.queryByText('list page')).toBeNull();
+    expect(isInTransition()).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(isInTransition()).toBe(false);
+    // Closing what is already closed holds nothing.
+    act(() => navigator?.pop());
     expect(isInTransition()).toBe(false);
   });
 

@@ -23,10 +23,11 @@ if (typeof window !== 'undefined') {
 
 /**
  * A page that fades in when it is mounted (a CSS animation), from the tap that opened it when
- * it opens in that tap's task; input waits until it is in place: the transition ends when the
- * page's own animation ends, or at once with less motion.
+ * it opens in that tap's task, or else from the moment it was asked to open; input waits until
+ * it is in place: the transition ends when the page's own animation ends, or at once with less
+ * motion.
  */
-export function PageFade({ viewRef, style, isCovered, children }: PageFadeProps) {
+export function PageFade({ viewRef, style, isCovered, openedAt, children }: PageFadeProps) {
   const [isFading] = useState(() => !isMotionReduced());
   useLayoutEffect(() => {
     const endTransition = beginTransition();
@@ -36,14 +37,22 @@ export function PageFade({ viewRef, style, isCovered, children }: PageFadeProps)
       return undefined;
     }
     const stopListening = onOwnAnimationEnd(element, endTransition);
-    if (activationAt !== undefined) {
-      for (const animation of element.getAnimations()) animation.startTime = activationAt;
+    // A tap's time is on the animations' own clock; the moment of opening is carried over to it
+    // (it runs slower when the browser slows animations down).
+    const timelineNow = document.timeline.currentTime;
+    const start =
+      activationAt ??
+      (openedAt !== undefined && typeof timelineNow === 'number'
+        ? timelineNow - (performance.now() - openedAt)
+        : undefined);
+    if (start !== undefined) {
+      for (const animation of element.getAnimations()) animation.startTime = start;
     }
     return () => {
       stopListening();
       endTransition();
     };
-  }, [isFading, viewRef]);
+  }, [isFading, openedAt, viewRef]);
   return (
     <View ref={viewRef} style={[style, isFading && styles.fade]} {...coveredProps(isCovered)}>
       {children}

@@ -9,6 +9,11 @@ export type PageFadeProps = {
   viewRef: RefObject<HostInstance | null>;
   style: StyleProp<ViewStyle>;
   isCovered: boolean;
+  /**
+   * When the page was asked to open (`performance.now()`): on the web its fade runs from then,
+   * so the time spent building it is part of the fade rather than added to it.
+   */
+  openedAt?: number;
   children: ReactNode;
 };
 

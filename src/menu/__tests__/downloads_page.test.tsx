@@ -88,6 +88,9 @@ describe('DownloadsPage', () => {
     await screen.findByText(/Nothing is downloaded yet/);
     expect(fakeTrackFiles.storedPaths()).toEqual([]);
     await waitFor(() => expect(total()).toBe('0 tracks · 0 B · 1.0 MB free'));
+    // The removal of m1 went with the rest: nothing is left to undo.
+    expect(screen.queryByRole('button', { name: 'Undo removing Title m1' })).toBeNull();
+    expect(screen.getByText('Removed all downloads')).toBeOnTheScreen();
   });
 
   it('calls no track an orphan before the catalogue is in', async () => {

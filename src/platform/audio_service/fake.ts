@@ -1,6 +1,10 @@
 import { trackFiles } from '#/platform/track_files/fake';
 import { createAudioServiceCore, type TaskEvent } from './service_core';
-import { UnplayableTrackError } from './track_errors';
+import {
+  BackgroundStartRefusedError,
+  backgroundStartRefusedText,
+  UnplayableTrackError,
+} from './track_errors';
 import type {
   AudioService,
   AudioServiceBackground,
@@ -32,6 +36,7 @@ let heldLoads: (() => void)[] = [];
 let isHoldingLoads = false;
 let isRefusingPlays = false;
 let unplayable = new Set<string>();
+let isRefusingBackgroundStart = false;
 
 function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer {
   const calls: string[] = [];
@@ -55,6 +60,10 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
       // Like the real players: a track that is not stored completely cannot be loaded.
       if (!(await trackFiles.exists(path))) throw new Error(`No track file at ${path}`);
       if (unplayable.delete(path)) throw new UnplayableTrackError(`Cannot play ${path}: not audio`);
+      if (isRefusingBackgroundStart) {
+        isRefusingBackgroundStart = false;
+        throw new BackgroundStartRefusedError(`${backgroundStartRefusedText} (${path})`);
+      }
     },
     async play() {
       calls.push('play');
@@ -92,7 +101,7 @@ function createFakePlayer(path: string, options: TaskPlayerOptions): FakePlayer 
 // The running tasks' intervals (the sleep time's), so a reset stops a task a test left ticking.
 const intervals = new Set<ReturnType<typeof setInterval>>();
 const clock: TaskClock = {
-  now: () => Date.now(),
+  now: () => performance.now(),
   setInterval(tick, periodMs) {
     const id = setInterval(tick, periodMs);
     intervals.add(id);
@@ -114,6 +123,7 @@ function createCore() {
     clear: () => {
       cleared += 1;
     },
+    loadsAhead: true,
   });
 }
 
@@ -124,6 +134,7 @@ export const audioService: AudioService = {
   customAction: (name, argument) => core.audioService.customAction(name, argument),
   play: () => core.audioService.play(),
   stop: () => core.audioService.stop(),
+  preparePlayer: (path, options) => core.audioService.preparePlayer(path, options),
   connect: () => core.audioService.connect(),
   disconnect: () => core.audioService.disconnect(),
   isRunning: () => core.audioService.isRunning(),
@@ -160,6 +171,10 @@ export const fakeAudioService = {
   makeUnplayable: (path: string) => {
     unplayable.add(path);
   },
+  /** Makes the next load fail as Android 12+ does when the app went to the background first. */
+  refuseBackgroundStart: () => {
+    isRefusingBackgroundStart = true;
+  },
   releaseLoads: () => {
     isHoldingLoads = false;
     const waiting = heldLoads;
@@ -177,6 +192,7 @@ export function resetFakeAudioService() {
   isHoldingLoads = false;
   isRefusingPlays = false;
   unplayable = new Set();
+  isRefusingBackgroundStart = false;
   intervals.forEach((id) => clearInterval(id));
   intervals.clear();
   core = createCore();

@@ -6,12 +6,13 @@
 // Audio path, because browsers draw their media controls for media elements only.
 import { trackFiles } from '#/platform/track_files';
 import { fitsDecodedBudget, loopRegion } from './loop_region';
-import { createAudioServiceCore, mediaControls } from './service_core';
+import { createAudioServiceCore, mediaControls, systemClock } from './service_core';
 import type {
   AudioService,
   AudioServiceBackground,
   MediaControl,
   PlaybackState,
+  TaskClock,
   TaskPlayer,
   TaskPlayerOptions,
 } from './types';
@@ -292,11 +293,34 @@ function clear() {
   setHandlers([]);
 }
 
+// A hidden tab's timers are held back and a frozen one runs nothing at all, so the sleep deadline
+// is looked at again the moment the page runs again; one that passed meanwhile ends playback.
+const webClock: TaskClock = {
+  ...systemClock,
+  wakeAt(atMs, wake) {
+    const timer = setTimeout(wake, Math.max(0, atMs - systemClock.now()));
+    if (typeof document === 'undefined') return () => clearTimeout(timer);
+    const listeners: [EventTarget, string][] = [
+      [document, 'resume'],
+      [document, 'visibilitychange'],
+      [window, 'pageshow'],
+      [window, 'focus'],
+    ];
+    for (const [target, type] of listeners) target.addEventListener(type, wake);
+    return () => {
+      clearTimeout(timer);
+      for (const [target, type] of listeners) target.removeEventListener(type, wake);
+    };
+  },
+};
+
 const core = createAudioServiceCore({
+  clock: webClock,
   createPlayer: createWebPlayer,
   externalStorageDirectory: () => trackFiles.externalStorageDirectory(),
   publish,
   clear,
+  loadsAhead: true,
 });
 
 // Closing the tab is the browser's way of removing the app from the recent apps.

@@ -22,6 +22,12 @@ export type AudioPlatform = {
   publish: (state: PlaybackState) => void;
   /** Takes the notification away once the task has ended. */
   clear: () => void;
+  /**
+   * Whether a player may load before its task starts. A page's own media elements may; a phone's
+   * player is the one the system's media session shows, which a load would take from a task
+   * still playing (and a release would end), so there the task loads at Play.
+   */
+  loadsAhead?: boolean;
 };
 
 /** Every button the media notification can show. */
@@ -31,6 +37,13 @@ export const mediaControls: readonly MediaControl[] = ['play', 'pause', 'stop'];
 export type TaskEvent = MediaControl | 'taskRemoved';
 
 type Running = { task: AudioTask; state: PlaybackState; isEnded: boolean };
+/** A player loading ahead of the task that will play it. */
+type Prepared = {
+  path: string;
+  options: TaskPlayerOptions;
+  player: TaskPlayer;
+  loaded: Promise<void>;
+};
 /** A run before its task exists: the task is made with a host that already points at it. */
 type RunState = Omit<Running, 'task'>;
 
@@ -44,6 +57,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
   let isConnected = false;
   let offeredFactory: AudioTaskFactory | undefined;
   let current: Running | undefined;
+  let prepared: Prepared | undefined;
   const listeners = new Set<(isRunning: boolean) => void>();
   const stateListeners = new Set<(state: PlaybackState | undefined) => void>();
 
@@ -64,6 +78,37 @@ export function createAudioServiceCore(platform: AudioPlatform) {
     notify(false);
   };
 
+  const releasePrepared = (entry: Prepared) => {
+    if (prepared !== entry) return;
+    prepared = undefined;
+    entry.player.release().catch(logAudioFailure('release'));
+  };
+
+  /** The player loaded ahead for `path`, handed over to the task that asks for it. */
+  const createPlayer = (path: string, options: TaskPlayerOptions): TaskPlayer => {
+    const ahead = prepared;
+    if (
+      !ahead ||
+      ahead.path !== path ||
+      ahead.options.volume !== options.volume ||
+      ahead.options.isLooping !== options.isLooping
+    ) {
+      return platform.createPlayer(path, options);
+    }
+    prepared = undefined;
+    const { player, loaded } = ahead;
+    // Its load has begun: the task's load waits for that one, and fails as it did.
+    return {
+      load: () => loaded,
+      play: () => player.play(),
+      pause: () => player.pause(),
+      stop: () => player.stop(),
+      release: () => player.release(),
+      setVolume: (volume) => player.setVolume(volume),
+      onTimeUpdate: (listener) => player.onTimeUpdate(listener),
+    };
+  };
+
   const audioServiceBackground: AudioServiceBackground = {
     run(factory) {
       offeredFactory = factory;
@@ -82,7 +127,7 @@ export function createAudioServiceCore(platform: AudioPlatform) {
     async endTask() {
       end(run);
     },
-    createPlayer: platform.createPlayer,
+    createPlayer,
     externalStorageDirectory: platform.externalStorageDirectory,
     clock: platform.clock ?? systemClock,
   });
@@ -119,6 +164,17 @@ export function createAudioServiceCore(platform: AudioPlatform) {
         // A task whose stop failed half-way still ends.
         end(run);
       }
+    },
+    preparePlayer(path, options) {
+      if (!platform.loadsAhead) return () => {};
+      if (prepared) releasePrepared(prepared);
+      const player = platform.createPlayer(path, options);
+      const loaded = player.load();
+      // A failed load is the task's to meet, when it takes the player.
+      loaded.catch(() => {});
+      const entry: Prepared = { path, options, player, loaded };
+      prepared = entry;
+      return () => releasePrepared(entry);
     },
     async connect() {
       isConnected = true;
@@ -167,9 +223,12 @@ export function createAudioServiceCore(platform: AudioPlatform) {
   };
 }
 
-/** The clock of the JavaScript context the service runs in. */
+/**
+ * The clock of the JavaScript context the service runs in. `performance.now()` counts elapsed
+ * time (a steady clock in browsers and in React Native), which no change of the date moves.
+ */
 export const systemClock: TaskClock = {
-  now: () => Date.now(),
+  now: () => performance.now(),
   setInterval: (tick, periodMs) => ({ id: setInterval(tick, periodMs) }),
   clearInterval: (handle) => clearInterval(handle.id as ReturnType<typeof setInterval>),
 };

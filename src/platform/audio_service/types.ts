@@ -44,12 +44,15 @@ export type IntervalHandle = { readonly id: unknown };
 
 /** Time as the task's execution context sees it. */
 export type TaskClock = {
-  /** Wall-clock milliseconds. */
+  /**
+   * Milliseconds of elapsed time from a steady clock: a change of the system's time (by hand, or
+   * a network correction) never moves it.
+   */
   now: () => number;
   setInterval: (tick: () => void, periodMs: number) => IntervalHandle;
   clearInterval: (handle: IntervalHandle) => void;
   /**
-   * Calls `wake` at `atMs` (wall clock) even where the context's timers are held back (a
+   * Calls `wake` at `atMs` (on `now`'s clock) even where the context's timers are held back (a
    * sleeping phone, a suspended app), as far as the platform allows; returns the cancel.
    * Without it, the interval's ticks are all there is.
    */
@@ -106,6 +109,13 @@ export type AudioService = {
   play: () => Promise<void>;
   /** Stops the running task; resolves once it has ended (at once when none runs). */
   stop: () => Promise<void>;
+  /**
+   * Starts loading the track file at `path` into a player now, ahead of the start that plays
+   * it: the next task that makes a player for `path` with the same options gets this one, so
+   * Play finds the track loaded. One at a time; the returned function lets it go unless a task
+   * has taken it. Does nothing where the platform's player is the system's one session (phones).
+   */
+  preparePlayer: (path: string, options: TaskPlayerOptions) => () => void;
   connect: () => Promise<void>;
   disconnect: () => Promise<void>;
   /** Whether a task runs now. */

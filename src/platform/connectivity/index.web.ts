@@ -7,8 +7,11 @@ type Made = ReturnType<typeof import('./netinfo_connectivity').createNetInfoConn
 // for it. An empty address checks the origin the page was served from.
 let made: Promise<Made> | undefined;
 const load = () =>
-  (made ??= import('./netinfo_connectivity').then(({ createNetInfoConnectivity }) =>
-    createNetInfoConnectivity(contentServerUrl),
+  (made ??= import('./netinfo_connectivity').then(
+    ({ createNetInfoConnectivity, followWindowLinkEvents }) => {
+      followWindowLinkEvents(window);
+      return createNetInfoConnectivity(contentServerUrl);
+    },
   ));
 
 export const connectivity: Connectivity = {

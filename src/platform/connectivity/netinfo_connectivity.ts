@@ -31,3 +31,18 @@ export function createNetInfoConnectivity(contentServerUrl: string): Connectivit
     },
   };
 }
+
+/**
+ * Has NetInfo look again at each of the window's "online" and "offline" events. Where the
+ * browser has `navigator.connection`, NetInfo's web module hears only that object's "change",
+ * which a link that goes away without the connection's type or speed changing never fires.
+ */
+export function followWindowLinkEvents(target: Window) {
+  const refresh = () => {
+    NetInfo.refresh().catch((error: unknown) =>
+      console.warn(`Could not check the connection: ${String(error)}`),
+    );
+  };
+  target.addEventListener('online', refresh);
+  target.addEventListener('offline', refresh);
+}

@@ -1,7 +1,8 @@
+import type { StoreDocument } from '#/core/documents';
 import type { CancelWatch, ContentStore, SavedSnapshots } from './types';
-import { messageOf } from '#/core/messages';
+import { isStorageFull, messageOf, storageFullReason } from '#/core/messages';
 import { type WaitForIdle, waitForIdleTime } from '#/core/idle_time';
-import { type FieldMap, isFieldMap, readDocumentList, type StoreDocument } from '#/core/documents';
+import { type FieldMap, isFieldMap, readDocumentList } from '#/core/documents';
 
 // Bumped when the saved form changes; an older form reads as unreadable and is fetched again.
 const savedFormat = 1;
@@ -157,7 +158,9 @@ export function withSavedSnapshots(
           if (pendingWrites.has(name)) continue;
           await saved.write(name, encodeSaved(contentJson, next.savedAt));
         } catch (error) {
-          log(`content: could not save "${name}": ${messageOf(error)}`);
+          // The older saved copy stays whole; a full device is said as such.
+          const reason = isStorageFull(error) ? storageFullReason : messageOf(error);
+          log(`content: could not save "${name}": ${reason}`);
         }
       }
     } finally {

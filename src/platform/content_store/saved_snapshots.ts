@@ -19,9 +19,15 @@ export const savedSnapshots: SavedSnapshots = {
     // Written to a temporary name and moved into place once the write has finished: a run cut
     // short leaves the old file whole.
     const temporary = new File(folder(), `${fileName(name)}.tmp`);
-    temporary.create({ overwrite: true });
-    await temporary.write(text);
-    await temporary.move(fileAt(name), { overwrite: true });
+    try {
+      temporary.create({ overwrite: true });
+      await temporary.write(text);
+      await temporary.move(fileAt(name), { overwrite: true });
+    } catch (error) {
+      // A disk that filled up part-way leaves no half-written copy to take its room.
+      if (temporary.exists) temporary.delete();
+      throw error;
+    }
   },
   async remove(name) {
     const file = fileAt(name);

@@ -17,6 +17,16 @@ export const preferences: Preferences = {
     values.set(key, value);
     writes.push({ key, value });
   },
+  // One step from read to write, as the real stores' updates are: nothing comes between.
+  async update(key, change) {
+    if (failReads) throw new Error('preference store unreadable');
+    const next = change(values.has(key) ? (values.get(key) as string) : null);
+    if (failWrites instanceof Error) throw failWrites;
+    if (failWrites) throw new Error('preference store unwritable');
+    values.set(key, next);
+    writes.push({ key, value: next });
+    return next;
+  },
   watch(key, onChange) {
     const watcher = { key, onChange };
     watchers.push(watcher);

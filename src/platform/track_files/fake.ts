@@ -1,4 +1,6 @@
+import { maxTrackBytes } from '#/core/settings';
 import { abortReason, fetchTrack } from './fetch_track';
+import { sizeProblem } from './track_checks';
 import type { DownloadProgressHandler, TrackFiles } from './types';
 
 const storageDirectory = '/storage/orvelle';
@@ -22,6 +24,7 @@ let started: { url: string; path: string }[] = [];
 let scripted: ScriptedDownload[] = [];
 let openPlaybacks = 0;
 let freeBytes: number | undefined = 4_000_000_000;
+let storageFullError: Error | undefined;
 const globalFetch: typeof fetch = (input, init) => fetch(input, init);
 let fetchImpl = globalFetch;
 
@@ -32,6 +35,7 @@ function startScripted(
   path: string,
   onProgress: DownloadProgressHandler,
   signal: AbortSignal | undefined,
+  maxBytes: number,
 ) {
   return new Promise<void>((resolve, reject) => {
     let isSettled = false;
@@ -47,6 +51,12 @@ function startScripted(
       path,
       progress(received, total) {
         if (isSettled) return;
+        const tooLarge = sizeProblem(url, total, received, maxBytes);
+        if (tooLarge) {
+          isSettled = true;
+          temporary.delete(temporaryName(path));
+          return reject(tooLarge);
+        }
         temporary.set(temporaryName(path), new Blob([new Uint8Array(received)]));
         onProgress(received, total);
       },
@@ -79,11 +89,13 @@ export const trackFiles: TrackFiles = {
   async download(url, path, onProgress, options) {
     started.push({ url, path });
     const signal = options?.signal;
-    if (!/^https?:\/\//i.test(url)) return startScripted(url, path, onProgress, signal);
+    const maxBytes = options?.maxBytes ?? maxTrackBytes;
+    if (!/^https?:\/\//i.test(url)) return startScripted(url, path, onProgress, signal, maxBytes);
     // Real HTTP, so tests can run against a real server; nothing is stored unless it all arrived
     // and passed the checks. The real variants also play it before keeping it; here the checks
     // of its first bytes stand in for that.
-    const { blob } = await fetchTrack(url, onProgress, fetchImpl, signal);
+    const { blob } = await fetchTrack(url, onProgress, fetchImpl, signal, maxBytes);
+    if (storageFullError) throw storageFullError;
     files.set(path, blob);
   },
   async remove(path) {
@@ -131,6 +143,10 @@ export const fakeTrackFiles = {
   setFreeSpace(bytes: number | undefined) {
     freeBytes = bytes;
   },
+  /** Every download that arrives whole fails to be stored with `error`, as on a full device, until set to undefined. */
+  setStorageFull(error: Error | undefined) {
+    storageFullError = error;
+  },
   /** The HTTP client for http(s) addresses (the test environment may lack a real one). */
   useFetch(impl: typeof fetch) {
     fetchImpl = impl;
@@ -145,5 +161,6 @@ export function resetFakeTrackFiles() {
   scripted = [];
   openPlaybacks = 0;
   freeBytes = 4_000_000_000;
+  storageFullError = undefined;
   fetchImpl = globalFetch;
 }

@@ -1,6 +1,7 @@
-import { bodyProblem, headLength, responseProblem } from './track_checks';
+import { bodyProblem, headLength, responseProblem, sizeProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
 import { messageOf } from '#/core/messages';
+import { maxTrackBytes } from '#/core/settings';
 
 /** The body length the server announced, or -1 when it announced none we can count against. */
 export function announcedLength(headers: Pick<Headers, 'get'>): number {
@@ -33,6 +34,7 @@ export async function fetchTrack(
   onProgress: DownloadProgressHandler,
   fetchImpl: typeof fetch = fetch,
   signal?: AbortSignal,
+  maxBytes = maxTrackBytes,
 ): Promise<ReceivedTrack> {
   // The track is kept in the app's own storage; a second copy in the HTTP cache is waste.
   const response = await fetchImpl(url, { cache: 'no-store', signal }).catch((error: unknown) => {
@@ -45,6 +47,11 @@ export async function fetchTrack(
     throw new Error(refusal);
   }
   const total = announcedLength(response.headers);
+  const tooLarge = sizeProblem(url, total, 0, maxBytes);
+  if (tooLarge) {
+    await response.body?.cancel().catch(() => {});
+    throw tooLarge;
+  }
   const chunks: Uint8Array[] = [];
   let received = 0;
   onProgress(0, total);
@@ -52,17 +59,23 @@ export async function fetchTrack(
     const whole = new Uint8Array(await response.arrayBuffer());
     chunks.push(whole);
     received = whole.byteLength;
+    const overflow = sizeProblem(url, -1, received, maxBytes);
+    if (overflow) throw overflow;
     onProgress(received, total);
   } else {
     const reader = response.body.getReader();
     const onAbort = () => void reader.cancel().catch(() => {});
     signal?.addEventListener('abort', onAbort, { once: true });
+    let overflow: Error | undefined;
     try {
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
         chunks.push(value);
         received += value.byteLength;
+        // A server that announced less (or nothing) is cut off once it passes the ceiling.
+        overflow = sizeProblem(url, -1, received, maxBytes);
+        if (overflow) break;
         onProgress(received, total);
       }
     } catch (error) {
@@ -73,6 +86,10 @@ export async function fetchTrack(
       );
     } finally {
       signal?.removeEventListener('abort', onAbort);
+    }
+    if (overflow) {
+      await reader.cancel().catch(() => {});
+      throw overflow;
     }
   }
   if (signal?.aborted) throw abortReason(signal, url);

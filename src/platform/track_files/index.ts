@@ -3,9 +3,10 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { notBackedUpDirectory } from './paths';
 import { abortReason } from './fetch_track';
-import { bodyProblem, headLength, notAudioProblem } from './track_checks';
+import { bodyProblem, headLength, notAudioProblem, sizeProblem } from './track_checks';
 import type { TrackFiles } from './types';
 import { messageOf } from '#/core/messages';
+import { maxTrackBytes } from '#/core/settings';
 
 const fileAt = (path: string) => new File(path);
 const directoryAt = (path: string) => new Directory(path);
@@ -57,6 +58,13 @@ export const trackFiles: TrackFiles = {
   exists: async (path) => fileAt(path).exists,
   async download(url, path, onProgress, options) {
     const signal = options?.signal;
+    const maxBytes = options?.maxBytes ?? maxTrackBytes;
+    // The native client is stopped through a signal of our own, which also carries the caller's.
+    const stop = new AbortController();
+    const passOn = () => stop.abort(signal?.reason);
+    if (signal?.aborted) passOn();
+    else signal?.addEventListener('abort', passOn, { once: true });
+    let tooLarge: Error | undefined;
     // Android streams the body straight into the destination, so it goes to a temporary file
     // that is moved into place only once it is proven whole and playable.
     directoryAt(temporaryName(path).replace(/\/[^/]*$/, '')).create({
@@ -70,12 +78,17 @@ export const trackFiles: TrackFiles = {
       // The native client refuses any status outside 200-299 by itself.
       await File.downloadFileAsync(url, new File(temporaryName(path)), {
         idempotent: true,
-        signal,
+        signal: stop.signal,
         onProgress: ({ bytesWritten, totalBytes }) => {
+          if (tooLarge) return;
+          // The first report carries the announced length, before much of the body is in.
+          tooLarge = sizeProblem(url, totalBytes, bytesWritten, maxBytes);
+          if (tooLarge) return stop.abort(tooLarge);
           total = totalBytes;
           onProgress(bytesWritten, totalBytes);
         },
       });
+      if (tooLarge) throw tooLarge;
       signal?.throwIfAborted();
       // The native client shows no response headers, so the bytes themselves are checked, and
       // then the platform's player must load them with a duration, whatever length was announced.
@@ -95,7 +108,9 @@ export const trackFiles: TrackFiles = {
     } catch (error) {
       const leftOver = fileAt(temporaryName(path));
       if (leftOver.exists) leftOver.delete();
-      throw signal?.aborted ? abortReason(signal, url) : error;
+      throw tooLarge ?? (signal?.aborted ? abortReason(signal, url) : error);
+    } finally {
+      signal?.removeEventListener('abort', passOn);
     }
   },
   async remove(path) {

@@ -1,3 +1,5 @@
+import { TrackTooLargeError } from '#/core/messages';
+
 // What may become a track file. A server can answer 200 with far more than audio: a captive
 // portal's sign-in page, an empty body, an error text. None of it may be kept as a track, or
 // the app would take it for the complete track forever after.
@@ -108,3 +110,18 @@ export function bodyProblem(
 /** The message for a body that does not load as audio with a duration. */
 export const notAudioProblem = (url: string, reason: string) =>
   `Download failed: what arrived does not play as audio (${reason}; ${url})`;
+
+/**
+ * The refusal of a track over `maxBytes`: by its announced length (-1 when none was announced),
+ * or by the bytes received so far; undefined while it may go on.
+ */
+export function sizeProblem(
+  url: string,
+  announced: number,
+  received: number,
+  maxBytes: number,
+): TrackTooLargeError | undefined {
+  if (announced > maxBytes) return new TrackTooLargeError(url, announced, maxBytes, true);
+  if (received > maxBytes) return new TrackTooLargeError(url, received, maxBytes, false);
+  return undefined;
+}

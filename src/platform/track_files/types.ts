@@ -7,6 +7,8 @@ export type StoredFile = { path: string; size: number };
 export type DownloadOptions = {
   /** Gives the download up: it rejects with the signal's reason and stores nothing. */
   signal?: AbortSignal;
+  /** The most bytes a track may have; the build's setting (`maxTrackBytes`) when left out. */
+  maxBytes?: number;
 };
 
 /** The app's own storage for track files, and their download. */
@@ -24,6 +26,9 @@ export type TrackFiles = {
    * status but 200, a type that is neither audio nor binary (a captive portal's web page), an
    * empty body, a body of another length than announced, first bytes that are not those of an
    * audio file, and a body that does not load as audio with a duration; and when `signal` aborts.
+   * A track over `maxBytes` is refused at its announced length, before any of its body is read,
+   * or given up the moment the bytes received pass it (a `TrackTooLargeError`). A device with no
+   * room left rejects with its own error (`isStorageFull`), keeping nothing.
    */
   download: (
     url: string,

@@ -1,5 +1,5 @@
 import { abortReason, announcedLength, type ReceivedTrack } from './fetch_track';
-import { bodyProblem, headLength, responseProblem } from './track_checks';
+import { bodyProblem, headLength, responseProblem, sizeProblem } from './track_checks';
 import type { DownloadProgressHandler } from './types';
 
 /**
@@ -26,7 +26,8 @@ function responseHeader(request: XMLHttpRequest, name: string): string | null {
 export function xhrTrack(
   url: string,
   onProgress: DownloadProgressHandler,
-  signal?: AbortSignal,
+  signal: AbortSignal | undefined,
+  maxBytes: number,
 ): Promise<ReceivedTrack> {
   return new Promise<ReceivedTrack>((resolve, reject) => {
     if (signal?.aborted) return reject(abortReason(signal, url));
@@ -37,17 +38,25 @@ export function xhrTrack(
     // Read once the headers are in: a compressed body arrives decoded, so its announced length
     // is not the count we receive.
     let isEncoded = false;
-    let refusal: string | undefined;
-    // A web page or an error status is given up on at its headers, before its body is fetched.
+    let refusal: Error | undefined;
+    // A web page, an error status or a track too large is given up on at its headers, before its
+    // body is fetched.
     request.onreadystatechange = () => {
       if (request.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
       const encoding = headers.get('Content-Encoding');
       isEncoded = encoding !== null && encoding.toLowerCase() !== 'identity';
-      refusal = responseProblem(url, request.status, headers.get('Content-Type'));
+      const problem = responseProblem(url, request.status, headers.get('Content-Type'));
+      refusal = problem
+        ? new Error(problem)
+        : sizeProblem(url, announcedLength(headers), 0, maxBytes);
       if (refusal) request.abort();
     };
-    request.onprogress = (event) =>
+    request.onprogress = (event) => {
+      // A server that announced less (or nothing) is stopped once it sends more than a track may be.
+      refusal ??= sizeProblem(url, -1, event.loaded, maxBytes);
+      if (refusal) return request.abort();
       onProgress(event.loaded, event.lengthComputable && !isEncoded ? event.total : -1);
+    };
     request.onload = () => {
       const blob = request.response as Blob;
       const total = announcedLength(headers);
@@ -68,7 +77,7 @@ export function xhrTrack(
     request.onabort = () =>
       reject(
         refusal
-          ? new Error(refusal)
+          ? refusal
           : signal?.aborted
             ? abortReason(signal, url)
             : new Error(`Download failed: abandoned (${url})`),

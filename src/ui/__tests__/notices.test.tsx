@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fakeAppUpdates } from '#/platform/app_updates/fake';
 import { fakeContentStore } from '#/platform/content_store/fake';
@@ -27,6 +28,25 @@ describe('OfflineNotice', () => {
 
     act(() => fakeContentStore.setReachable(true));
     expect(screen.queryByText(/offline/)).toBeNull();
+  });
+
+  it('takes the status bar room above the app while shown, and gives it back after', () => {
+    function Page() {
+      return <Text>{`page top ${useSafeAreaInsets().top}`}</Text>;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, top: 24 } }}>
+        <OfflineNotice>
+          <Page />
+        </OfflineNotice>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('page top 24')).toBeOnTheScreen();
+    act(() => fakeContentStore.setReachable(false));
+    expect(screen.getByText(/offline/)).toBeOnTheScreen();
+    expect(screen.getByText('page top 0')).toBeOnTheScreen();
+    act(() => fakeContentStore.setReachable(true));
+    expect(screen.getByText('page top 24')).toBeOnTheScreen();
   });
 
   it('shows at once when the store already knows it is offline', async () => {

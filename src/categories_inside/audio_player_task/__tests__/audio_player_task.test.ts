@@ -2,6 +2,7 @@ import { systemClock } from '#/platform/audio_service/service_core';
 import type {
   AudioTaskHost,
   PlaybackState,
+  TaskClock,
   TaskPlayer,
   TaskPlayerOptions,
 } from '#/platform/audio_service/types';
@@ -12,6 +13,13 @@ import {
 } from '#/categories_inside/audio_player_task/audio_player_task';
 import { allowConsole } from '#test_support/app/console_guard';
 import { ruleTable } from '#test_support/app/rule_table';
+
+// Time that passes while no timer of the task runs (a hidden or frozen tab, a suspended app):
+// the steady clock moves on, the fake timers do not fire.
+let heldBack = 0;
+const clock: TaskClock = { ...systemClock, now: () => systemClock.now() + heldBack };
+const passWithoutTimers = (ms: number) => (heldBack += ms);
+const passWithoutTimersTo = (at: number) => passWithoutTimers(at - clock.now());
 
 type Player = TaskPlayer & {
   path: string;
@@ -70,7 +78,7 @@ function makeHost(options: { loadFails?: boolean; holdLoad?: boolean; refusePlay
         stop: async () => record('stop'),
         release: async () => record('release'),
         setVolume(volume) {
-          player.volumes.push({ at: Date.now(), volume });
+          player.volumes.push({ at: clock.now(), volume });
         },
         onTimeUpdate(listener) {
           listeners.add(listener);
@@ -81,7 +89,7 @@ function makeHost(options: { loadFails?: boolean; holdLoad?: boolean; refusePlay
       return player;
     },
     externalStorageDirectory: async () => '/storage/emulated/0/Android/data/app/files',
-    clock: systemClock,
+    clock,
   };
   return {
     host,
@@ -103,6 +111,7 @@ async function startedTask(options: Parameters<typeof makeHost>[0] = {}) {
 }
 
 beforeEach(() => {
+  heldBack = 0;
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -300,11 +309,27 @@ describe('AudioPlayerTask sleep timer', () => {
     expect(endedCount()).toBe(1);
   });
 
-  it('catches up from the wall clock when the platform held its timer back', async () => {
+  it.each([-60, -10, 10, 60])(
+    'a change of the date by %i minutes moves neither the stop nor the fade',
+    async (jump) => {
+      const { task, endedCount, players } = await startedTask();
+      await task.onCustomAction('calm-sea', 5);
+      await jest.advanceTimersByTimeAsync(minute);
+      jest.setSystemTime(Date.now() + jump * minute);
+      players[0].tick();
+      await jest.advanceTimersByTimeAsync(3 * minute + 59_000);
+      expect(endedCount()).toBe(0);
+      expect(players[0].volumes.every((step) => step.volume > 0)).toBe(true);
+      await jest.advanceTimersByTimeAsync(1_100);
+      expect(endedCount()).toBe(1);
+    },
+  );
+
+  it('catches up from the elapsed time when the platform held its timer back', async () => {
     const { task, endedCount, players } = await startedTask();
     await task.onCustomAction('calm-sea', 5);
     // A hidden tab: five minutes pass and no timer runs; the next time update ends it.
-    jest.setSystemTime(Date.now() + 5 * minute);
+    passWithoutTimers(5 * minute);
     expect(endedCount()).toBe(0);
     players[0].tick();
     await Promise.resolve();
@@ -322,7 +347,7 @@ describe('AudioPlayerTask sleep deadline missed while nothing ran', () => {
     await task.onCustomAction('calm-sea', 5);
     await task.onPause();
     // A suspended app: no timer ran; the lock screen's play wakes it.
-    jest.setSystemTime(Date.now() + later);
+    passWithoutTimers(later);
     const before = players[0].calls.length;
     await task.onPlay();
     await jest.advanceTimersByTimeAsync(0);
@@ -360,7 +385,7 @@ describe('AudioPlayerTask sleep fade', () => {
 
   it('fades over the last 30 seconds, at least 4 steps a second, and stops at the deadline', async () => {
     const { task, players, endedCount } = await startedTask();
-    const startedAt = Date.now();
+    const startedAt = clock.now();
     await task.onCustomAction('calm-sea', 5);
     const [player] = players;
     await jest.advanceTimersByTimeAsync(4 * minute + 30 * second);
@@ -391,25 +416,25 @@ describe('AudioPlayerTask sleep fade', () => {
     expect(player.volumes[player.volumes.length - 1].volume).toBe(1);
   });
 
-  it('a held-back timer fades late from the wall clock and still never stops early', async () => {
+  it('a held-back timer fades late from the elapsed time and still never stops early', async () => {
     const { task, players, endedCount } = await startedTask();
-    const startedAt = Date.now();
+    const startedAt = clock.now();
     await task.onCustomAction('calm-sea', 5);
     const [player] = players;
     // A hidden tab: no timer runs from 4:00 to 4:50.
     await jest.advanceTimersByTimeAsync(4 * minute);
-    jest.setSystemTime(startedAt + 4 * minute + 50 * second);
+    passWithoutTimersTo(startedAt + 4 * minute + 50 * second);
     await jest.advanceTimersByTimeAsync(200);
     const last = player.volumes[player.volumes.length - 1];
     expect(last.volume).toBeCloseTo(sleepFadeVolume(startedAt + 5 * minute - last.at), 10);
     expect(last.volume).toBeLessThan(0.15);
     expect(endedCount()).toBe(0);
 
-    jest.setSystemTime(startedAt + 5 * minute - 100);
+    passWithoutTimersTo(startedAt + 5 * minute - 100);
     player.tick();
     await jest.advanceTimersByTimeAsync(0);
     expect(endedCount()).toBe(0);
-    jest.setSystemTime(startedAt + 5 * minute);
+    passWithoutTimersTo(startedAt + 5 * minute);
     player.tick();
     await jest.advanceTimersByTimeAsync(0);
     expect(endedCount()).toBe(1);

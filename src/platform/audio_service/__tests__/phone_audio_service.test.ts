@@ -8,24 +8,10 @@ import { AudioPlayerTask } from '#/categories_inside/audio_player_task/audio_pla
 import { allowConsole } from '#test_support/app/console_guard';
 import type { AudioService, AudioServiceBackground } from '#/platform/audio_service/types';
 
-type Listener = (event: Record<string, unknown>) => void;
-
 /** What the native side was told and what it would report, as a phone's would. */
-const mockNative = {
-  os: 'android' as 'android' | 'ios',
-  listeners: new Map<string, Listener>(),
-  calls: [] as string[],
-  /** The notification (Android) or lock screen (iOS) as the last publish left it. */
-  shown: 'none',
-  /** Every state posted, in order. */
-  posted: [] as string[],
-  isPlaying: false,
-  deadlineMs: undefined as number | undefined,
-  failLoad: false,
-  emit(name: string, event: Record<string, unknown> = {}) {
-    mockNative.listeners.get(name)?.(event);
-  },
-};
+const mockNative = jest.requireActual<typeof import('#test_support/native/audio_task')>(
+  '../../../../test_support/native/audio_task',
+).audioTask;
 
 // The rest of React Native as it is; the platform and the app's state are the test's.
 jest.mock('react-native', () => {
@@ -49,47 +35,9 @@ jest.mock('react-native', () => {
   });
 });
 
-// The local module as the Kotlin side behaves: ExoPlayer reports playing once it plays, a
-// release takes player, session and notification away, the alarm stops by itself.
+// The local module as each platform's module definition has it.
 jest.mock('expo', () => ({
-  requireOptionalNativeModule: () => ({
-    addListener(name: string, listener: Listener) {
-      mockNative.listeners.set(name, listener);
-      return { remove() {} };
-    },
-    async load(path: string, isLooping: boolean) {
-      mockNative.calls.push(`load ${path}${isLooping ? ' looping' : ''}`);
-      if (mockNative.failLoad) throw new Error('ERROR_CODE_PARSING_CONTAINER_UNSUPPORTED');
-    },
-    play() {
-      mockNative.calls.push('play');
-      mockNative.isPlaying = true;
-      mockNative.emit('onStatus', { isPlaying: true });
-    },
-    pause() {
-      mockNative.calls.push('pause');
-      mockNative.isPlaying = false;
-      mockNative.emit('onStatus', { isPlaying: false });
-    },
-    seekToStart() {},
-    setVolume() {},
-    publish(controls: string[], isPlaying: boolean) {
-      mockNative.shown = `${isPlaying ? 'playing' : 'paused'} ${controls.join(' ')}`.trim();
-      mockNative.posted.push(mockNative.shown);
-    },
-    release() {
-      mockNative.calls.push('release');
-      mockNative.shown = 'none';
-      mockNative.isPlaying = false;
-      mockNative.deadlineMs = undefined;
-    },
-    setSleepDeadline(delayMs: number) {
-      mockNative.deadlineMs = delayMs;
-    },
-    cancelSleepDeadline() {
-      mockNative.deadlineMs = undefined;
-    },
-  }),
+  requireOptionalNativeModule: () => mockNative.module(),
 }));
 
 // iOS's player: the shared stand-in of expo-audio.
@@ -113,6 +61,11 @@ const settle = async () => {
 };
 const running = () => service.audioService.isRunning();
 const shown = () => (running() ? mockNative.shown : 'none');
+/** Whether sound comes out: Android's player (the module's), iOS's (expo-audio's). */
+const soundOn = () =>
+  mockNative.os === 'android'
+    ? mockNative.isPlaying
+    : (expoAudio.audio.lastPlayer()?.playing ?? false);
 
 async function play(minutes = 0) {
   const { audioService, audioServiceBackground } = service;
@@ -126,10 +79,16 @@ const press = async (action: string) => {
   mockNative.emit('onPress', { action });
   await settle();
 };
-/** The player changed by itself: a call, another app's sound, headphones out, a call's end. */
-const systemPlays = async (isPlaying: boolean) => {
-  if (mockNative.os === 'android') mockNative.emit('onStatus', { isPlaying });
-  else if (isPlaying) iosPlayer().resumeBySystem();
+/** The player changed by itself: a call begins (true) or ends (false). */
+const call = async (begins: boolean) => {
+  if (mockNative.os === 'android') mockNative.transientLoss(begins);
+  else if (begins) iosPlayer().interrupt();
+  else iosPlayer().resumeBySystem();
+  await settle();
+};
+/** Another app takes the sound for good, or the headphones come out: the player stops. */
+const soundTaken = async () => {
+  if (mockNative.os === 'android') mockNative.playerStops();
   else iosPlayer().interrupt();
   await settle();
 };
@@ -139,14 +98,9 @@ const playingShown = 'playing pause stop';
 describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    mockNative.os = os;
-    mockNative.listeners = new Map();
-    mockNative.calls = [];
-    mockNative.shown = 'none';
-    mockNative.posted = [];
-    mockNative.failLoad = false;
+    mockNative.reset(os);
     jest.isolateModules(() => {
-      service = jest.requireActual<Service>('../index.ts');
+      service = jest.requireActual<Service>(os === 'ios' ? '../index.ios.ts' : '../index.ts');
       expoAudio = jest.requireMock('expo-audio');
     });
     return service.audioService.connect();
@@ -166,15 +120,15 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     ],
     ['play again after a pause', () => press('pause').then(() => press('play')), playingShown],
     ['stop from the notification or lock screen ends everything', () => press('stop'), 'none'],
-    ['a call pauses', () => systemPlays(false), pausedShown],
+    ['a call pauses', () => call(true), pausedShown],
     [
       "the call's end resumes when the system says so",
-      () => systemPlays(false).then(() => systemPlays(true)),
+      () => call(true).then(() => call(false)),
       playingShown,
     ],
     [
-      "another app's sound pauses, and nothing resumes by itself",
-      () => systemPlays(false),
+      "another app's sound or headphones out pause, and nothing resumes by itself",
+      soundTaken,
       pausedShown,
     ],
   ])('%s', async (_row, act, expected) => {
@@ -183,15 +137,29 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     await settle();
     expect(shown()).toBe(expected);
     expect(running()).toBe(expected !== 'none');
+    // What is shown is what is heard.
+    expect(soundOn()).toBe(expected.startsWith('playing'));
   });
 
-  // Android only: iOS ends an app that is swiped away, and its sound with it.
+  // Android only: iOS ends an app that is swiped away, and its sound with it; on iOS no pause
+  // can be pressed during a call (the lock screen shows Play and the toggle sends play).
   if (os === 'android') {
     it.each<[string, () => Promise<void>, string]>([
       [
         'removal from the recent apps while playing goes on',
         async () => mockNative.emit('onTaskRemoved'),
         playingShown,
+      ],
+      [
+        // The headset's pause during a call must reach the player, or the call's end brings
+        // the sound back against the listener.
+        'a pause during a call keeps the sound off when the call ends',
+        async () => {
+          await call(true);
+          await press('pause');
+          await call(false);
+        },
+        pausedShown,
       ],
       [
         'removal from the recent apps while paused stops',
@@ -207,6 +175,7 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
       await act();
       await settle();
       expect(shown()).toBe(expected);
+      expect(soundOn()).toBe(expected.startsWith('playing'));
     });
   }
 
@@ -215,7 +184,10 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     await press('pause');
     await press('pause');
     await press('play');
-    await systemPlays(true);
+    // The player saying again what it says already posts nothing.
+    if (os === 'android') mockNative.emit('onStatus', { isPlaying: true });
+    else iosPlayer().resumeBySystem();
+    await settle();
     await press('stop');
     expect(mockNative.posted).toEqual([
       'paused stop',
@@ -224,6 +196,25 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
       playingShown,
       'paused',
     ]);
+  });
+
+  it('loads nothing ahead of a task: a playing task keeps its player and what the system shows', async () => {
+    await play();
+    const callsBefore = mockNative.calls.length;
+    const playersBefore = os === 'ios' ? expoAudio.audio.lastPlayer() : undefined;
+    const release = service.audioService.preparePlayer(
+      '/data/orvelle/device_only/audio/other.mp3',
+      {
+        volume: 1,
+        isLooping: true,
+      },
+    );
+    await settle();
+    release();
+    await settle();
+    expect(mockNative.calls.slice(callsBefore)).toEqual([]);
+    if (os === 'ios') expect(expoAudio.audio.lastPlayer()).toBe(playersBefore);
+    expect(shown()).toBe(playingShown);
   });
 
   it('Stop releases the player and its session, so a later PLAY reaches nothing', async () => {
@@ -247,19 +238,16 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
   ])(
     'the sleep deadline ends playback while %s, and is gone with its task',
     async (_s, isPlaying) => {
-      const startedAt = Date.now();
+      const startedAt = performance.now();
       await play(5);
       if (os === 'android') expect(mockNative.deadlineMs).toBeGreaterThan(5 * 60_000 - 1_000);
       if (!isPlaying) await press('pause');
-      // No JavaScript timer fires meanwhile (a sleeping phone, a suspended app); the wall clock
-      // moves on, and Android's alarm (or iOS's return to the app) comes at the deadline.
-      jest.spyOn(Date, 'now').mockReturnValue(startedAt + 5 * 60_000 + 100);
+      // No JavaScript timer fires meanwhile (a sleeping phone, a suspended app); the elapsed
+      // time moves on, and Android's alarm (or iOS's return to the app) comes at the deadline.
+      jest.spyOn(performance, 'now').mockReturnValue(startedAt + 5 * 60_000 + 100);
       if (os === 'android') {
         // The module stops the sound by itself, then tells the task.
-        jest
-          .requireMock<{ requireOptionalNativeModule: () => { release: () => void } }>('expo')
-          .requireOptionalNativeModule()
-          .release();
+        await (mockNative.module() as { release: () => Promise<void> }).release();
         mockNative.emit('onSleepDeadline');
       } else mockNative.emit('appState', { state: 'active' });
       await settle();
@@ -280,9 +268,45 @@ describe.each(['android', 'ios'] as const)('background audio on %s', (os) => {
     expect(shown()).toBe(playingShown);
   });
 
+  // Android 12 and newer refuse a foreground service started from the background: the app went
+  // there between the tap and the load. The track is fine, so it must not count as unplayable
+  // (the page would delete it); playback ends and the listener is told why.
+  if (os === 'android') {
+    it('a foreground service refused in the background ends the task and keeps the track', async () => {
+      allowConsole('warn', /.*/);
+      mockNative.loadOutcome = 'backgroundRefused';
+      const { audioService, audioServiceBackground } = service;
+      await audioService.start(() =>
+        audioServiceBackground.run((host) => new AudioPlayerTask(host)),
+      );
+      const error: unknown = await audioService.customAction('calm-sea', 0).catch((e) => e);
+      expect(error).toMatchObject({
+        name: 'BackgroundStartRefusedError',
+        message: expect.stringContaining('Playback could not start in the background'),
+      });
+      await settle();
+      expect(running()).toBe(false);
+      expect(mockNative.shown).toBe('none');
+    });
+
+    // Stop pressed while the module loads: the load never judged the file, so it must not be
+    // taken for a file that does not play (which would delete it).
+    it('a load overtaken by a release is not taken for an unplayable track', async () => {
+      allowConsole('warn', /.*/);
+      mockNative.loadOutcome = 'released';
+      const { audioService, audioServiceBackground } = service;
+      await audioService.start(() =>
+        audioServiceBackground.run((host) => new AudioPlayerTask(host)),
+      );
+      const error: unknown = await audioService.customAction('calm-sea', 0).catch((e) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toMatchObject({ name: 'UnplayableTrackError' });
+    });
+  }
+
   it('a stored file that the player cannot load fails as unplayable and ends the task', async () => {
     allowConsole('warn', /.*/);
-    mockNative.failLoad = true;
+    mockNative.loadOutcome = 'unplayable';
     if (os === 'ios') {
       // A file that is not audio never loads.
       expoAudio.audio.setSourceOutcome(() => 'hangs');

@@ -71,6 +71,26 @@ describe('saving snapshots', () => {
     expect(device.texts.get('categories')).toContain('"savedAt":7');
   });
 
+  it('on a full device keeps the saved snapshot, says so, and saves the next one once there is room', async () => {
+    const { live, device, lines, open } = setUp();
+    const store = open();
+    record(store);
+    live.setCollection('categories', { a: doc('a') });
+    await settle();
+    const write = device.saved.write;
+    device.saved.write = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    live.setDocument('categories', 'b', doc('b'));
+    await settle();
+    expect(lines).toEqual([`content: could not save "categories": this device's storage is full`]);
+    expect(savedIds(device.texts.get('categories'))).toEqual(['a']);
+
+    device.saved.write = write;
+    live.setDocument('categories', 'c', doc('c'));
+    await settle();
+    expect(savedIds(device.texts.get('categories'))).toEqual(['a', 'b', 'c']);
+  });
+
   it('writes only the newest waiting snapshot, never an older one after a newer one', async () => {
     const { live, device, open } = setUp();
     const store = open();

@@ -27,4 +27,15 @@ describe('saved snapshots on phones', () => {
       `${notBackedUpDirectory()}/saved-content/categories.json`,
     ]);
   });
+
+  it('a disk that fills up part-way keeps the older copy whole and leaves no temporary file', async () => {
+    disk.reset();
+    await savedSnapshots.write('categories', 'old');
+    disk.failNext('write', new Error('write failed: No space left on device'));
+    await expect(savedSnapshots.write('categories', 'new')).rejects.toThrow('No space left');
+    expect([...disk.files().keys()]).toEqual([
+      `${notBackedUpDirectory()}/saved-content/categories.json`,
+    ]);
+    expect(await savedSnapshots.read('categories')).toBe('old');
+  });
 });

@@ -30,6 +30,8 @@ describe('preferences in the tests’ fake', () => {
         ...fakePreferenceStore,
         getItem: (key) => once('read', () => fakePreferenceStore.getItem(key)),
         setItem: (key, value) => once('write', () => fakePreferenceStore.setItem(key, value)),
+        update: (key, change) =>
+          once('write', () => once('read', () => fakePreferenceStore.update(key, change))),
       },
       failNextRead: () => (failing.read = true),
       failNextWrite: () => (failing.write = true),

@@ -35,4 +35,24 @@ export const preferencesCases = variantCases<PreferencesVariant>((variant) => {
     await expect(preferences.getItem('favourites')).rejects.toThrow();
     expect(await preferences.getItem('favourites')).toBe('["a"]');
   });
+
+  it('applies an update to what is stored now, and stores nothing when it throws', async () => {
+    const { preferences } = variant();
+    const append = (id: string) => (stored: string | null) =>
+      JSON.stringify([...(JSON.parse(stored ?? '[]') as string[]), id]);
+    // Started together, as two quick presses are: neither is applied to a list without the other.
+    const results = await Promise.all([
+      preferences.update('favourites', append('a')),
+      preferences.update('favourites', append('b')),
+    ]);
+    expect(results).toEqual(['["a"]', '["a","b"]']);
+    await expect(
+      preferences.update('favourites', () => {
+        throw new Error('not a list');
+      }),
+    ).rejects.toThrow('not a list');
+    variant().failNextWrite();
+    await expect(preferences.update('favourites', append('c'))).rejects.toThrow();
+    expect(await preferences.getItem('favourites')).toBe('["a","b"]');
+  });
 });

@@ -109,6 +109,32 @@ export function trackDownloadCases(
     },
   );
 
+  // A third of the sample track stands for the build's ceiling.
+  it.each<[string, Answer, RegExp, number]>([
+    ['at its announced length, reporting nothing', whole, /^Download refused: the track is/, 0],
+    [
+      'once it passes it, with no length announced',
+      { ...whole, length: 'unknown' },
+      /^Download given up: the track passed/,
+      Infinity,
+    ],
+  ])(
+    'refuses a track over the ceiling %s, and keeps nothing',
+    async (_case, answer, message, mostReports) => {
+      const url = 'https://cdn.example/calm-sea.mp3';
+      variant.serve(url, answer);
+      const reports: number[] = [];
+      const download = variant.trackFiles.download(url, trackPath, (got) => reports.push(got), {
+        maxBytes: Math.floor(sampleTrack.length / 3),
+      });
+      await expect(download).rejects.toMatchObject({ name: 'TrackTooLargeError' });
+      await expect(download).rejects.toThrow(message);
+      expect(reports.every((got) => got <= sampleTrack.length / 3)).toBe(true);
+      expect(reports.length).toBeLessThanOrEqual(mostReports);
+      expect(variant.storedPaths()).toEqual([]);
+    },
+  );
+
   it('gives a download up when its signal aborts, keeping nothing', async () => {
     const url = 'https://cdn.example/calm-sea.mp3';
     variant.serve(url, whole);

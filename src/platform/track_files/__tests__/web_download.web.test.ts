@@ -154,6 +154,14 @@ describe('the web download refuses an answer at its headers, keeping nothing', (
       { headers: { 'content-TYPE': 'image/png', 'Content-Length': length }, body: sampleTrack },
       /the server sent image\/png, not audio/,
     ],
+    [
+      "a track announced at 2 GB, over the build's 200 MB",
+      {
+        headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': String(2 ** 31) },
+        body: sampleTrack,
+      },
+      /^Download refused: the track is 2,048 MB, more than the 200 MB a track may be/,
+    ],
   ])('%s', async (_case, answer, reason) => {
     const trackFiles = freshTrackFiles();
     const url = serve(answer, true);
@@ -213,6 +221,41 @@ describe('the web download keeps an answer whose headers may be a track', () => 
 });
 
 describe('the web track storage', () => {
+  it('lists the tracks a store made without the size index already holds', async () => {
+    const { IDBFactory } = require('fake-indexeddb') as typeof import('fake-indexeddb');
+    globalThis.indexedDB = new IDBFactory();
+    const older = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('orvelle-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve, reject) => {
+      const transaction = older.transaction('files', 'readwrite');
+      transaction.objectStore('files').put(new Blob([sampleTrack]), path);
+      transaction
+        .objectStore('files')
+        .put(new Blob([sampleTrack.slice(0, 7)]), '/orvelle/audio/a.mp3');
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    const listed = [
+      { path: '/orvelle/audio/a.mp3', size: 7 },
+      { path, size: sampleTrack.length },
+    ];
+    const load = () => {
+      let trackFiles: TrackFiles | undefined;
+      jest.isolateModules(() => {
+        trackFiles = (
+          require('#/platform/track_files/index') as typeof import('#/platform/track_files/index.web')
+        ).trackFiles;
+      });
+      return trackFiles!;
+    };
+    older.close();
+    expect(await load().storedFiles('/orvelle/audio')).toEqual(listed);
+  });
+
   it('lists the whole tracks directly in a folder with their sizes, and the space left', async () => {
     const trackFiles = freshTrackFiles();
     const url = serve({ headers: { 'Content-Type': 'audio/mpeg' }, body: sampleTrack }, false);
@@ -223,10 +266,53 @@ describe('the web track storage', () => {
       { path, size: sampleTrack.length },
     ]);
 
+    // A Blob read back would hold its file (and the room a removal frees) until collected: the
+    // listing reads none, and a removed track leaves it at once.
+    const reads = [
+      jest.spyOn(IDBObjectStore.prototype, 'get'),
+      jest.spyOn(IDBObjectStore.prototype, 'getAll'),
+      jest.spyOn(IDBObjectStore.prototype, 'openCursor'),
+      jest.spyOn(IDBIndex.prototype, 'get'),
+      jest.spyOn(IDBIndex.prototype, 'getAll'),
+      jest.spyOn(IDBIndex.prototype, 'openCursor'),
+    ];
+    await trackFiles.remove(path);
+    expect(await trackFiles.storedFiles('/orvelle')).toEqual([]);
+    expect(await trackFiles.storedFiles('/orvelle/audio-other')).toEqual([
+      { path: '/orvelle/audio-other/next.mp3', size: sampleTrack.length },
+    ]);
+    for (const read of reads) {
+      expect(read).not.toHaveBeenCalled();
+      read.mockRestore();
+    }
+
     const estimate = jest.fn(async () => ({ quota: 1000, usage: 250 }));
     Object.defineProperty(navigator, 'storage', { value: { estimate }, configurable: true });
     expect(await trackFiles.freeSpace()).toBe(750);
     estimate.mockResolvedValueOnce({} as { quota: number; usage: number });
     expect(await trackFiles.freeSpace()).toBeUndefined();
+  });
+});
+
+describe('the web download on a device with no room left', () => {
+  it('keeps nothing, rejects as storage full, and stores the track once there is room', async () => {
+    const { isStorageFull } = require('#/core/messages') as typeof import('#/core/messages');
+    const trackFiles = freshTrackFiles();
+    const answer = {
+      headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': length },
+      body: sampleTrack,
+    };
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const failed = await trackFiles
+      .download(serve(answer, false), path, () => {})
+      .catch((e: unknown) => e);
+    expect(isStorageFull(failed)).toBe(true);
+    expect(await trackFiles.exists(path)).toBe(false);
+
+    put.mockRestore();
+    await trackFiles.download(serve(answer, false), path, () => {});
+    expect(isSame(await storedBytes(path), sampleTrack)).toBe(true);
   });
 });

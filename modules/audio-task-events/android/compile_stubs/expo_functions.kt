@@ -1,3 +1,0 @@
-package expo.modules.kotlin.functions
-
-enum class Queues { MAIN, DEFAULT }

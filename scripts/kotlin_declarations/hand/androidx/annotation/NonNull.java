@@ -1,0 +1,8 @@
+// androidx.annotation (androidx.annotation:annotation), as androidx/annotation/NonNull.java declares it.
+package androidx.annotation;
+
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+
+@Retention(RetentionPolicy.CLASS)
+public @interface NonNull {}

@@ -1,0 +1,11 @@
+// Media3 1.9.1 (androidx/media at tag 1.9.1, commit 01c37572827dc77543fe6d0deda3efe06ec95f61), libraries/common/src/main/java/androidx/media3/common/Effect.java:
+// declarations only, made by scripts/kotlin_declarations/media3.ts. Do not edit.
+package androidx.media3.common;
+
+import androidx.media3.common.util.UnstableApi;
+
+@UnstableApi
+public interface Effect {
+
+  default long getDurationAfterEffectApplied(long durationUs) { throw new UnsupportedOperationException(); }
+}
