@@ -19,6 +19,7 @@ import { repoDir, serveSample } from '#test_support/browser/sample_server';
 import { ensureWebBuild } from './web_build';
 import { writeBenchCategories } from './bench_content';
 import { median, watchSteal } from './bench_stats';
+import { runScript } from './run_script';
 
 const category = 'Wealth';
 const frameMs = 1000 / 60;
@@ -438,7 +439,4 @@ async function main() {
   printSteal();
 }
 
-main().catch((error: unknown) => {
-  console.error(`bench_list: ${(error as Error).message}`);
-  process.exit(1);
-});
+runScript(main, { prefix: 'bench_list' });

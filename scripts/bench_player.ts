@@ -13,6 +13,7 @@ import { repoDir, serveSample } from '#test_support/browser/sample_server';
 import { sampleEntry } from '#test_support/browser/driver';
 import { ensureWebBuild } from './web_build';
 import { median, watchSteal } from './bench_stats';
+import { runScript } from './run_script';
 
 const cpuRate = 4;
 const { category, title, track } = sampleEntry;
@@ -330,7 +331,4 @@ async function main() {
   printSteal();
 }
 
-main().catch((error: unknown) => {
-  console.error(`bench_player: ${(error as Error).message}`);
-  process.exit(1);
-});
+runScript(main, { prefix: 'bench_player' });

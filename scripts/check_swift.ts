@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findAll, parserFor, type SyntaxNode } from './kotlin_declarations/tree_sitter';
+import { runScript } from './run_script';
 
 const repoDir = path.resolve(__dirname, '..');
 
@@ -142,8 +143,5 @@ async function main() {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  runScript(main);
 }
