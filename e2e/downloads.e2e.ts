@@ -183,7 +183,7 @@ describeIfChromium('Download all', () => {
 });
 
 describeIfChromium('Download all on a link that goes away', () => {
-  const app = appForAll({ viewport: { width: 390, height: 844 } });
+  const app = appForAll({ viewport: phoneSize });
 
   it('waits for the connection and goes on, naming no track failed', async () => {
     const { page, context } = app();

@@ -10,6 +10,7 @@ import {
   waitForHome,
   waitOutDownload,
 } from '#test_support/browser/driver';
+import { phoneSize } from '#test_support/browser/chromium';
 
 jest.setTimeout(90000);
 
@@ -82,7 +83,7 @@ describeIfChromium('opening the player', () => {
 
   beforeAll(async () => {
     app = await startApp({
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize,
       hasTouch: true,
       beforeGoto: async (p) => {
         await p.addInitScript({ content: openingWatch });
