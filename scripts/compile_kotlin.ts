@@ -99,7 +99,7 @@ function main() {
   const stubs = [
     // A module's own declarations of what no source here covers, each naming where it was read.
     ...moduleDirs().flatMap((dir) => kotlinFilesUnder(path.join(dir, 'compile_stubs'))),
-    ...kotlinFilesUnder(path.join(declarationsDir, 'expo')),
+    ...kotlinFilesUnder(path.join(declarationsDir, 'generated', 'expo')),
     ...filesUnder(path.join(declarationsDir, 'hand'), '.java'),
     ...kotlinFilesUnder(path.join(declarationsDir, 'hand')),
     ...filesUnder(media3Dir, '.java'),

@@ -712,7 +712,7 @@ export async function expoDeclarations(
 // ---- Making the committed declarations -------------------------------------------------------
 
 const repoDir = path.resolve(__dirname, '../..');
-export const expoDeclarationsDir = path.join(__dirname, 'expo');
+export const expoDeclarationsDir = path.join(__dirname, 'generated', 'expo');
 export const madeFromFile = path.join(expoDeclarationsDir, 'made_from.json');
 
 /** What the declarations are made from; compile_kotlin.ts compares the committed ones' with now. */
@@ -783,7 +783,9 @@ async function main() {
         .join('.'),
     ),
   );
-  const media3 = filesUnder(path.join(__dirname, 'media3'), (n) => n.endsWith('.java'));
+  const media3 = filesUnder(path.join(__dirname, 'generated', 'media3'), (n) =>
+    n.endsWith('.java'),
+  );
   const verdicts = new Map<string, Verdicts>();
   const verdictFor = (relative: string) => {
     if (!verdicts.has(relative))

@@ -16,7 +16,7 @@ import path from 'node:path';
 import { javaDeclarations } from './java_declarations';
 
 const repoDir = path.resolve(__dirname, '../..');
-export const media3Dir = path.join(__dirname, 'media3');
+export const media3Dir = path.join(__dirname, 'generated', 'media3');
 export const buildGradle = path.join(repoDir, 'modules/audio-task/android/build.gradle');
 
 /** Media3 classes we reach without importing them. */
