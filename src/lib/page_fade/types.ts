@@ -18,4 +18,4 @@ export type PageFadeProps = {
 };
 
 /** How long a page takes to fade in, unless the user asked for less motion. */
-export const pageFadeMs = 180;
+export const pageFadeMs = 150;
