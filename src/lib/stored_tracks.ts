@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import * as trackFile from '#/core/content_rules';
 import { trackFiles } from '#/platform/track_files';
@@ -62,7 +62,8 @@ export function useStoredTracks(
     isUnknownEmpty ? emptySet : undefined,
   );
   const changes = useStoredTracksVersion();
-  const key = musicNames.join('\n');
+  // Joined once per list of names, not at every render (a long list renders at each reveal).
+  const key = useMemo(() => musicNames.join('\n'), [musicNames]);
   useEffect(() => {
     if (!isWanted || key === '') return undefined;
     let isCurrent = true;
