@@ -69,15 +69,11 @@ const tapped = new Map<string, Source>();
 // Where each source sat when its picture flew away: the way back lands there.
 const departedFrom = new Map<string, { source: Source; rect: Box; clip?: Box }>();
 
-// Keys whose picture is about to fly in or is flying, and who waits for it to land.
+// Keys whose picture is about to fly in or is flying.
 const arriving = new Set<string>();
-let waiters: { key: string; run: () => void }[] = [];
 
 function settle(key: string) {
   arriving.delete(key);
-  const ready = waiters.filter((w) => w.key === key);
-  waiters = waiters.filter((w) => w.key !== key);
-  ready.forEach((w) => w.run());
 }
 
 let flight: Flight | undefined;
@@ -262,22 +258,6 @@ export function useHeroTarget(key: string, radius = 0) {
   };
 
   return { ref, onLayout, forget, isHidden: isArriving };
-}
-
-/**
- * Runs `run` once the picture with this key has landed (at once when none is on its way), so
- * heavy work of the page it lands on does not stutter the flight. Returns a cancel function.
- */
-export function afterHeroLanding(key: string, run: () => void): () => void {
-  if (!arriving.has(key)) {
-    run();
-    return () => {};
-  }
-  const waiter = { key, run };
-  waiters.push(waiter);
-  return () => {
-    waiters = waiters.filter((w) => w !== waiter);
-  };
 }
 
 /** Drawn once over every page: the picture in flight. */
