@@ -7,7 +7,7 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 
 import { type App, describeIfChromium, startApp, storedTracks } from './support/browser';
-import { editCollection, repoDir } from '#test_support/browser/sample_server';
+import { editCollection, repoDir, untilServed } from '#test_support/browser/sample_server';
 import { refusedAnswers } from '#/platform/track_files/__tests__/download_cases';
 import {
   openCategory,
@@ -153,6 +153,9 @@ describeIfChromium('track download on the web', () => {
       const doc = Object.values(docs).find((each) => each.title === title)!;
       doc.music = `/tracks/${answer}.mp3`;
     });
+    await untilServed(app.baseUrl, 'categories', (documents) =>
+      documents.some((d) => d.data.title === title && d.data.music === `/tracks/${answer}.mp3`),
+    );
     contentUrl = app.baseUrl;
     await app.page.goto(serverUrl);
     await waitForHome(app.page);

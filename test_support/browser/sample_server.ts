@@ -52,6 +52,29 @@ export function editCollection(
   fs.writeFileSync(file, JSON.stringify(docs, null, 2));
 }
 
+/**
+ * Waits until the content server at `baseUrl` serves `collection` as `isServed` wants it: the
+ * server picks an edited file up a moment later, and a page opened before then reads the old one.
+ */
+export async function untilServed(
+  baseUrl: string,
+  collection: string,
+  isServed: (documents: { id: string; data: Record<string, unknown> }[]) => boolean,
+  timeoutMs = 20_000,
+) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await fetch(new URL(`/api/collections/${collection}`, baseUrl));
+    const { documents } = (await answer.json()) as {
+      documents: { id: string; data: Record<string, unknown> }[];
+    };
+    if (isServed(documents)) return;
+    if (Date.now() > deadline)
+      throw new Error(`"${collection}" not served as edited within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Makes the affirmation titled `title` play the served track `trackName` (benchmarks). */
 export function setTrackOf(contentDir: string, title: string, trackName: string) {
   editCollection(contentDir, 'categories', (docs) => {
